@@ -26,7 +26,7 @@ export default defineConfig({
   },
   webServer: {
     // Serves the built app with a fresh sample catalogue.
-    command: `npx tsx service/main.ts --port ${port} --db :memory:`,
+    command: `npx tsx service/main.ts --port ${port} --db :memory: --test-control`,
     url: `http://127.0.0.1:${port}/healthz`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,0 +1,25 @@
+import type { Seeder } from '../seeder';
+import { slugify } from '../slugify';
+
+const genres: readonly [string, string][] = [
+  ['Sertanejo', '#C8751A'],
+  ['MPB', '#2E8B57'],
+  ['Rock', '#B22222'],
+  ['Pop', '#D63384'],
+  ['Forró', '#E0A800'],
+  ['Samba', '#2F6FD6'],
+  ['Pagode', '#8E44AD'],
+  ['Funk', '#FF5722'],
+  ['Gospel', '#5D9CEC'],
+  ['Eletrônica', '#00A8A8'],
+  ['Rap', '#424242'],
+  ['Reggae', '#3C9D3C'],
+];
+
+export const genresSeeder: Seeder = {
+  name: 'genres',
+  run({ db }) {
+    const insert = db.prepare('INSERT INTO genres (id, name, slug, color, position) VALUES (?, ?, ?, ?, ?)');
+    genres.forEach(([name, color], i) => insert.run(i + 1, name, slugify(name), color, i + 1));
+  },
+};

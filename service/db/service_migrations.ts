@@ -1,0 +1,5 @@
+import { catalogueTablesMigration } from './catalogue_tables_migration';
+import type { ServiceMigration } from './service_migration';
+
+/** Every schema step, oldest first. A feature that needs new tables or columns appends one. */
+export const serviceMigrations: readonly ServiceMigration[] = [catalogueTablesMigration];

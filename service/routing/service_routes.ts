@@ -1,0 +1,56 @@
+import { serveCover } from '../img/serve_cover';
+import { serveMedia } from '../media/serve_media';
+import { respond } from '../http/respond';
+import type { ServiceRoute } from './service_route';
+
+/**
+ * The API paths, tried in order by prefix. A feature with its own HTTP path (search,
+ * play reports, push, art lookup, upload, account) appends a route here.
+ */
+export const serviceRoutes: readonly ServiceRoute[] = [
+  {
+    prefix: '/healthz',
+    handle: (_req, res) => respond.text(res, 200, 'ok'),
+  },
+  {
+    prefix: '/graphql',
+    handle: async (req, res, url, env) => {
+      if (url.pathname !== '/graphql' && url.pathname !== '/graphql/') {
+        respond.json(res, 404, { errors: [{ message: 'Not found' }] });
+        return;
+      }
+      await env.graphql.handle(req, res, url, env.origin);
+    },
+  },
+  { prefix: '/media', handle: (req, res, url, env) => serveMedia(req, res, url, env.tones) },
+  { prefix: '/img', handle: (req, res, url) => serveCover(req, res, url) },
+  {
+    prefix: '/remote-config',
+    handle: (req, res, _url, env) => {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        respond.json(res, 405, { error: 'Use GET' }, { Allow: 'GET, HEAD' });
+        return;
+      }
+      respond.json(res, 200, env.remoteConfig.get());
+    },
+  },
+];
+
+/**
+ * Paths that belong to the API even before a route serves them, so that they answer 404
+ * instead of the app's page. The dev server proxies the same list.
+ */
+export const reservedPrefixes: readonly string[] = [
+  '/graphql',
+  '/media',
+  '/img',
+  '/remote-config',
+  '/search',
+  '/reports',
+  '/push',
+  '/art',
+  '/upload',
+  '/account',
+  '/healthz',
+  '/__test',
+];

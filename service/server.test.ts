@@ -1,0 +1,184 @@
+import { GraphQLError } from 'graphql';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { coreModule } from './schema/core_module';
+import { startService, type ServiceHandle } from './server';
+
+let service: ServiceHandle;
+
+beforeAll(async () => {
+  service = await startService({ port: 0, dbPath: ':memory:', serveApp: false, testControl: true });
+});
+afterAll(() => service.close());
+afterEach(() => {
+  service.faults.clear();
+  service.remoteConfig.clear();
+});
+
+const ping = () => fetch(`${service.url}/graphql/?query=${encodeURIComponent('query Ping{ping}')}&operationName=Ping`);
+const postPing = () =>
+  fetch(`${service.url}/graphql/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ query: 'query Ping{ping}', operationName: 'Ping' }),
+  });
+
+describe('fault plan', () => {
+  it('delays a matching request and then answers it normally', async () => {
+    service.faults.set('/graphql/', { latencyMs: 150 });
+    const started = performance.now();
+    const res = await ping();
+    expect(performance.now() - started).toBeGreaterThanOrEqual(140);
+    expect(await res.json()).toEqual({ data: { ping: 'pong' } });
+  });
+
+  it.each([
+    [{ status: 500 }, 500, { errors: [{ message: 'Injected HTTP 500' }] }],
+    [{ status: 503 }, 503, { errors: [{ message: 'Injected HTTP 503' }] }],
+    [{ graphqlError: 'Unauthorized' }, 200, { data: null, errors: [{ message: 'Unauthorized' }] }],
+    [{ graphqlError: 'Not Found', status: 404 }, 404, { data: null, errors: [{ message: 'Not Found' }] }],
+  ])('answers a planned %o', async (fault, status, body) => {
+    service.faults.set('Ping', fault);
+    const res = await ping();
+    expect(res.status).toBe(status);
+    expect(await res.json()).toEqual(body);
+  });
+
+  it('sends a body that is not JSON', async () => {
+    service.faults.set({ operationName: 'Ping' }, { malformedBody: true });
+    const res = await postPing();
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('application/json');
+    await expect(res.json()).rejects.toThrow();
+  });
+
+  it('drops the connection without an answer', async () => {
+    service.faults.set('/media/*', { dropConnection: true });
+    await expect(fetch(`${service.url}/media/s1.wav`)).rejects.toThrow();
+    expect((await ping()).status).toBe(200);
+  });
+
+  it('applies to `times` requests and only to what it matches', async () => {
+    service.faults.set('Ping', { status: 500, times: 1 });
+    service.faults.set('/img/*', { status: 404 });
+    expect((await ping()).status).toBe(500);
+    expect((await ping()).status).toBe(200);
+    expect((await fetch(`${service.url}/media/s1.wav?seconds=1`)).status).toBe(200);
+    expect((await fetch(`${service.url}/img/album/1@1x.svg`)).status).toBe(404);
+  });
+
+  it('is planned over HTTP when test control is on', async () => {
+    const add = await fetch(`${service.url}/__test/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ operationName: 'Ping', status: 502, times: 2 }),
+    });
+    expect(add.status).toBe(201);
+    expect(await (await fetch(`${service.url}/__test/faults`)).json()).toEqual([
+      { key: 'operation:Ping', fault: { status: 502, times: 2 }, remaining: 2 },
+    ]);
+    expect((await ping()).status).toBe(502);
+    await fetch(`${service.url}/__test/faults`, { method: 'DELETE' });
+    expect((await ping()).status).toBe(200);
+  });
+
+  it.each([
+    [{ status: 502 }, /exactly one/],
+    [{ path: 'media', status: 502 }, /starts with/],
+    [{ path: '/x', status: 42 }, /status/],
+    [{ path: '/x', colour: 'red' }, /Unknown fault fields: colour/],
+  ])('refuses a malformed fault %o over HTTP', async (body, message) => {
+    const res = await fetch(`${service.url}/__test/faults`, { method: 'POST', body: JSON.stringify(body) });
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { error: string }).error).toMatch(message);
+  });
+});
+
+describe('/remote-config', () => {
+  it('hands out the values a test sets, programmatically or over HTTP', async () => {
+    expect(await (await fetch(`${service.url}/remote-config`)).json()).toEqual({});
+    service.remoteConfig.set({ seconds_interstitial: '30, 60' });
+    expect(await (await fetch(`${service.url}/remote-config`)).json()).toEqual({ seconds_interstitial: '30, 60' });
+
+    const res = await fetch(`${service.url}/__test/remote-config`, {
+      method: 'POST',
+      body: JSON.stringify({ card_pesquisa: '' }),
+    });
+    expect(res.status).toBe(200);
+    const served = await fetch(`${service.url}/remote-config`);
+    expect(served.headers.get('cache-control')).toBe('no-store');
+    expect(await served.json()).toEqual({ card_pesquisa: '' });
+  });
+
+  it('refuses values that are not texts', async () => {
+    const res = await fetch(`${service.url}/__test/remote-config`, { method: 'POST', body: JSON.stringify({ a: 1 }) });
+    expect(res.status).toBe(400);
+    expect(() => service.remoteConfig.set({ a: 1 } as unknown as Record<string, string>)).toThrow(TypeError);
+  });
+
+  it('is cleared with the faults by /__test/reset', async () => {
+    service.remoteConfig.set({ a: 'b' });
+    service.faults.set('/x', { status: 500 });
+    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+    expect(service.remoteConfig.get()).toEqual({});
+    expect(service.faults.list()).toEqual([]);
+  });
+});
+
+describe('the service', () => {
+  it('keeps /__test/ closed unless test control is on', async () => {
+    const plain = await startService({ port: 0, dbPath: ':memory:', serveApp: false });
+    try {
+      const res = await fetch(`${plain.url}/__test/faults`, {
+        method: 'POST',
+        body: JSON.stringify({ path: '/', status: 500 }),
+      });
+      expect(res.status).toBe(404);
+      expect(plain.faults.list()).toEqual([]);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it('hides an unexpected resolver failure behind a generic message', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = await startService({
+      port: 0,
+      serveApp: false,
+      schemaModules: [
+        coreModule,
+        {
+          name: 'broken',
+          typeDefs: 'extend type Query { boom: String known: String }',
+          resolvers: {
+            Query: {
+              boom: () => {
+                throw new Error('SELECT secret FROM somewhere');
+              },
+              known: () => {
+                throw new GraphQLError('Not Found');
+              },
+            },
+          },
+        },
+      ],
+    });
+    try {
+      const res = await fetch(`${broken.url}/graphql/?query=${encodeURIComponent('{boom known}')}`);
+      const body = (await res.json()) as { errors: { message: string }[] };
+      expect(body.errors.map((e) => e.message).sort()).toEqual(['Internal server error', 'Not Found']);
+      expect(JSON.stringify(body)).not.toContain('secret');
+      expect(errors).toHaveBeenCalled();
+    } finally {
+      await broken.close();
+      errors.mockRestore();
+    }
+  });
+
+  it('frees its port on close', async () => {
+    const first = await startService({ port: 0, serveApp: false });
+    const { port } = first;
+    await first.close();
+    const second = await startService({ port, serveApp: false });
+    expect(second.port).toBe(port);
+    await second.close();
+  });
+});

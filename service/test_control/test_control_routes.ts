@@ -1,0 +1,98 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Fault } from '../faults/fault';
+import type { FaultPlan } from '../faults/fault_plan';
+import { HttpError } from '../http/http_error';
+import { readJsonBody } from '../http/read_body';
+import { respond } from '../http/respond';
+import { RemoteConfigStore } from '../remote_config/remote_config_store';
+
+const FAULT_KEYS = new Set([
+  'path',
+  'operationName',
+  'latencyMs',
+  'status',
+  'graphqlError',
+  'malformedBody',
+  'dropConnection',
+  'times',
+]);
+
+function faultFromBody(body: unknown): { match: { path: string } | { operationName: string }; fault: Fault } {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new HttpError(400, 'Send one JSON object');
+  const fields = body as Record<string, unknown>;
+  const unknown = Object.keys(fields).filter((k) => !FAULT_KEYS.has(k));
+  if (unknown.length > 0) throw new HttpError(400, `Unknown fault fields: ${unknown.join(', ')}`);
+  const { path, operationName, ...fault } = fields;
+  if ((typeof path === 'string') === (typeof operationName === 'string')) {
+    throw new HttpError(400, 'Give exactly one of "path" (starting with "/") and "operationName"');
+  }
+  return {
+    match: typeof path === 'string' ? { path } : { operationName: operationName as string },
+    fault: fault as Fault,
+  };
+}
+
+/**
+ * Endpoints under /__test/ that let a browser test plan faults and remote values. They exist
+ * only when the service runs with test control switched on.
+ *   GET|POST|DELETE /__test/faults      list, add ({ path | operationName, ...fault }), clear
+ *   GET|POST        /__test/remote-config  read, replace (an object of texts)
+ *   POST            /__test/reset        clear faults and remote values
+ */
+export async function handleTestControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  faults: FaultPlan,
+  remoteConfig: RemoteConfigStore,
+): Promise<void> {
+  try {
+    const route = `${req.method} ${pathname.replace(/\/+$/, '')}`;
+    switch (route) {
+      case 'GET /__test/faults':
+        respond.json(res, 200, faults.list());
+        return;
+      case 'POST /__test/faults': {
+        const { match, fault } = faultFromBody(await readJsonBody(req));
+        try {
+          faults.set(match, fault);
+        } catch (error) {
+          throw new HttpError(400, (error as Error).message);
+        }
+        respond.json(res, 201, faults.list());
+        return;
+      }
+      case 'DELETE /__test/faults':
+        faults.clear();
+        respond.json(res, 200, []);
+        return;
+      case 'GET /__test/remote-config':
+        respond.json(res, 200, remoteConfig.get());
+        return;
+      case 'POST /__test/remote-config': {
+        const body = await readJsonBody(req);
+        try {
+          remoteConfig.set(RemoteConfigStore.checked(body));
+        } catch (error) {
+          throw new HttpError(400, (error as Error).message);
+        }
+        respond.json(res, 200, remoteConfig.get());
+        return;
+      }
+      case 'POST /__test/reset':
+        faults.clear();
+        remoteConfig.clear();
+        respond.json(res, 200, { ok: true });
+        return;
+      default:
+        respond.json(res, 404, { error: 'No such test-control endpoint' });
+    }
+  } catch (error) {
+    if (error instanceof HttpError) {
+      respond.json(res, error.status, { error: error.message });
+      return;
+    }
+    throw error;
+  }
+}
