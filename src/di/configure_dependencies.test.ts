@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { CrashlyticsRepository } from '../domain/crashlytics/crashlytics_repository';
+import { AppInitializeMetricTime } from '../domain/performance/app_initialize_metric_time';
+import { PerformanceAnalyticsRepository } from '../domain/performance/performance_analytics_repository';
+import { uninstallGlobalErrorHook } from '../platform/firebase/crashlytics/global_error_hook';
+import { Locator } from '../platform/locator/locator';
+import { configureDependencies } from './configure_dependencies';
+import type { RegistrationRow } from './registration_table';
+
+const row = (key: string, register: RegistrationRow['register']): RegistrationRow => ({ key, register });
+
+describe('configureDependencies', () => {
+  it('awaited rows suspend the filling; work started meanwhile sees only earlier rows', async () => {
+    const locator = new Locator();
+    const seenDuringAwait: boolean[] = [];
+    let release!: () => void;
+    const table = [
+      row('first', (l) => l.registerEagerSingleton('first', () => 1)),
+      row('awaited', (l) =>
+        l.registerAwaitedSingleton('awaited', async () => {
+          await new Promise<void>((r) => (release = r));
+          return 2;
+        }),
+      ),
+      row('after', (l) => l.registerEagerSingleton('after', () => 3)),
+    ];
+    const filling = configureDependencies(locator, table);
+    await Promise.resolve();
+    seenDuringAwait.push(locator.isRegistered('first'), locator.isRegistered('awaited'), locator.isRegistered('after'));
+    release();
+    await filling;
+    expect(seenDuringAwait).toEqual([true, false, false]);
+    expect(['first', 'awaited', 'after'].map((k) => locator.get<number>(k))).toEqual([1, 2, 3]);
+  });
+
+  it('a failing awaited provider stops the filling there; earlier rows stay', async () => {
+    const locator = new Locator();
+    const table = [
+      row('first', (l) => l.registerLazySingleton('first', () => 1)),
+      row('failing', (l) => l.registerAwaitedSingleton('failing', () => Promise.reject(new Error('directories')))),
+      row('never', (l) => l.registerFactory('never', () => 3)),
+    ];
+    await expect(configureDependencies(locator, table)).rejects.toThrow('directories');
+    expect(locator.get<number>('first')).toBe(1);
+    expect(locator.isRegistered('failing')).toBe(false);
+    expect(locator.isRegistered('never')).toBe(false);
+  });
+
+  it('an eager build that throws stops the filling as well', async () => {
+    const locator = new Locator();
+    const table = [
+      row('ok', (l) => l.registerFactory('ok', () => 0)),
+      row('bad', (l) =>
+        l.registerEagerSingleton('bad', () => {
+          throw new Error('eager failed');
+        }),
+      ),
+      row('never', (l) => l.registerFactory('never', () => 3)),
+    ];
+    await expect(configureDependencies(locator, table)).rejects.toThrow('eager failed');
+    expect(locator.isRegistered('ok')).toBe(true);
+    expect(locator.isRegistered('never')).toBe(false);
+  });
+
+  it('the app table registers the crash and performance entries with their kinds', async () => {
+    const locator = await configureDependencies(new Locator());
+    expect(locator.kindOf(CrashlyticsRepository)).toBe('factory');
+    expect(locator.kindOf(PerformanceAnalyticsRepository)).toBe('eagerSingleton');
+    expect(locator.get(CrashlyticsRepository)).not.toBe(locator.get(CrashlyticsRepository));
+    expect(locator.get(AppInitializeMetricTime)).toBeInstanceOf(AppInitializeMetricTime);
+    uninstallGlobalErrorHook();
+  });
+});

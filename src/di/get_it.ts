@@ -1,0 +1,4 @@
+import { Locator } from '../platform/locator/locator';
+
+/** The app-wide service locator. */
+export const getIt = new Locator();

@@ -1,0 +1,45 @@
+type FrameScheduler = (callback: () => void) => void;
+
+function nextFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') {
+    // The frame callback runs before paint; the task after it runs once the frame is out.
+    requestAnimationFrame(() => setTimeout(callback, 0));
+  } else {
+    setTimeout(callback, 16);
+  }
+}
+
+/** Resolves after the first frame that follows the root render. */
+export class FirstFrameSignal {
+  readonly firstFrame: Promise<void>;
+  private resolve!: () => void;
+  private rendered = false;
+  private done = false;
+
+  constructor(private readonly scheduleFrame: FrameScheduler = nextFrame) {
+    this.firstFrame = new Promise<void>((resolve) => {
+      this.resolve = resolve;
+    });
+  }
+
+  get hasFired(): boolean {
+    return this.done;
+  }
+
+  /** Call once the root view has been handed to the renderer; later calls do nothing. */
+  markRootRendered(): void {
+    if (this.rendered) return;
+    this.rendered = true;
+    this.scheduleFrame(() => this.fire());
+  }
+
+  /** Fires at once; for tests and hosts without frames. */
+  fire(): void {
+    if (this.done) return;
+    this.done = true;
+    this.resolve();
+  }
+}
+
+/** The app's one signal. */
+export const firstFrameSignal = new FirstFrameSignal();
