@@ -1,0 +1,85 @@
+import { appLanguageOf, type AppLanguage } from './app_language';
+import { AppText } from './app_text';
+import { localeTag, parseLocaleTag, type Locale } from './locale';
+import { LocalizationsSetup } from './localizations_setup';
+
+/** Where the device's preferred languages come from. */
+export interface LanguageSource {
+  /** Preferred language tags, most preferred first; undefined when the platform gives none. */
+  languages(): readonly string[] | undefined;
+  /** Fires "languagechange" when the list changes. */
+  readonly events?: EventTarget;
+}
+
+const browserLanguageSource: LanguageSource = {
+  languages: () => {
+    if (typeof navigator === 'undefined') return undefined;
+    if (navigator.languages && navigator.languages.length > 0) return navigator.languages;
+    return navigator.language ? [navigator.language] : undefined;
+  },
+  events: typeof window === 'undefined' ? undefined : window,
+};
+
+/** The device's locale list resolved to the app's locale. */
+export function resolveAppLocale(tags: readonly string[] | undefined): Locale {
+  const locales = tags?.map(parseLocaleTag).filter((locale): locale is Locale => locale !== undefined);
+  return LocalizationsSetup.localeListResolutionCallback(locales);
+}
+
+/**
+ * The current texts, following the device's language list: resolved on first use and again on each
+ * "languagechange"; a new `AppText` only when the resolved locale changed. Nothing is stored.
+ */
+export class AppTextStore {
+  private text: AppText | undefined;
+  private readonly listeners = new Set<() => void>();
+  private listening = false;
+
+  constructor(private readonly source: LanguageSource = browserLanguageSource) {}
+
+  /** The texts of the current locale, for state holders and other code outside views. */
+  get current(): AppText {
+    this.text ??= new AppText(resolveAppLocale(this.source.languages()));
+    this.listen();
+    return this.text;
+  }
+
+  get language(): AppLanguage {
+    return appLanguageOf(this.current.locale);
+  }
+
+  /** Calls `listener` whenever the texts change; returns the unsubscribe function. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    this.listen();
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = (): AppText => this.current;
+
+  /** Resolves the language list again; listeners hear of it only when the locale changed. */
+  refresh = (): void => {
+    const locale = resolveAppLocale(this.source.languages());
+    if (this.text !== undefined && localeTag(this.text.locale) === localeTag(locale)) return;
+    this.text = new AppText(locale);
+    for (const listener of [...this.listeners]) listener();
+  };
+
+  /** Stops following the device (tests, teardown). */
+  dispose(): void {
+    this.source.events?.removeEventListener('languagechange', this.refresh);
+    this.listening = false;
+    this.listeners.clear();
+  }
+
+  private listen(): void {
+    if (this.listening) return;
+    this.listening = true;
+    this.source.events?.addEventListener('languagechange', this.refresh);
+  }
+}
+
+/** The app's one store, over the browser's language list. */
+export const appTextStore = new AppTextStore();

@@ -1,0 +1,80 @@
+/**
+ * Colours are plain 32-bit ARGB numbers (0xAARRGGBB), always kept unsigned, so they compare with `===`
+ * and travel through records and caches without wrapping objects.
+ */
+export const Color = {
+  alpha(color: number): number {
+    return (color >>> 24) & 0xff;
+  },
+
+  red(color: number): number {
+    return (color >>> 16) & 0xff;
+  },
+
+  green(color: number): number {
+    return (color >>> 8) & 0xff;
+  },
+
+  blue(color: number): number {
+    return color & 0xff;
+  },
+
+  /** Builds a colour from its four channels; each is clamped to 0..255 and truncated. */
+  fromArgb(alpha: number, red: number, green: number, blue: number): number {
+    return ((channel(alpha) << 24) | (channel(red) << 16) | (channel(green) << 8) | channel(blue)) >>> 0;
+  },
+
+  withAlpha(color: number, alpha: number): number {
+    return Color.fromArgb(alpha, Color.red(color), Color.green(color), Color.blue(color));
+  },
+
+  /** The same colour with its alpha set to round(255 × opacity). */
+  withOpacity(color: number, opacity: number): number {
+    const clamped = Math.min(1, Math.max(0, opacity));
+    return Color.withAlpha(color, Math.round(255 * clamped));
+  },
+
+  /** Channel-wise linear interpolation: each channel is a + (b − a) × t, truncated and clamped. */
+  lerp(a: number, b: number, t: number): number {
+    return Color.fromArgb(
+      lerpChannel(Color.alpha(a), Color.alpha(b), t),
+      lerpChannel(Color.red(a), Color.red(b), t),
+      lerpChannel(Color.green(a), Color.green(b), t),
+      lerpChannel(Color.blue(a), Color.blue(b), t),
+    );
+  },
+
+  /**
+   * Interpolation where either end may be unset: both unset stay unset; a missing end behaves as the other
+   * colour fading to or from transparent.
+   */
+  lerpNullable(a: number | undefined, b: number | undefined, t: number): number | undefined {
+    if (a === undefined) return b === undefined ? undefined : Color.withAlpha(b, lerpChannel(0, Color.alpha(b), t));
+    if (b === undefined) return Color.withAlpha(a, lerpChannel(Color.alpha(a), 0, t));
+    return Color.lerp(a, b, t);
+  },
+
+  /** CSS form: "#rrggbb" when opaque, "#rrggbbaa" otherwise, so the alpha byte survives exactly. */
+  toCss(color: number): string {
+    const rgb = hex(Color.red(color)) + hex(Color.green(color)) + hex(Color.blue(color));
+    const alpha = Color.alpha(color);
+    return alpha === 0xff ? `#${rgb}` : `#${rgb}${hex(alpha)}`;
+  },
+
+  /** "0xAARRGGBB", the way the tokens are written down. */
+  toHex(color: number): string {
+    return `0x${(color >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
+  },
+} as const;
+
+function channel(value: number): number {
+  return Math.min(255, Math.max(0, Math.trunc(value)));
+}
+
+function lerpChannel(a: number, b: number, t: number): number {
+  return channel(a + (b - a) * t);
+}
+
+function hex(value: number): string {
+  return value.toString(16).padStart(2, '0');
+}

@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { getZephraDarkTheme, getZephraLightTheme } from './get_zephra_theme';
+import { ThemeProvider, useTheme } from './theme_provider';
+import { ZephraColorScheme } from './zephra_color_scheme';
+
+function Probe() {
+  const colors = ZephraColorScheme.of(useTheme());
+  return <p data-testid="probe">{colors.textPrimary.toString(16)}</p>;
+}
+
+const rootProperty = (name: string) => document.documentElement.style.getPropertyValue(name);
+
+describe('ThemeProvider', () => {
+  it('provides the typed theme and writes it on the document root while mounted', () => {
+    const view = render(
+      <ThemeProvider theme={getZephraLightTheme()}>
+        <Probe />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('probe').textContent).toBe('ff1b1b1b');
+    expect(rootProperty('--zephra-color-brand-primary')).toBe('#cc3300');
+    expect(rootProperty('--theme-scaffold-background')).toBe('#ffffff');
+
+    view.rerender(
+      <ThemeProvider theme={getZephraDarkTheme()}>
+        <Probe />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('probe').textContent).toBe('ffffffff');
+    expect(rootProperty('--zephra-color-brand-primary')).toBe('#fa5c2a');
+
+    view.unmount();
+    expect(rootProperty('--zephra-color-brand-primary')).toBe('');
+  });
+
+  it('useTheme outside a provider is a programming error', () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Probe />)).toThrow('outside a ThemeProvider');
+    consoleError.mockRestore();
+  });
+});
