@@ -1,0 +1,517 @@
+import {
+  AudioEngine,
+  browserObjectUrls,
+  type AudioEngineOptions,
+  type AudioPlayerState,
+  type AudioSourceChild,
+  type ConcatenatedSource,
+  type LoopMode,
+  type ProcessingState,
+  type SetAudioSourceOptions,
+} from './audio_engine';
+import { AudioEngineError, type AudioEngineErrorCode } from './audio_engine_error';
+import { AudioEngineSubjects } from './audio_engine_subjects';
+import { ObjectUrlPool } from './object_url_pool';
+import { PlayOrder } from './play_order';
+import type { ShuffleOrder } from './shuffle_order';
+
+export type FakeTrackFailure = 'notFound' | 'corrupt' | 'network';
+
+export interface FakeTrackScript {
+  /** Infinity leaves the duration unknown and the item endless. */
+  readonly durationMs?: number;
+  readonly failure?: FakeTrackFailure;
+  /** Virtual time from the start of a load to ready (or to the failure). */
+  readonly loadMs?: number;
+}
+
+export interface FakeAudioEngineOptions extends AudioEngineOptions {
+  /** Duration of URIs without a script; 180 s by default. */
+  readonly defaultDurationMs?: number;
+  /** Load time of URIs without their own; 0 (ready on the next microtask) by default. */
+  readonly defaultLoadMs?: number;
+}
+
+interface Slot {
+  index: number;
+  status: 'loading' | 'ready' | 'failed';
+  durationMs: number | undefined;
+  error?: AudioEngineError;
+}
+
+interface Timer {
+  due: number;
+  seq: number;
+  run: () => void;
+}
+
+const failureCodes: Record<FakeTrackFailure, AudioEngineErrorCode> = {
+  notFound: 'unsupported',
+  corrupt: 'decode',
+  network: 'network',
+};
+
+/**
+ * The engine contract on a virtual clock: nothing moves until `advance`, loads
+ * take their scripted time, and a second slot preloads the upcoming item just
+ * as the browser engine's second element does.
+ */
+export class FakeAudioEngine extends AudioEngine {
+  private readonly subjects = new AudioEngineSubjects();
+  private readonly scripts = new Map<string, FakeTrackScript>();
+  private readonly urls: ObjectUrlPool;
+  private readonly defaultDurationMs: number;
+  private readonly defaultLoadMs: number;
+  private readonly loads: string[] = [];
+
+  private now = 0;
+  private timers: Timer[] = [];
+  private timerSeq = 0;
+
+  private generation = 0;
+  private children: AudioSourceChild[] = [];
+  private order: ShuffleOrder | undefined;
+  private orderIndices: readonly number[] = [];
+  private playOrder = PlayOrder.of(0, false, []);
+  private current: number | undefined;
+  private pos = 0;
+  private playing = false;
+  private processing: ProcessingState = 'idle';
+  private active: Slot | undefined;
+  private spare: Slot | undefined;
+  private pending:
+    { generation: number; resolve: (d: number | undefined) => void; reject: (e: unknown) => void } | undefined;
+  private loop: LoopMode = 'off';
+  private shuffleEnabled = false;
+  private rate = 1;
+  private disposed = false;
+
+  readonly playerState$ = this.subjects.playerState$;
+  readonly currentIndex$ = this.subjects.currentIndex$;
+  readonly duration$ = this.subjects.duration$;
+  readonly position$ = this.subjects.position$;
+  readonly bufferedPosition$ = this.subjects.bufferedPosition$;
+  readonly speed$ = this.subjects.speed$;
+  readonly shuffleModeEnabled$ = this.subjects.shuffleModeEnabled$;
+  readonly playbackEvents$ = this.subjects.playbackEvents$;
+
+  constructor(options: FakeAudioEngineOptions = {}) {
+    super();
+    this.urls = new ObjectUrlPool(options.objectUrls ?? browserObjectUrls, options.resolveLocalFile);
+    this.defaultDurationMs = options.defaultDurationMs ?? 180_000;
+    this.defaultLoadMs = options.defaultLoadMs ?? 0;
+  }
+
+  // ---- test controls ----
+
+  script(uri: string, script: FakeTrackScript): this {
+    if (script.durationMs !== undefined && !(script.durationMs > 0))
+      throw new RangeError('durationMs must be positive');
+    this.scripts.set(uri, script);
+    return this;
+  }
+
+  /** Moves the virtual clock, playing, loading and advancing items on the way. */
+  advance(ms: number): void {
+    if (!(ms >= 0)) throw new RangeError('advance needs a non-negative time');
+    const target = this.now + ms;
+    for (;;) {
+      const timer = this.nextTimer();
+      const endAt = this.endTime();
+      const t = Math.min(target, timer?.due ?? Infinity, endAt);
+      this.movePlayhead(t - this.now);
+      this.now = t;
+      if (endAt <= t) {
+        this.itemEnded();
+        continue;
+      }
+      if (timer && timer.due <= t) {
+        this.timers = this.timers.filter((x) => x !== timer);
+        timer.run();
+        continue;
+      }
+      if (t >= target) break;
+    }
+    this.subjects.publishPosition(this.pos);
+  }
+
+  get nowMs(): number {
+    return this.now;
+  }
+
+  /** The child the second slot holds, loading or ready. */
+  get preloadedIndex(): number | undefined {
+    return this.spare && this.spare.status !== 'failed' ? this.spare.index : undefined;
+  }
+
+  /** The URI of every load started, in order (the active item's and preloads). */
+  get loadedUris(): readonly string[] {
+    return this.loads;
+  }
+
+  get childUris(): readonly string[] {
+    return this.children.map((c) => c.uri);
+  }
+
+  // ---- AudioEngine ----
+
+  get playerState(): AudioPlayerState {
+    return this.subjects.playerState;
+  }
+
+  get currentIndex(): number | undefined {
+    return this.current;
+  }
+
+  get durationMs(): number | undefined {
+    return this.subjects.durationMs;
+  }
+
+  get positionMs(): number {
+    return this.pos;
+  }
+
+  get speed(): number {
+    return this.rate;
+  }
+
+  get loopMode(): LoopMode {
+    return this.loop;
+  }
+
+  get shuffleModeEnabled(): boolean {
+    return this.shuffleEnabled;
+  }
+
+  get hasSource(): boolean {
+    return this.order !== undefined;
+  }
+
+  get childCount(): number {
+    return this.children.length;
+  }
+
+  async setAudioSource(source: ConcatenatedSource, options: SetAudioSourceOptions = {}): Promise<number | undefined> {
+    this.assertAlive();
+    const n = source.children.length;
+    const initialIndex = options.initialIndex ?? 0;
+    if (!Number.isInteger(initialIndex) || initialIndex < 0 || (n > 0 ? initialIndex >= n : initialIndex !== 0)) {
+      throw new RangeError(`initialIndex ${initialIndex} is outside the ${n} children`);
+    }
+    this.interrupt();
+    this.urls.revokeAll();
+    this.children = [...source.children];
+    this.order = source.shuffleOrder;
+    this.order.insert(0, n);
+    this.rereadOrder();
+    this.current = n > 0 ? initialIndex : undefined;
+    this.pos = Math.max(0, options.initialPositionMs ?? 0);
+    this.subjects.publishIndex(this.current);
+    this.subjects.publishDuration(undefined);
+    this.subjects.publishPosition(this.pos);
+    this.subjects.publishBuffered(0);
+    if (this.current === undefined || options.preload === false) {
+      this.setProcessing('idle');
+      return undefined;
+    }
+    const ready = new Promise<number | undefined>((resolve, reject) => {
+      this.pending = { generation: this.generation, resolve, reject };
+    });
+    this.prepare(this.current);
+    return ready;
+  }
+
+  async play(): Promise<void> {
+    this.assertAlive();
+    this.playing = true;
+    if (this.current !== undefined && this.processing === 'idle') this.prepare(this.current);
+    else this.publishState();
+  }
+
+  async pause(): Promise<void> {
+    this.assertAlive();
+    this.playing = false;
+    this.publishState();
+  }
+
+  async stop(): Promise<void> {
+    this.assertAlive();
+    this.interrupt();
+    this.playing = false;
+    this.subjects.publishPosition(this.pos);
+    this.setProcessing('idle');
+  }
+
+  async seek(positionMs: number, index?: number): Promise<void> {
+    this.assertAlive();
+    if (this.current === undefined) return;
+    const target = index ?? this.current;
+    this.assertChildIndex(target);
+    const pos = Math.max(0, positionMs);
+    if (target !== this.current) {
+      this.moveTo(target, pos);
+      return;
+    }
+    const duration = this.active?.durationMs;
+    this.pos = duration !== undefined ? Math.min(pos, duration) : pos;
+    this.subjects.publishPosition(this.pos);
+    if (this.processing === 'completed') this.setProcessing('ready');
+  }
+
+  async seekToNext(): Promise<void> {
+    this.step(1);
+  }
+
+  async seekToPrevious(): Promise<void> {
+    this.step(-1);
+  }
+
+  async setLoopMode(mode: LoopMode): Promise<void> {
+    this.assertAlive();
+    this.loop = mode;
+    this.choosePreload();
+  }
+
+  async setShuffleModeEnabled(enabled: boolean): Promise<void> {
+    this.assertAlive();
+    this.shuffleEnabled = enabled;
+    this.rereadOrder();
+    this.subjects.publishShuffle(enabled);
+    this.choosePreload();
+  }
+
+  async shuffle(): Promise<void> {
+    this.assertAlive();
+    this.order?.shuffle(this.current);
+    this.rereadOrder();
+    this.choosePreload();
+  }
+
+  async setSpeed(speed: number): Promise<void> {
+    this.assertAlive();
+    if (!(speed > 0) || !Number.isFinite(speed)) throw new RangeError(`speed ${speed} is not positive`);
+    this.rate = speed;
+    this.subjects.publishSpeed(speed);
+  }
+
+  async insertChild(index: number, child: AudioSourceChild): Promise<void> {
+    this.assertAlive();
+    if (!this.order) throw new Error('No source to insert into');
+    if (!Number.isInteger(index) || index < 0 || index > this.children.length) {
+      throw new RangeError(`insert index ${index} is outside 0..${this.children.length}`);
+    }
+    this.children.splice(index, 0, child);
+    for (const slot of [this.active, this.spare]) if (slot && slot.index >= index) slot.index++;
+    if (this.current === undefined) this.current = 0;
+    else if (this.current >= index) this.current++;
+    this.order.insert(index, 1);
+    this.rereadOrder();
+    this.subjects.publishIndex(this.current);
+    this.choosePreload();
+  }
+
+  async dispose(): Promise<void> {
+    if (this.disposed) return;
+    this.interrupt();
+    this.urls.revokeAll();
+    this.disposed = true;
+    this.timers = [];
+    this.subjects.complete();
+  }
+
+  // ---- internals ----
+
+  private assertAlive(): void {
+    if (this.disposed) throw new Error('The audio engine was disposed');
+  }
+
+  private assertChildIndex(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.children.length) {
+      throw new RangeError(`index ${index} is outside the ${this.children.length} children`);
+    }
+  }
+
+  /** Cuts off the current source's pending work: its events no longer count. The playing flag stays. */
+  private interrupt(): void {
+    this.generation++;
+    const pending = this.pending;
+    this.pending = undefined;
+    pending?.reject(AudioEngineError.interrupted());
+    this.active = undefined;
+    this.spare = undefined;
+  }
+
+  private rereadOrder(): void {
+    if (this.order) this.orderIndices = [...this.order.indices];
+    this.playOrder = PlayOrder.of(this.children.length, this.shuffleEnabled, this.orderIndices);
+  }
+
+  private setProcessing(state: ProcessingState): void {
+    this.processing = state;
+    this.publishState();
+  }
+
+  private publishState(): void {
+    this.subjects.publishState(this.playing, this.processing);
+  }
+
+  private step(direction: 1 | -1): void {
+    this.assertAlive();
+    if (this.current === undefined) return;
+    const target = this.playOrder.relative(this.current, direction, this.loop);
+    if (target === undefined) return;
+    if (target === this.current) void this.seek(0);
+    else this.moveTo(target, 0);
+  }
+
+  /** Makes `index` current, taking the preloaded slot when it holds it. */
+  private moveTo(index: number, pos: number): void {
+    this.current = index;
+    this.pos = pos;
+    this.subjects.publishIndex(index);
+    this.subjects.publishPosition(pos);
+    this.subjects.publishBuffered(0);
+    if (this.processing === 'idle') {
+      this.subjects.publishDuration(undefined);
+      return;
+    }
+    const spare = this.spare;
+    if (spare && spare.index === index && spare.status !== 'failed') {
+      this.spare = this.active;
+      this.active = spare;
+      if (spare.status === 'ready') {
+        this.activeReady(spare);
+      } else {
+        this.subjects.publishDuration(undefined);
+        this.setProcessing('loading');
+      }
+      return;
+    }
+    this.prepare(index);
+  }
+
+  private prepare(index: number): void {
+    this.subjects.publishDuration(undefined);
+    this.active = this.load(index);
+    this.setProcessing('loading');
+  }
+
+  private load(index: number): Slot {
+    const child = this.children[index];
+    if (!child) throw new RangeError(`no child at ${index}`);
+    const slot: Slot = { index, status: 'loading', durationMs: undefined };
+    const script = this.scripts.get(child.uri) ?? {};
+    const loadMs = script.loadMs ?? this.defaultLoadMs;
+    this.loads.push(child.uri);
+    const finish = (failure: AudioEngineErrorCode | undefined) =>
+      this.schedule(loadMs, () => this.loaded(slot, script, failure));
+    let url: string | Promise<string>;
+    try {
+      url = this.urls.urlFor(child);
+    } catch {
+      finish('localFile');
+      return slot;
+    }
+    if (typeof url === 'string') finish(undefined);
+    else
+      url.then(
+        () => finish(undefined),
+        () => finish('localFile'),
+      );
+    return slot;
+  }
+
+  private loaded(slot: Slot, script: FakeTrackScript, readFailure: AudioEngineErrorCode | undefined): void {
+    if (slot !== this.active && slot !== this.spare) return;
+    const failure = readFailure ?? (script.failure ? failureCodes[script.failure] : undefined);
+    if (failure) {
+      slot.status = 'failed';
+      slot.error = AudioEngineError.source(failure, slot.index, this.children[slot.index]?.uri ?? '');
+      if (slot === this.active) this.activeFailed(slot.error);
+      return;
+    }
+    const duration = script.durationMs ?? this.defaultDurationMs;
+    slot.status = 'ready';
+    slot.durationMs = Number.isFinite(duration) ? duration : undefined;
+    if (slot === this.active) this.activeReady(slot);
+  }
+
+  private activeReady(slot: Slot): void {
+    this.subjects.publishDuration(slot.durationMs);
+    this.subjects.publishBuffered(slot.durationMs ?? 0);
+    if (slot.durationMs !== undefined && this.pos > slot.durationMs) this.pos = slot.durationMs;
+    this.setProcessing('ready');
+    const pending = this.pending;
+    if (pending && pending.generation === this.generation) {
+      this.pending = undefined;
+      pending.resolve(slot.durationMs);
+    }
+    this.choosePreload();
+  }
+
+  private activeFailed(error: AudioEngineError): void {
+    this.active = undefined;
+    this.spare = undefined;
+    this.playing = false;
+    const pending = this.pending;
+    this.pending = undefined;
+    this.setProcessing('idle');
+    if (pending && pending.generation === this.generation) pending.reject(error);
+    else this.subjects.publishError(error);
+  }
+
+  /** Keeps the second slot on the item the order and loop rule make next. */
+  private choosePreload(): void {
+    if (this.current === undefined || this.active?.status !== 'ready' || this.processing === 'idle') return;
+    const wanted = this.playOrder.upcoming(this.current, this.loop);
+    if (wanted === undefined) {
+      this.spare = undefined;
+      return;
+    }
+    // A failed preload is not fetched again until its item becomes current.
+    if (this.spare && this.spare.index === wanted) return;
+    this.spare = this.load(wanted);
+  }
+
+  private itemEnded(): void {
+    if (this.current === undefined) return;
+    const next = this.playOrder.relative(this.current, 1, this.loop);
+    if (next === undefined) {
+      this.subjects.publishPosition(this.pos);
+      this.setProcessing('completed');
+    } else if (next === this.current) {
+      this.pos = 0;
+      this.subjects.publishPosition(0);
+    } else {
+      this.moveTo(next, 0);
+    }
+  }
+
+  private endTime(): number {
+    const duration = this.active?.durationMs;
+    if (!this.playing || this.processing !== 'ready' || duration === undefined) return Infinity;
+    return this.now + Math.max(0, duration - this.pos) / this.rate;
+  }
+
+  private movePlayhead(elapsed: number): void {
+    if (!this.playing || this.processing !== 'ready' || elapsed <= 0) return;
+    const duration = this.active?.durationMs ?? Infinity;
+    this.pos = Math.min(duration, this.pos + elapsed * this.rate);
+  }
+
+  private nextTimer(): Timer | undefined {
+    let best: Timer | undefined;
+    for (const t of this.timers) if (!best || t.due < best.due || (t.due === best.due && t.seq < best.seq)) best = t;
+    return best;
+  }
+
+  private schedule(ms: number, run: () => void): void {
+    if (ms <= 0) {
+      queueMicrotask(() => {
+        if (!this.disposed) run();
+      });
+      return;
+    }
+    this.timers.push({ due: this.now + ms, seq: this.timerSeq++, run });
+  }
+}
