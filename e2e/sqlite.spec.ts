@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The page-side hook that ?sqlite-probe loads (src/platform/storage/sqlite_probe_hook.ts).
+interface Probe {
+  ready: Promise<void>;
+  lockState(): string;
+  writePlaylist(id: number, title: string): Promise<void>;
+  readPlaylists(): Promise<{ id: unknown; title: unknown }[]>;
+  runContract(): Promise<{
+    values: unknown[];
+    bytesAreUint8Array: boolean;
+    bytes: number[];
+    afterFailedTransaction: unknown[];
+    failedUpgradeMessage: string;
+    versionAfterFailedUpgrade: unknown;
+  }>;
+}
+
+declare global {
+  interface Window {
+    __tarvoSqliteProbe?: Probe;
+  }
+}
+
+const status = (page: Page) => page.locator('#sqlite-probe-status');
+
+async function openProbe(page: Page): Promise<void> {
+  await page.goto('/?sqlite-probe');
+  await expect(status(page)).toHaveText('Database ready', { timeout: 15_000 });
+}
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test.describe('SQLite in the browser', () => {
+  test('the worker keeps a written row on OPFS across a reload', async ({ page }) => {
+    const errors = collectErrors(page);
+    await openProbe(page);
+    expect(await page.evaluate(() => window.__tarvoSqliteProbe?.lockState())).toBe('held');
+    await page.evaluate(() => window.__tarvoSqliteProbe?.writePlaylist(7, 'Kept across reloads 🎵'));
+
+    await page.reload();
+    await expect(status(page)).toHaveText('Database ready', { timeout: 15_000 });
+    expect(await page.evaluate(() => window.__tarvoSqliteProbe?.readPlaylists())).toEqual([
+      { id: 7, title: 'Kept across reloads 🎵' },
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  test('the driver contract holds on OPFS', async ({ page }) => {
+    await openProbe(page);
+    const contract = await page.evaluate(() => window.__tarvoSqliteProbe?.runContract());
+    expect(contract).toEqual({
+      values: [Number.MAX_SAFE_INTEGER, -42, 90.25, 'olá 🎵 música', null],
+      bytesAreUint8Array: true,
+      bytes: [0, 1, 254, 255],
+      afterFailedTransaction: [100],
+      failedUpgradeMessage: 'upgrade step failed',
+      versionAfterFailedUpgrade: 1,
+    });
+  });
+
+  test('a second tab does not crash: it says the app is open elsewhere and opens once the first tab closes', async ({
+    context,
+  }) => {
+    const first = await context.newPage();
+    await openProbe(first);
+    await first.evaluate(() => window.__tarvoSqliteProbe?.writePlaylist(1, 'from the first tab'));
+
+    const second = await context.newPage();
+    const errors = collectErrors(second);
+    await second.goto('/?sqlite-probe');
+    await expect(status(second)).toHaveText('The app is open in another tab. This tab waits until it is closed.');
+    expect(await second.evaluate(() => window.__tarvoSqliteProbe?.lockState())).toBe('openElsewhere');
+
+    await first.close();
+    await expect(status(second)).toHaveText('Database ready', { timeout: 15_000 });
+    expect(await second.evaluate(() => window.__tarvoSqliteProbe?.readPlaylists())).toEqual([
+      { id: 1, title: 'from the first tab' },
+    ]);
+    expect(errors).toEqual([]);
+  });
+});

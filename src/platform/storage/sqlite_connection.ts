@@ -1,0 +1,135 @@
+import { Mutex } from 'async-mutex';
+import type { SqliteEngine } from './sqlite_engine';
+import type { SqliteOpenOptions } from './sqlite_open_options';
+import type { SqliteDriverTransaction, SqliteStatements } from './sqlite_statements';
+import { SqliteTransactionScope } from './sqlite_transaction_scope';
+import { bindableArguments, type SqliteArguments, type SqliteRow } from './sqlite_value';
+
+/**
+ * The one connection to one database file. Calls take turns: while a
+ * transaction runs, statements from outside it wait, and transactions run one
+ * after another. Statements of a transaction go through its own object.
+ */
+export class SqliteConnection implements SqliteStatements {
+  private readonly turn = new Mutex();
+  private closed = false;
+
+  private constructor(
+    private readonly engine: SqliteEngine,
+    readonly name: string,
+    private readonly onClosed: () => void,
+  ) {}
+
+  /**
+   * Brings the engine's file to `options.version` and hands out the connection.
+   * A failing callback rolls the whole version change back, closes the engine
+   * and rejects; the file keeps its old version.
+   */
+  static async open(
+    engine: SqliteEngine,
+    name: string,
+    options: SqliteOpenOptions,
+    onClosed: () => void = () => undefined,
+  ): Promise<SqliteConnection> {
+    const version = options.version;
+    if (!Number.isInteger(version) || version < 1) {
+      await engine.close();
+      throw new RangeError(`A database version must be a whole number from 1 up, not ${version}`);
+    }
+    try {
+      await runTransaction(engine, async (txn) => {
+        const oldVersion = await readUserVersion(txn);
+        if (oldVersion === version) return;
+        if (oldVersion === 0) await options.onCreate?.(txn, version);
+        else if (oldVersion < version) await options.onUpgrade?.(txn, oldVersion, version);
+        // The number is checked above, so writing it into the text is safe; pragmas take no arguments.
+        await txn.execute(`PRAGMA user_version = ${version}`);
+      });
+    } catch (error) {
+      await engine.close().catch(() => undefined);
+      throw error;
+    }
+    return new SqliteConnection(engine, name, onClosed);
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  execute(sql: string, args?: SqliteArguments): Promise<void> {
+    return this.inTurn(async () => {
+      await this.engine.run(sql, bindableArguments(args));
+    });
+  }
+
+  rawQuery(sql: string, args?: SqliteArguments): Promise<SqliteRow[]> {
+    return this.inTurn(() => this.engine.query(sql, bindableArguments(args)));
+  }
+
+  rawInsert(sql: string, args?: SqliteArguments): Promise<number> {
+    return this.inTurn(async () => (await this.engine.run(sql, bindableArguments(args))).lastInsertRowid);
+  }
+
+  rawUpdate(sql: string, args?: SqliteArguments): Promise<number> {
+    return this.inTurn(async () => (await this.engine.run(sql, bindableArguments(args))).changes);
+  }
+
+  rawDelete(sql: string, args?: SqliteArguments): Promise<number> {
+    return this.rawUpdate(sql, args);
+  }
+
+  /**
+   * Runs `action` in an exclusive transaction: committed when it resolves,
+   * rolled back when it rejects. Inside it, use the given object only; a
+   * statement sent to the connection itself would wait for this transaction.
+   */
+  transaction<T>(action: (txn: SqliteDriverTransaction) => Promise<T>): Promise<T> {
+    return this.inTurn(() => runTransaction(this.engine, action));
+  }
+
+  /** Closes after the calls already waiting; later calls fail. */
+  async close(): Promise<void> {
+    if (this.closed) return;
+    await this.inTurn(async () => {
+      this.closed = true;
+      this.onClosed();
+      await this.engine.close();
+    });
+  }
+
+  private inTurn<T>(work: () => Promise<T>): Promise<T> {
+    if (this.closed) return Promise.reject(closedError(this.name));
+    return this.turn.runExclusive(() => {
+      if (this.closed) throw closedError(this.name);
+      return work();
+    });
+  }
+}
+
+async function runTransaction<T>(
+  engine: SqliteEngine,
+  action: (txn: SqliteDriverTransaction) => Promise<T>,
+): Promise<T> {
+  await engine.run('BEGIN EXCLUSIVE', []);
+  const scope = new SqliteTransactionScope(engine);
+  try {
+    const result = await action(scope);
+    scope.end();
+    await engine.run('COMMIT', []);
+    return result;
+  } catch (error) {
+    scope.end();
+    // SQLite may already have rolled back on its own (for example on a full disk).
+    await engine.run('ROLLBACK', []).catch(() => undefined);
+    throw error;
+  }
+}
+
+async function readUserVersion(txn: SqliteDriverTransaction): Promise<number> {
+  const [row] = await txn.rawQuery('PRAGMA user_version');
+  return Number(row?.['user_version'] ?? 0);
+}
+
+function closedError(name: string): Error {
+  return new Error(`The database ${name} is closed`);
+}

@@ -1,0 +1,23 @@
+import type { SqliteRow, SqliteValue } from './sqlite_value';
+
+export interface SqliteRunResult {
+  readonly changes: number;
+  readonly lastInsertRowid: number;
+}
+
+/**
+ * One raw connection to one file with no ordering of its own; the connection
+ * above it serialises calls and owns transactions.
+ */
+export interface SqliteEngine {
+  run(sql: string, args: readonly SqliteValue[]): Promise<SqliteRunResult>;
+  query(sql: string, args: readonly SqliteValue[]): Promise<SqliteRow[]>;
+  close(): Promise<void>;
+}
+
+/** Where the database files live: opening, checking and deleting them by name. */
+export interface SqliteEngineStore {
+  open(name: string): Promise<SqliteEngine>;
+  exists(name: string): Promise<boolean>;
+  delete(name: string): Promise<void>;
+}

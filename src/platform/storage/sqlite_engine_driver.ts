@@ -1,0 +1,66 @@
+import { SqliteConnection } from './sqlite_connection';
+import { SqliteDriver } from './sqlite_driver';
+import type { SqliteEngineStore } from './sqlite_engine';
+import { checkedSqliteFileName, sqliteMemoryName } from './sqlite_file_name';
+import type { SqliteOpenOptions } from './sqlite_open_options';
+
+/**
+ * A driver over a store of engines. Each name has at most one open
+ * connection; a failed open is not kept, so the caller decides about retries.
+ */
+export class SqliteEngineDriver extends SqliteDriver {
+  private readonly connections = new Map<string, Promise<SqliteConnection>>();
+
+  constructor(
+    private readonly store: SqliteEngineStore,
+    /** Awaited before every open, for example to own the files in this tab. */
+    private readonly beforeOpen: () => Promise<void> = async () => undefined,
+  ) {
+    super();
+  }
+
+  open(name: string, options: SqliteOpenOptions): Promise<SqliteConnection> {
+    let fileName: string;
+    try {
+      fileName = checkedSqliteFileName(name);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    // Every in-memory open is its own database.
+    if (fileName === sqliteMemoryName) return this.openNew(fileName, options, () => undefined);
+    const known = this.connections.get(fileName);
+    if (known) return known;
+    const forget = () => {
+      if (this.connections.get(fileName) === opening) this.connections.delete(fileName);
+    };
+    const opening: Promise<SqliteConnection> = this.openNew(fileName, options, forget);
+    this.connections.set(fileName, opening);
+    opening.catch(forget);
+    return opening;
+  }
+
+  async exists(name: string): Promise<boolean> {
+    const fileName = checkedSqliteFileName(name);
+    if (fileName === sqliteMemoryName) return false;
+    await this.beforeOpen();
+    return this.store.exists(fileName);
+  }
+
+  async delete(name: string): Promise<void> {
+    const fileName = checkedSqliteFileName(name);
+    if (fileName === sqliteMemoryName) return;
+    const open = this.connections.get(fileName);
+    if (open) {
+      this.connections.delete(fileName);
+      await open.then((connection) => connection.close()).catch(() => undefined);
+    }
+    await this.beforeOpen();
+    await this.store.delete(fileName);
+  }
+
+  private async openNew(name: string, options: SqliteOpenOptions, onClosed: () => void): Promise<SqliteConnection> {
+    await this.beforeOpen();
+    const engine = await this.store.open(name);
+    return SqliteConnection.open(engine, name, options, onClosed);
+  }
+}

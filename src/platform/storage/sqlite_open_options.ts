@@ -1,0 +1,15 @@
+import type { SqliteDriverTransaction } from './sqlite_statements';
+
+/**
+ * How a file is opened: the schema version it must have and the callbacks
+ * that bring it there. Exactly one callback runs, inside one exclusive
+ * version-change transaction that also writes the new version.
+ */
+export interface SqliteOpenOptions {
+  /** A whole number from 1 up. */
+  readonly version: number;
+  /** Runs when the file has no schema yet (version 0). */
+  readonly onCreate?: (db: SqliteDriverTransaction, version: number) => Promise<void>;
+  /** Runs when the file's version is below `version`. A file above it only gets the new number. */
+  readonly onUpgrade?: (db: SqliteDriverTransaction, oldVersion: number, newVersion: number) => Promise<void>;
+}

@@ -1,0 +1,135 @@
+// The one SQLite worker of the page: every database file lives in one
+// "opfs-sahpool" pool, which needs no cross-origin isolation.
+import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { SqliteError } from './sqlite_error';
+import { sqliteMemoryName } from './sqlite_file_name';
+import { SqliteWasmEngine, loadSqliteWasm } from './sqlite_wasm_engine';
+import type {
+  SqliteWorkerFailure,
+  SqliteWorkerRequest,
+  SqliteWorkerResponse,
+  SqliteWorkerResult,
+} from './sqlite_worker_protocol';
+
+interface WorkerScope {
+  onmessage: ((event: MessageEvent<SqliteWorkerRequest[]>) => void) | null;
+  postMessage(message: SqliteWorkerResponse[]): void;
+}
+
+const scope = self as unknown as WorkerScope;
+// Three database files with their journals, and room for temporary files.
+const poolCapacity = 12;
+const installAttempts = 8;
+
+let pool: Promise<{ sqlite3: Sqlite3Static; util: SAHPoolUtil }> | undefined;
+const engines = new Map<number, SqliteWasmEngine>();
+let nextHandle = 1;
+// Requests are handled strictly in arrival order, also across the async pool set-up.
+let queue: Promise<void> = Promise.resolve();
+
+scope.onmessage = (event) => {
+  const batch = event.data;
+  queue = queue.then(() => answer(batch));
+};
+
+/** Answers a batch in order, in one message; a failing request does not stop the ones after it. */
+async function answer(batch: readonly SqliteWorkerRequest[]): Promise<void> {
+  const responses: SqliteWorkerResponse[] = [];
+  for (const request of batch) {
+    try {
+      responses.push({ id: request.id, ok: true, result: await handle(request) });
+    } catch (error) {
+      responses.push({ id: request.id, ok: false, error: failureOf(error) });
+    }
+  }
+  scope.postMessage(responses);
+}
+
+async function handle(request: SqliteWorkerRequest): Promise<SqliteWorkerResult> {
+  switch (request.kind) {
+    case 'open': {
+      const engine = await openEngine(request.name);
+      const handle = nextHandle++;
+      engines.set(handle, engine);
+      return handle;
+    }
+    case 'run':
+      return engineOf(request.handle).runNow(request.sql, request.args);
+    case 'query':
+      return engineOf(request.handle).queryNow(request.sql, request.args);
+    case 'close': {
+      engines.get(request.handle)?.closeNow();
+      engines.delete(request.handle);
+      return null;
+    }
+    case 'exists': {
+      const { util } = await getPool();
+      return util.getFileNames().includes(pathOf(request.name));
+    }
+    case 'delete': {
+      const { util } = await getPool();
+      util.unlink(pathOf(request.name));
+      util.unlink(`${pathOf(request.name)}-journal`);
+      return null;
+    }
+  }
+}
+
+async function openEngine(name: string): Promise<SqliteWasmEngine> {
+  if (name === sqliteMemoryName) {
+    const sqlite3 = await loadSqliteWasm();
+    return new SqliteWasmEngine(sqlite3, new sqlite3.oo1.DB(sqliteMemoryName, 'c'));
+  }
+  const { sqlite3, util } = await getPool();
+  return new SqliteWasmEngine(sqlite3, new util.OpfsSAHPoolDb(pathOf(name)));
+}
+
+function getPool(): Promise<{ sqlite3: Sqlite3Static; util: SAHPoolUtil }> {
+  pool ??= installPool();
+  pool.catch(() => {
+    pool = undefined;
+  });
+  return pool;
+}
+
+/**
+ * Right after a reload the previous page may still hold the pool's file
+ * handles for a moment, so installing is retried. A failed attempt must keep
+ * the pool's files: the library would otherwise delete the whole pool.
+ */
+async function installPool(): Promise<{ sqlite3: Sqlite3Static; util: SAHPoolUtil }> {
+  const sqlite3 = await loadSqliteWasm();
+  let lastError: unknown;
+  for (let attempt = 1; attempt <= installAttempts; attempt++) {
+    try {
+      const util = await sqlite3.installOpfsSAHPoolVfs({
+        initialCapacity: poolCapacity,
+        preserveOnInitFailure: true,
+        forceReinitIfPreviouslyFailed: true,
+      } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
+      await util.reserveMinimumCapacity(poolCapacity);
+      return { sqlite3, util };
+    } catch (error) {
+      lastError = error;
+      await new Promise((resolve) => setTimeout(resolve, 150 * attempt));
+    }
+  }
+  throw lastError;
+}
+
+function engineOf(handle: number): SqliteWasmEngine {
+  const engine = engines.get(handle);
+  if (!engine) throw new Error('This database connection is closed');
+  return engine;
+}
+
+// The pool only understands absolute names; callers pass bare, checked file names.
+function pathOf(name: string): string {
+  return `/${name}`;
+}
+
+function failureOf(error: unknown): SqliteWorkerFailure {
+  if (error instanceof SqliteError) return { name: error.name, message: error.message, code: error.code };
+  if (error instanceof Error) return { name: error.name, message: error.message };
+  return { name: 'Error', message: String(error) };
+}

@@ -1,0 +1,121 @@
+import type { SqliteEngine, SqliteEngineStore, SqliteRunResult } from './sqlite_engine';
+import { SqliteError } from './sqlite_error';
+import type {
+  SqliteWorkerFailure,
+  SqliteWorkerRequest,
+  SqliteWorkerResponse,
+  SqliteWorkerResult,
+} from './sqlite_worker_protocol';
+import type { SqliteRow, SqliteValue } from './sqlite_value';
+
+type RequestBody = SqliteWorkerRequest extends infer R
+  ? R extends SqliteWorkerRequest
+    ? Omit<R, 'id'>
+    : never
+  : never;
+
+interface Waiter {
+  resolve(result: SqliteWorkerResult): void;
+  reject(error: unknown): void;
+}
+
+/** The page's side of the SQLite worker: requests by id, answered in order. */
+export class SqliteWorkerClient implements SqliteEngineStore {
+  private static sharedClient: SqliteWorkerClient | undefined;
+  private worker: Worker | undefined;
+  private readonly waiters = new Map<number, Waiter>();
+  private readonly outbox: SqliteWorkerRequest[] = [];
+  private nextId = 1;
+
+  /** One worker per page, started on the first request. */
+  static shared(): SqliteWorkerClient {
+    SqliteWorkerClient.sharedClient ??= new SqliteWorkerClient();
+    return SqliteWorkerClient.sharedClient;
+  }
+
+  async open(name: string): Promise<SqliteEngine> {
+    const handle = (await this.request({ kind: 'open', name })) as number;
+    return new SqliteWorkerEngine(this, handle);
+  }
+
+  async exists(name: string): Promise<boolean> {
+    return (await this.request({ kind: 'exists', name })) as boolean;
+  }
+
+  async delete(name: string): Promise<void> {
+    await this.request({ kind: 'delete', name });
+  }
+
+  request(body: RequestBody): Promise<SqliteWorkerResult> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.waiters.set(id, { resolve, reject });
+      // Requests made in the same turn travel in one message: a pipelined batch of
+      // statements then costs one crossing instead of one per statement.
+      if (this.outbox.length === 0) queueMicrotask(() => this.flush());
+      this.outbox.push({ ...body, id } as SqliteWorkerRequest);
+    });
+  }
+
+  private flush(): void {
+    const batch = this.outbox.splice(0);
+    if (batch.length > 0) this.ensureWorker().postMessage(batch);
+  }
+
+  private ensureWorker(): Worker {
+    if (this.worker) return this.worker;
+    const worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+    worker.onmessage = (event: MessageEvent<SqliteWorkerResponse[]>) => {
+      for (const response of event.data) this.settle(response);
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      // A worker that fails to load or crashes answers nothing more; start a new one next time.
+      this.worker = undefined;
+      worker.terminate();
+      this.failAll(new Error(`The SQLite worker failed: ${event.message || 'it could not be loaded'}`));
+    };
+    this.worker = worker;
+    return worker;
+  }
+
+  private settle(response: SqliteWorkerResponse): void {
+    const waiter = this.waiters.get(response.id);
+    if (!waiter) return;
+    this.waiters.delete(response.id);
+    if (response.ok) waiter.resolve(response.result);
+    else waiter.reject(errorOf(response.error));
+  }
+
+  private failAll(error: Error): void {
+    const waiters = [...this.waiters.values()];
+    this.waiters.clear();
+    for (const waiter of waiters) waiter.reject(error);
+  }
+}
+
+class SqliteWorkerEngine implements SqliteEngine {
+  constructor(
+    private readonly client: SqliteWorkerClient,
+    private readonly handle: number,
+  ) {}
+
+  async run(sql: string, args: readonly SqliteValue[]): Promise<SqliteRunResult> {
+    return (await this.client.request({ kind: 'run', handle: this.handle, sql, args: [...args] })) as SqliteRunResult;
+  }
+
+  async query(sql: string, args: readonly SqliteValue[]): Promise<SqliteRow[]> {
+    return (await this.client.request({ kind: 'query', handle: this.handle, sql, args: [...args] })) as SqliteRow[];
+  }
+
+  async close(): Promise<void> {
+    await this.client.request({ kind: 'close', handle: this.handle });
+  }
+}
+
+function errorOf(failure: SqliteWorkerFailure): Error {
+  if (failure.code !== undefined) return new SqliteError(failure.message, failure.code);
+  const error = new Error(failure.message);
+  error.name = failure.name;
+  return error;
+}

@@ -1,0 +1,39 @@
+import type { SqliteRunResult } from './sqlite_engine';
+import type { SqliteRow, SqliteValue } from './sqlite_value';
+
+/**
+ * Requests from the page to the SQLite worker, sent in batches (arrays) and
+ * answered in order, each once by id, in one batch per request batch.
+ */
+export type SqliteWorkerRequest =
+  | { readonly id: number; readonly kind: 'open'; readonly name: string }
+  | {
+      readonly id: number;
+      readonly kind: 'run';
+      readonly handle: number;
+      readonly sql: string;
+      readonly args: SqliteValue[];
+    }
+  | {
+      readonly id: number;
+      readonly kind: 'query';
+      readonly handle: number;
+      readonly sql: string;
+      readonly args: SqliteValue[];
+    }
+  | { readonly id: number; readonly kind: 'close'; readonly handle: number }
+  | { readonly id: number; readonly kind: 'exists'; readonly name: string }
+  | { readonly id: number; readonly kind: 'delete'; readonly name: string };
+
+export type SqliteWorkerResult = number | boolean | null | SqliteRunResult | SqliteRow[];
+
+export type SqliteWorkerResponse =
+  | { readonly id: number; readonly ok: true; readonly result: SqliteWorkerResult }
+  | { readonly id: number; readonly ok: false; readonly error: SqliteWorkerFailure };
+
+/** An error as it crosses the worker boundary; `code` is set for SQLite's own errors. */
+export interface SqliteWorkerFailure {
+  readonly name: string;
+  readonly message: string;
+  readonly code?: string;
+}

@@ -1,0 +1,112 @@
+import type { SqliteStatements } from '../../platform/storage/sqlite_statements';
+import type { SqliteRow } from '../../platform/storage/sqlite_value';
+import { ConflictAlgorithm, insertVerb } from '../model/conflict_algorithm';
+import { sqliteIdentifier } from '../model/sqlite_identifier';
+import type { SqliteModel } from '../model/sqlite_model';
+import type { SqliteQuerySplitterExecutor } from './sqlite_query_splitter_executor';
+import type { SqliteTransaction } from './sqlite_transaction';
+import type { SqliteValueConverter } from './sqlite_value_converter';
+import { spreadVariableList } from './spread_variable_list';
+
+/** The table operations shared by the database and a running transaction. */
+export abstract class DatabaseExecutor {
+  protected abstract readonly converter: SqliteValueConverter;
+  protected abstract readonly splitter: SqliteQuerySplitterExecutor;
+
+  /** What the statements run on: the opened database, or the wrapped transaction. */
+  protected abstract executor(): Promise<SqliteStatements>;
+
+  /** Runs `action` in a transaction: a new one on the database, this one on a transaction. */
+  abstract inTransaction<R>(action: (txn: SqliteTransaction) => Promise<R>): Promise<R>;
+
+  /** Inserts the model's row, replacing a row with the same key; gives the row id. */
+  insert(table: string, model: SqliteModel): Promise<number> {
+    return this.insertRow(table, model, ConflictAlgorithm.replace);
+  }
+
+  async getAll(table: string, columns?: readonly string[]): Promise<SqliteRow[]> {
+    const selected = columns === undefined ? '*' : columns.map(sqliteIdentifier).join(', ');
+    return (await this.executor()).rawQuery(`SELECT ${selected} FROM ${sqliteIdentifier(table)}`);
+  }
+
+  /** Rows whose column is one of the values, chunk after chunk. */
+  getAllByColumn(table: string, values: readonly unknown[], columnName: string): Promise<SqliteRow[]> {
+    const sql = (count: number) =>
+      `SELECT * FROM ${sqliteIdentifier(table)} WHERE ${spreadVariableList(sqliteIdentifier(columnName), count)}`;
+    const args = this.converter.convertListToPrimitiveTypes(values);
+    return this.splitter.runSplit(
+      this,
+      args,
+      async (txn, chunk) => (await txn.executor()).rawQuery(sql(chunk.length), chunk),
+      [] as SqliteRow[],
+      (rows, part) => rows.concat(part),
+    );
+  }
+
+  /** Deletes the rows whose column (by default "_id") is one of the values; gives the count. */
+  deleteAllWhere(table: string, values: readonly unknown[], columnName = '_id'): Promise<number> {
+    const sql = (count: number) =>
+      `DELETE FROM ${sqliteIdentifier(table)} WHERE ${spreadVariableList(sqliteIdentifier(columnName), count)}`;
+    const args = this.converter.convertListToPrimitiveTypes(values);
+    return this.splitter.runSplit(
+      this,
+      args,
+      async (txn, chunk) => (await txn.executor()).rawDelete(sql(chunk.length), chunk),
+      0,
+      (count, part) => count + part,
+    );
+  }
+
+  /** Sets the given columns on the rows whose key column is one of the keys; gives the count. */
+  updateColumns(
+    table: string,
+    columns: Readonly<Record<string, unknown>>,
+    keys: readonly unknown[],
+    keyColumnName: string,
+  ): Promise<number> {
+    const values = this.converter.convertMapToPrimitiveTypes(columns);
+    const names = Object.keys(values);
+    if (names.length === 0 && keys.length > 0)
+      return Promise.reject(new Error('updateColumns needs at least one column to set'));
+    const assignments = names.map((name) => `${sqliteIdentifier(name)} = ?`).join(', ');
+    const sql = (count: number) =>
+      `UPDATE ${sqliteIdentifier(table)} SET ${assignments} WHERE ${spreadVariableList(sqliteIdentifier(keyColumnName), count)}`;
+    const setArgs = Object.values(values);
+    return this.splitter.runSplit(
+      this,
+      keys,
+      // Key values are bound as they come; the driver refuses anything that is not a primitive.
+      async (txn, chunk) => (await txn.executor()).rawUpdate(sql(chunk.length), [...setArgs, ...(chunk as never[])]),
+      0,
+      (count, part) => count + part,
+    );
+  }
+
+  async countTotal(table: string): Promise<number> {
+    const [row] = await (await this.executor()).rawQuery(`SELECT COUNT(*) FROM ${sqliteIdentifier(table)}`);
+    const first = row === undefined ? undefined : Object.values(row)[0];
+    return Number(first ?? 0);
+  }
+
+  /** Runs the text as given; values go in `args`, converted like row values, never into the text. */
+  async rawQuery(sql: string, args?: readonly unknown[]): Promise<SqliteRow[]> {
+    const bound = args === undefined ? undefined : this.converter.convertListToPrimitiveTypes(args);
+    return (await this.executor()).rawQuery(sql, bound);
+  }
+
+  async deleteAll(table: string): Promise<number> {
+    return (await this.executor()).rawDelete(`DELETE FROM ${sqliteIdentifier(table)}`);
+  }
+
+  protected async insertRow(table: string, model: SqliteModel, conflictAlgorithm?: ConflictAlgorithm): Promise<number> {
+    const row = this.converter.convertMapToPrimitiveTypes(model.toMap());
+    const names = Object.keys(row);
+    const verb = insertVerb(conflictAlgorithm);
+    const target = sqliteIdentifier(table);
+    const sql =
+      names.length === 0
+        ? `${verb} INTO ${target} DEFAULT VALUES`
+        : `${verb} INTO ${target} (${names.map(sqliteIdentifier).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+    return (await this.executor()).rawInsert(sql, Object.values(row));
+  }
+}
