@@ -1,0 +1,4 @@
+export enum LoadingQueueInterstitialBehavior {
+  showInterstitialBeforePlaying = 0,
+  showInterstitialWhilePlaying = 1,
+}

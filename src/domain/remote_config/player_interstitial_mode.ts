@@ -1,0 +1,4 @@
+export enum PlayerInterstitialMode {
+  always = 0,
+  onlyOnNewQueue = 1,
+}

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { PreferencesLocalStore } from './preferences_local_store';
+import { PreferencesMemoryStorage } from './preferences_memory_storage';
+
+describe('PreferencesLocalStore', () => {
+  it('keeps values of each type across a reload and answers null for another type', async () => {
+    const storage = new PreferencesMemoryStorage();
+    const first = await PreferencesLocalStore.load(storage);
+    await first.setBool('isFirstRun', false);
+    await first.setString('uuid@GetInstallationUuid', 'abc');
+    await first.setInt('migrationStateKey', 3);
+
+    const next = await PreferencesLocalStore.load(storage);
+    expect(next.getBool('isFirstRun')).toBe(false);
+    expect(next.getString('uuid@GetInstallationUuid')).toBe('abc');
+    expect(next.getInt('migrationStateKey')).toBe(3);
+    expect(next.getString('migrationStateKey')).toBeNull();
+    expect(next.getBool('absent')).toBeNull();
+  });
+
+  it('skips a broken stored entry and keeps the others', async () => {
+    const storage = new PreferencesMemoryStorage();
+    storage.setItem('prefs.broken', '{not json');
+    storage.setItem('prefs.list', '[1]');
+    storage.setItem('prefs.good', 'true');
+    storage.setItem('other.app', '"x"');
+    const store = await PreferencesLocalStore.load(storage);
+    expect(store.containsKey('broken')).toBe(false);
+    expect(store.containsKey('list')).toBe(false);
+    expect(store.getBool('good')).toBe(true);
+    expect(store.containsKey('other.app')).toBe(false);
+  });
+
+  it('fails a write the storage refuses and keeps the old value', async () => {
+    const storage = new PreferencesMemoryStorage();
+    const store = await PreferencesLocalStore.load(storage);
+    await store.setString('k', 'old');
+    storage.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    await expect(store.setString('k', 'new')).rejects.toThrow('full');
+    expect(store.getString('k')).toBe('old');
+  });
+});
