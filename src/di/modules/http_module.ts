@@ -1,0 +1,45 @@
+import type { AxiosInstance } from 'axios';
+import type { IsDeviceRunningOutOfSpace } from '../../domain/device_info/is_device_running_out_of_space';
+import type { PerformanceAnalyticsRepository } from '../../domain/performance/performance_analytics_repository';
+import { LazyInstance } from '../../domain/shared/lazy_instance';
+import { buildTarvoHttpClient } from '../../infra/http/build_tarvo_http_client';
+import { DioPerformanceTrackerInterceptor } from '../../infra/http/dio_performance_tracker_interceptor';
+import type { GraphqlFakeUriGeneratorForAnalytics } from '../../infra/http/graphql_fake_uri_generator_for_analytics';
+import { HttpCacheStore } from '../../infra/http/http_cache_store';
+import { MultipartFileFactory, type FileBytesReader } from '../../infra/http/multipart_file_factory';
+import type { TarvoHeadersDioInterceptor } from '../../infra/http/tarvo_headers_dio_interceptor';
+import type { TarvoHttpClient } from '../../infra/http/tarvo_http_client';
+import type { SqliteDriver } from '../../platform/storage/sqlite_driver';
+
+export class HttpModule {
+  /**
+   * The app's one HTTP client, built on first use. The response cache lives in
+   * "TarvoHttpClient.db", opened through `cacheDriver` and emptied at that moment.
+   */
+  getTarvoHttpClient(
+    client: AxiosInstance,
+    cacheDriver: SqliteDriver,
+    isDeviceRunningOutOfSpace: IsDeviceRunningOutOfSpace,
+    headersInterceptor: TarvoHeadersDioInterceptor,
+    performanceInterceptor: DioPerformanceTrackerInterceptor,
+    readFileBytes?: FileBytesReader,
+  ): LazyInstance<TarvoHttpClient> {
+    return new LazyInstance(() =>
+      buildTarvoHttpClient({
+        client,
+        isDeviceRunningOutOfSpace: () => isDeviceRunningOutOfSpace.call(),
+        openCacheStore: () => HttpCacheStore.open(cacheDriver),
+        headersInterceptor,
+        performanceInterceptor,
+        multipartFileFactory: new MultipartFileFactory(readFileBytes),
+      }),
+    );
+  }
+
+  getDioPerformanceTrackerInterceptor(
+    performanceRepository: PerformanceAnalyticsRepository,
+    fakeUriGenerator: GraphqlFakeUriGeneratorForAnalytics,
+  ): DioPerformanceTrackerInterceptor {
+    return new DioPerformanceTrackerInterceptor(performanceRepository, fakeUriGenerator);
+  }
+}

@@ -1,0 +1,11 @@
+import { RunIfUserIsLoggedIn } from './run_if_user_is_logged_in';
+
+/** Until the sign-in bridge exists nobody is signed in; it counts how often sign-in was asked for. */
+export class SignedOutRunIfUserIsLoggedIn extends RunIfUserIsLoggedIn {
+  loginViewRequests = 0;
+
+  call<T>(_action: () => Promise<T>, fallback: T, openLoginView: boolean): Promise<T> {
+    if (openLoginView) this.loginViewRequests++;
+    return Promise.resolve(fallback);
+  }
+}

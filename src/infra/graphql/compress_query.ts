@@ -1,0 +1,65 @@
+// No blank is ever needed next to these.
+const punctuators = new Set(['{', '}', '(', ')', ':', ',', '.']);
+
+function isBlank(c: string): boolean {
+  return c === ' ' || c === '\t' || c === '\n' || c === '\r';
+}
+
+/** Index just past the string literal that starts at `start` (plain or block string). */
+function endOfString(text: string, start: number): number {
+  if (text.startsWith('"""', start)) {
+    let i = start + 3;
+    while (i < text.length) {
+      if (text.startsWith('\\"""', i)) i += 4;
+      else if (text.startsWith('"""', i)) return i + 3;
+      else i++;
+    }
+    return text.length;
+  }
+  let i = start + 1;
+  while (i < text.length) {
+    const c = text[i];
+    if (c === '\\') i += 2;
+    else if (c === '"') return i + 1;
+    else if (c === '\n' || c === '\r')
+      return i; // An unterminated string ends at the line; the parser rejects it.
+    else i++;
+  }
+  return text.length;
+}
+
+/**
+ * The query text in its short form for the URL of a GET: comments and blanks go, string
+ * literals are copied as they are, one blank stays where blanks separated two word
+ * characters, and none stays next to a punctuator. Commas are kept.
+ */
+export function compressQuery(text: string): string {
+  let out = '';
+  let separated = false;
+  const emit = (piece: string) => {
+    const last = out[out.length - 1];
+    const first = piece[0]!;
+    if (separated && last !== undefined && !punctuators.has(last) && !punctuators.has(first)) out += ' ';
+    separated = false;
+    out += piece;
+  };
+  let i = 0;
+  while (i < text.length) {
+    const c = text[i]!;
+    if (c === '"') {
+      const end = endOfString(text, i);
+      emit(text.slice(i, end));
+      i = end;
+    } else if (c === '#') {
+      while (i < text.length && text[i] !== '\n' && text[i] !== '\r') i++;
+      separated = true;
+    } else if (isBlank(c)) {
+      separated = true;
+      i++;
+    } else {
+      emit(c);
+      i++;
+    }
+  }
+  return out;
+}

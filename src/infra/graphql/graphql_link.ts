@@ -1,0 +1,110 @@
+import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { getOperationAST, print, type DocumentNode } from 'graphql';
+import { isJsonObject, type JsonObject } from '../../data/shared/json_readers';
+import { compressQuery } from './compress_query';
+import { GraphqlError } from './graphql_error';
+import { GraphqlNoAnswerFailure, GraphqlResponseFormatFailure, GraphqlServerFailure } from './graphql_link_failure';
+
+export interface GraphqlLinkRequest {
+  readonly document: DocumentNode;
+  readonly operationName: string;
+  readonly variables: JsonObject;
+  /** Sent with this one request only. */
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+export interface GraphqlLinkResponse {
+  readonly data: JsonObject | null;
+  /** Absent when the list is missing or empty. */
+  readonly errors: readonly GraphqlError[] | null;
+  readonly statusCode: number;
+}
+
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (e) {
+    throw new GraphqlResponseFormatFailure('the body is not JSON', e);
+  }
+}
+
+function errorOf(value: unknown): GraphqlError {
+  if (!isJsonObject(value)) return new GraphqlError(String(value));
+  const path = Array.isArray(value['path']) ? (value['path'] as (string | number)[]) : null;
+  const extensions = isJsonObject(value['extensions']) ? value['extensions'] : null;
+  return new GraphqlError(
+    typeof value['message'] === 'string' ? value['message'] : String(value['message']),
+    path,
+    extensions,
+  );
+}
+
+/** The standard reading of a GraphQL response body. */
+function parseResponseBody(body: unknown, statusCode: number): GraphqlLinkResponse {
+  const json = parseJson(body);
+  if (!isJsonObject(json)) throw new GraphqlResponseFormatFailure('the body is not a JSON object');
+  const data = json['data'];
+  if (data !== undefined && data !== null && !isJsonObject(data))
+    throw new GraphqlResponseFormatFailure('"data" is not an object');
+  const errors = json['errors'];
+  if (errors !== undefined && errors !== null && !Array.isArray(errors))
+    throw new GraphqlResponseFormatFailure('"errors" is not a list');
+  const list = Array.isArray(errors) && errors.length > 0 ? errors.map(errorOf) : null;
+  return { data: isJsonObject(data) ? data : null, errors: list, statusCode };
+}
+
+function tryParseJson(text: unknown): unknown {
+  try {
+    return parseJson(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Sends GraphQL operations over the app's HTTP client. The query text is compressed;
+ * with `useGetForQueries`, queries go by GET (text, operation name and JSON variables in
+ * the URL, so the response cache can answer them) and everything else by POST.
+ */
+export class GraphqlLink {
+  constructor(
+    readonly endpoint: string,
+    private readonly client: AxiosInstance,
+    readonly useGetForQueries: boolean,
+  ) {}
+
+  /** Resolves with the delivered response; rejects with a `GraphqlLinkFailure` or the client's own failure. */
+  async request(request: GraphqlLinkRequest): Promise<GraphqlLinkResponse> {
+    const query = compressQuery(print(request.document));
+    const operation = getOperationAST(request.document, request.operationName);
+    const byGet = this.useGetForQueries && operation?.operation === 'query';
+    let response: AxiosResponse<string>;
+    try {
+      if (byGet) {
+        const params = new URLSearchParams({
+          query,
+          operationName: request.operationName,
+          variables: JSON.stringify(request.variables),
+        });
+        response = await this.client.get<string>(`${this.endpoint}?${params.toString()}`, {
+          headers: { ...request.headers },
+          responseType: 'text',
+        });
+      } else {
+        const body = { query, operationName: request.operationName, variables: request.variables };
+        response = await this.client.post<string>(this.endpoint, body, {
+          headers: { 'Content-Type': 'application/json', ...request.headers },
+          responseType: 'text',
+        });
+      }
+    } catch (e) {
+      if (!isAxiosError(e)) throw e;
+      if (e.response) throw new GraphqlServerFailure(e.response.status ?? null, tryParseJson(e.response.data), e);
+      if (e.code !== 'ERR_CANCELED') throw new GraphqlNoAnswerFailure(e);
+      throw e;
+    }
+    return parseResponseBody(response.data, response.status || 200);
+  }
+}

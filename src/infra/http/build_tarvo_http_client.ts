@@ -1,0 +1,116 @@
+import type { AxiosInstance } from 'axios';
+import { setupCache } from 'axios-cache-interceptor';
+import { logger } from '../../domain/logger/logger';
+import type { DioPerformanceTrackerInterceptor } from './dio_performance_tracker_interceptor';
+import { httpCacheOptions } from './http_cache_options';
+import type { HttpCacheStore } from './http_cache_store';
+import type { MultipartFileFactory } from './multipart_file_factory';
+import { stackOf } from './safe_text';
+import type { TarvoHeadersDioInterceptor } from './tarvo_headers_dio_interceptor';
+import { TarvoHttpClient } from './tarvo_http_client';
+
+/** How long the cache store may take to open and empty before the run goes without it. */
+export const cacheOpenTimeoutMs = 2000;
+
+export interface TarvoHttpClientParts {
+  /** A new, unconfigured client of the HTTP library; it is configured here. */
+  readonly client: AxiosInstance;
+  /** Whether the phone is short of space; true leaves the cache out. */
+  readonly isDeviceRunningOutOfSpace: () => Promise<boolean>;
+  /** Opens the response cache store; called at most once. */
+  readonly openCacheStore: () => Promise<HttpCacheStore>;
+  readonly headersInterceptor: TarvoHeadersDioInterceptor;
+  readonly performanceInterceptor: DioPerformanceTrackerInterceptor;
+  readonly multipartFileFactory: MultipartFileFactory;
+  readonly cacheOpenTimeoutMs?: number;
+  /** Under Node the library sends its own user agent unless told not to. */
+  readonly suppressLibraryUserAgent?: boolean;
+}
+
+class CacheOpenTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`The HTTP response cache did not open within ${ms} ms`);
+    this.name = 'CacheOpenTimeoutError';
+  }
+}
+
+function report(error: unknown, reason: string): void {
+  void logger()
+    ?.sendNonFatalCrash(error, stackOf(error), { reason })
+    .catch(() => undefined);
+}
+
+/**
+ * Opens and empties the store within the time allowed. A store that fails, or answers
+ * too late (a broken file, the database held by another tab), is left out for the run:
+ * one report, and every request still goes out.
+ */
+async function openEmptyStore(parts: TarvoHttpClientParts): Promise<HttpCacheStore | null> {
+  const ms = parts.cacheOpenTimeoutMs ?? cacheOpenTimeoutMs;
+  let timedOut = false;
+  const opening = (async () => {
+    const store = await parts.openCacheStore();
+    try {
+      await store.clear();
+    } catch (e) {
+      await store.close().catch(() => undefined);
+      throw e;
+    }
+    if (timedOut) {
+      await store.close().catch(() => undefined);
+      return null;
+    }
+    return store;
+  })();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      reject(new CacheOpenTimeoutError(ms));
+    }, ms);
+  });
+  try {
+    return await Promise.race([opening, timeout]);
+  } catch (e) {
+    opening.catch(() => undefined);
+    report(e, 'HTTP response cache unavailable; this run has no cache');
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The construction of the app's one HTTP client: the response cache when the phone has
+ * room, then the performance and header interceptors.
+ *
+ * Axios runs request interceptors last-added first and response interceptors in the
+ * order added, so a request passes the headers, then the metric, then the cache, and
+ * the cache sees the headers it varies on; an answer passes the cache, then the metric.
+ */
+export async function buildTarvoHttpClient(parts: TarvoHttpClientParts): Promise<TarvoHttpClient> {
+  const client = parts.client;
+  // Bodies stay text: the cache stores them as they came, the clients decode them.
+  client.defaults.responseType = 'text';
+  if (parts.suppressLibraryUserAgent ?? true) client.defaults.headers.common['User-Agent'] = false;
+
+  const outOfSpace = await parts.isDeviceRunningOutOfSpace().catch(() => false);
+  if (!outOfSpace) {
+    const store = await openEmptyStore(parts);
+    if (store) {
+      let reported = false;
+      const onStoreFailure = (e: unknown) => {
+        if (!reported) report(e, 'HTTP response cache failed; requests go on without it');
+        reported = true;
+      };
+      setupCache(client, httpCacheOptions(store.storage(onStoreFailure)));
+    }
+  }
+
+  const performance = parts.performanceInterceptor;
+  client.interceptors.request.use(performance.onRequest);
+  client.interceptors.response.use(performance.onResponse, performance.onError);
+  client.interceptors.request.use(parts.headersInterceptor.onRequest);
+
+  return new TarvoHttpClient(client, parts.multipartFileFactory);
+}
