@@ -1,0 +1,60 @@
+import type { SqliteEngine, SqliteEngineStore, SqliteRunResult } from './sqlite_engine';
+import type { SqliteRow, SqliteValue } from './sqlite_value';
+
+export interface RecordedSqliteStatement {
+  readonly sql: string;
+  readonly args: readonly SqliteValue[];
+}
+
+/**
+ * Wraps a store and records every statement and open, for tests that count
+ * what reaches SQLite. With `keepOpen`, closing leaves the engine alive so an
+ * in-memory file can be opened again.
+ */
+export class RecordingSqliteEngineStore implements SqliteEngineStore {
+  readonly statements: RecordedSqliteStatement[] = [];
+  opens = 0;
+  private readonly kept = new Map<string, SqliteEngine>();
+
+  constructor(
+    private readonly inner: SqliteEngineStore,
+    private readonly keepOpen = false,
+  ) {}
+
+  async open(name: string): Promise<SqliteEngine> {
+    this.opens++;
+    const engine = (this.keepOpen ? this.kept.get(name) : undefined) ?? (await this.inner.open(name));
+    if (this.keepOpen) this.kept.set(name, engine);
+    return {
+      run: (sql: string, args: readonly SqliteValue[]): Promise<SqliteRunResult> => {
+        this.statements.push({ sql, args });
+        return engine.run(sql, args);
+      },
+      query: (sql: string, args: readonly SqliteValue[]): Promise<SqliteRow[]> => {
+        this.statements.push({ sql, args });
+        return engine.query(sql, args);
+      },
+      close: () => (this.keepOpen ? Promise.resolve() : engine.close()),
+    };
+  }
+
+  exists(name: string): Promise<boolean> {
+    return Promise.resolve(this.kept.has(name)).then((kept) => kept || this.inner.exists(name));
+  }
+
+  delete(name: string): Promise<void> {
+    this.kept.delete(name);
+    return this.inner.delete(name);
+  }
+
+  /** The statements recorded so far, without the transaction control ones. */
+  get dataStatements(): RecordedSqliteStatement[] {
+    return this.statements.filter(
+      (statement) => !/^(BEGIN|COMMIT|ROLLBACK|SAVEPOINT|RELEASE|PRAGMA)/.test(statement.sql),
+    );
+  }
+
+  clear(): void {
+    this.statements.length = 0;
+  }
+}
