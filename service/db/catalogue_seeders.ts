@@ -1,4 +1,5 @@
 import type { Seeder } from './seeder';
+import { artistDetailsSeeder } from './seeders/artist_details_seeder';
 import { artistsSeeder } from './seeders/artists_seeder';
 import { chartsSeeder } from './seeders/charts_seeder';
 import { discographySeeder } from './seeders/discography_seeder';
@@ -18,4 +19,5 @@ export const catalogueSeeders: readonly Seeder[] = [
   highlightsSeeder,
   podcastsSeeder,
   homeSectionsSeeder,
+  artistDetailsSeeder,
 ];

@@ -1,5 +1,6 @@
+import { catalogueDetailsMigration } from './catalogue_details_migration';
 import { catalogueTablesMigration } from './catalogue_tables_migration';
 import type { ServiceMigration } from './service_migration';
 
 /** Every schema step, oldest first. A feature that needs new tables or columns appends one. */
-export const serviceMigrations: readonly ServiceMigration[] = [catalogueTablesMigration];
+export const serviceMigrations: readonly ServiceMigration[] = [catalogueTablesMigration, catalogueDetailsMigration];

@@ -86,7 +86,7 @@ describe('GraphQL transport', () => {
 
   it('answers a missing item with the "Not Found" error', async () => {
     const body = (await (
-      await fetch(getUrl('query A($s:String!){artist(slug:$s){name}}', 'A', { s: 'nobody' }))
+      await fetch(getUrl('query A($id:Int!){disc(id:$id){name}}', 'A', { id: 999999 }))
     ).json()) as {
       errors: { message: string }[];
     };

@@ -1,6 +1,8 @@
 import { serveCover } from '../img/serve_cover';
 import { serveMedia } from '../media/serve_media';
+import { servePhoto } from '../photos/serve_photo';
 import { respond } from '../http/respond';
+import { platformRoutes } from '../platform/platform_routes';
 import type { ServiceRoute } from './service_route';
 
 /**
@@ -34,6 +36,8 @@ export const serviceRoutes: readonly ServiceRoute[] = [
       respond.json(res, 200, env.remoteConfig.get());
     },
   },
+  { prefix: '/photos', handle: (req, res, url) => servePhoto(req, res, url) },
+  ...platformRoutes,
 ];
 
 /**
@@ -53,4 +57,5 @@ export const reservedPrefixes: readonly string[] = [
   '/account',
   '/healthz',
   '/__test',
+  '/photos',
 ];

@@ -71,7 +71,7 @@ export const catalogueModule: SchemaModule = {
 
     extend type Query {
       genre(slug: String!): Genre!
-      artist(slug: String!): Artist!
+      artist(slug: String!): Artist
       disc(id: Int!): Disc!
     }
   `,
@@ -79,8 +79,9 @@ export const catalogueModule: SchemaModule = {
     Query: {
       genre: (_: unknown, args: { slug: string }, ctx: GraphqlContext) =>
         orNotFound(ctx.db.prepare('SELECT * FROM genres WHERE slug = ?').get(args.slug)),
+      // An unknown slug answers a null artist, as the real service does.
       artist: (_: unknown, args: { slug: string }, ctx: GraphqlContext) =>
-        orNotFound(ctx.db.prepare('SELECT * FROM artists WHERE slug = ?').get(args.slug)),
+        ctx.db.prepare('SELECT * FROM artists WHERE slug = ?').get(args.slug) ?? null,
       disc: (_: unknown, args: { id: number }, ctx: GraphqlContext) =>
         orNotFound(byId<AlbumRow>(ctx, 'albums', args.id)),
     },

@@ -1,0 +1,14 @@
+import { catalogueGraphqlDocuments } from './song/data_source/catalogue_graphql_documents';
+
+/** One operation the app sends: its full text (fragment definitions included) and its name. */
+export interface AppGraphqlDocument {
+  readonly operationName: string;
+  readonly document: string;
+}
+
+/**
+ * Every GraphQL operation the app sends. A data source adds each document it defines
+ * here, so one test checks them all: the compressed text parses to the same document,
+ * and the document is valid against the stand-in service's schema.
+ */
+export const appGraphqlDocuments: readonly AppGraphqlDocument[] = [...catalogueGraphqlDocuments];

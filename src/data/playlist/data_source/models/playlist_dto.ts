@@ -1,0 +1,69 @@
+import { ImageSizeEnum } from '../../../../domain/image_urls/image_size_enum';
+import { IncompleteList } from '../../../../domain/paging/incomplete_list';
+import { Playlist } from '../../../../domain/playlist/entities/playlist';
+import type { PlaylistTrack } from '../../../../domain/playlist/entities/playlist_track';
+import { fromHex } from '../../../../extensions/hex_color';
+import { ArtistDto } from '../../../artist/data_source/api_models/artist_dto';
+import { graphQlNodesToNullableIncompleteList, graphQlNodesToNullableList } from '../../../paging/graphql_node_readers';
+import type { IncompleteListDto } from '../../../paging/incomplete_list_dto';
+import { ImageUrlsDto } from '../../../shared/image_urls_dto';
+import {
+  readBoolOrNull,
+  readInt,
+  readObjectOrNull,
+  readString,
+  readStringOrNull,
+  type JsonObject,
+} from '../../../shared/json_readers';
+import { TrackDto } from './track_dto';
+
+/** One playlist record. */
+export class PlaylistDto {
+  constructor(
+    readonly title: string,
+    readonly playlistID: number,
+    readonly coverSquare: ImageUrlsDto | null,
+    readonly coverRectangular: ImageUrlsDto | null,
+    readonly color: string | null,
+    readonly artists: ArtistDto[] | null,
+    readonly tracks: IncompleteListDto<TrackDto> | null,
+    readonly isPrivate: boolean | null,
+  ) {}
+
+  static fromJson(json: JsonObject): PlaylistDto {
+    const square = readObjectOrNull(json, 'coverSquare');
+    const rectangular = readObjectOrNull(json, 'coverRectangular');
+    return new PlaylistDto(
+      readString(json, 'title'),
+      readInt(json, 'playlistID'),
+      square === null ? null : ImageUrlsDto.fromJson(square),
+      rectangular === null ? null : ImageUrlsDto.fromJson(rectangular),
+      readStringOrNull(json, 'color'),
+      graphQlNodesToNullableList(readObjectOrNull(json, 'artists'), ArtistDto.fromJson),
+      graphQlNodesToNullableIncompleteList(readObjectOrNull(json, 'tracks'), TrackDto.fromJson),
+      readBoolOrNull(json, 'private'),
+    );
+  }
+
+  toDomain(): Playlist {
+    return new Playlist({
+      title: this.title,
+      id: this.playlistID,
+      squareCover: this.coverSquare?.toDomain(ImageSizeEnum.playlistCoverSquare) ?? null,
+      rectangularCover: this.coverRectangular?.toDomain(ImageSizeEnum.playlistCoverRectangular) ?? null,
+      artists: this.artists?.map((artist) => artist.toDomain()) ?? null,
+      tracks: this.tracksToDomain(),
+      color: this.color === null ? null : fromHex(this.color),
+      isPrivate: this.isPrivate,
+    });
+  }
+
+  // A total of 1 with no node, or a first node of negative id, is the server's empty list.
+  private tracksToDomain(): IncompleteList<PlaylistTrack> | null {
+    const tracks = this.tracks;
+    if (tracks === null) return null;
+    const first = tracks.nodes[0];
+    if (tracks.total === 1 && (first === undefined || first.trackID < 0)) return new IncompleteList(0, []);
+    return tracks.toDomain((node) => node.toDomain());
+  }
+}

@@ -1,0 +1,33 @@
+import { SongsDatasource } from '../../data/song/data_source/songs_datasource';
+import { SongsRepositoryImpl } from '../../data/song/repositories/songs_repository_impl';
+import type { LocalMediaFetcher } from '../../domain/local_media/local_media_fetcher';
+import type { MediaDataRetriever } from '../../domain/local_media/media_data_retriever';
+import { UnavailableMediaDataRetriever } from '../../domain/local_media/unavailable_media_data_retriever';
+import type { SongsRepository } from '../../domain/song/repositories/songs_repository';
+import { SongMediaBuilder } from '../../domain/song/song_media_builder/song_media_builder';
+import type { TarvoGraphQLClient } from '../../infra/graphql/tarvo_graphql_client';
+
+/** The song providers of the catalogue; the player sheets add the song bottom sheet. */
+export class SongsModule {
+  getSongsDataSource(client: TarvoGraphQLClient): SongsDatasource {
+    return new SongsDatasource(client);
+  }
+
+  getSongsRepository(
+    dataSource: SongsDatasource,
+    mediaDataRetriever: MediaDataRetriever,
+    localMediaFetcher: LocalMediaFetcher,
+  ): SongsRepository {
+    return new SongsRepositoryImpl(dataSource, mediaDataRetriever, localMediaFetcher);
+  }
+
+  /** A new builder for each user: its maps keep what was added for that user's life. */
+  getSongMediaBuilder(): SongMediaBuilder {
+    return new SongMediaBuilder();
+  }
+
+  /** The metadata reader's channel client comes with device media; until then files read as untagged. */
+  getMediaDataRetriever(): MediaDataRetriever {
+    return new UnavailableMediaDataRetriever();
+  }
+}

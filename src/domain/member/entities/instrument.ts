@@ -1,0 +1,4 @@
+/** An instrument a band member plays. */
+export class Instrument {
+  constructor(readonly name: string) {}
+}
