@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 
 // The stand-in service answers the API paths in development.
 const servicePort = Number(process.env.SERVICE_PORT ?? 8080);
-const apiPaths = ['/graphql', '/media', '/img', '/remote-config', '/search', '/reports', '/push', '/art', '/upload', '/account'];
+const apiPaths = ['/graphql', '/media', '/img', '/remote-config', '/search', '/reports', '/push', '/art', '/upload', '/account', '/auth', '/time', '/probe', '/redirect', '/photos'];
 
 export function viteConfig(): UserConfig {
   return {

@@ -1,0 +1,6 @@
+export class FileSystemNotFoundError extends Error {
+  constructor(readonly path: string) {
+    super(`No such file or folder: ${path}`);
+    this.name = 'FileSystemNotFoundError';
+  }
+}
