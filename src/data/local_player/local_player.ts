@@ -209,6 +209,8 @@ export class LocalPlayer extends Player {
       );
       this.shuffleOrder = order;
       this.sourceMatchesQueue = true;
+      // A lazy load leaves the engine idle, which it does not report again after our `loading`.
+      if (lazy) this.write(this.state.playbackState, this.playbackStateOf(this.audioPlayer.playerState));
       // The duration was reset above; an engine that still knows none reports nothing new.
       if (resetDuration && this.audioPlayer.durationMs === undefined) this.onDurationChange(undefined);
       await this.audioPlayer.setShuffleModeEnabled(queue.isShuffled);

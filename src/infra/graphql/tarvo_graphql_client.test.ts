@@ -99,10 +99,10 @@ describe('TarvoGraphQLClient against the stand-in service', () => {
 
   it('maps "Not Found" to notFound and any other GraphQL error to clientError carrying it', async () => {
     const missing = await fixture.graphql.get(
-      'query GetArtist($slug: String!) { artist(slug: $slug) { name } }',
-      'GetArtist',
+      'query GetGenre($slug: String!) { genre(slug: $slug) { name } }',
+      'GetGenre',
       {
-        slug: 'no-such-artist',
+        slug: 'no-such-genre',
       },
     );
     expect(stateOf(QueryResultParser.parse(missing, (d) => d))).toBe(ErrState.notFound);

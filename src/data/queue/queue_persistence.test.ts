@@ -1,0 +1,268 @@
+import { openDB } from 'idb';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeLoggerRepository } from '../../../test/support/fake_logger_repository';
+import { getIt } from '../../di/get_it';
+import { LoggerRepository } from '../../domain/logger/logger_repository';
+import { MediaSource } from '../../domain/media/models/media_source';
+import { MediaSourceValue } from '../../domain/media/models/media_source_value';
+import type { HttpRequestType } from '../../domain/performance/http_request_type';
+import type { MetricName } from '../../domain/performance/metric_name';
+import type { NetworkPerformanceMetric } from '../../domain/performance/network_performance_metric';
+import { PerformanceAnalyticsRepository } from '../../domain/performance/performance_analytics_repository';
+import { PerformanceMetric } from '../../domain/performance/performance_metric';
+import { QueuePersistenceAddon } from '../../domain/playback/queue_persistence_addon';
+import { MutablePlayerState } from '../../domain/player/mutable_player_state';
+import { OwnMediaUriProvider } from '../../domain/player/own_media_uri_provider';
+import { PlaybackState } from '../../domain/player/playback_state';
+import { PlayerAddons } from '../../domain/player/player_addons';
+import { PlayerType } from '../../domain/player/player_type';
+import { getPlayerOf } from '../../domain/player/testing/get_player_of';
+import { PlayerQueue } from '../../domain/player_queue/models/player_queue';
+import { PlayerQueueEntry } from '../../domain/player_queue/models/player_queue_entry';
+import { QueueType } from '../../domain/player_queue/models/queue_type';
+import { QueueTypeData } from '../../domain/player_queue/models/queue_type_data';
+import { playerQueueFixture as fx } from '../../domain/player_queue/testing/player_queue_fixture';
+import { PlayerQueueWhere } from '../../domain/player_queue/use_cases/player_queue_where';
+import { hiveAdapters } from '../../infra/hive/hive_adapters';
+import { FakeAudioEngine } from '../../platform/audio/fake_audio_engine';
+import { KeyValueCodec } from '../../platform/storage/key_value_codec';
+import { KeyValueAdapterRegistry } from '../../platform/storage/key_value_adapter_registry';
+import { KeyValueIdbStore } from '../../platform/storage/key_value_idb_store';
+import { LocalPlayer } from '../local_player/local_player';
+import { SongHiveDto } from '../song/data_source/models/song_hive_dto';
+import { PlayerQueueDto } from './player_queue_dto';
+import { PlayerQueueEntryDto } from './player_queue_entry_dto';
+import { QueueRepositoryImpl } from './queue_repository_impl';
+import { QueueTypeDataDto } from './queue_type_data_dto';
+import { UnavailableQueueEpisodeRecords } from './unavailable_queue_episode_records';
+
+class NoMetric extends PerformanceMetric {
+  async start(): Promise<void> {}
+  async stop(): Promise<void> {}
+  incrementMetric(): void {}
+}
+
+class NoPerformance extends PerformanceAnalyticsRepository {
+  getPerformanceMetric(_name: MetricName): PerformanceMetric {
+    return new NoMetric();
+  }
+  getNetworkPerformanceMetric(_type: HttpRequestType, _url: string): NetworkPerformanceMetric {
+    throw new Error('not used');
+  }
+}
+
+/** Every record adapter once, whether or not the app's list has the queue's yet. */
+const allAdapters = () => {
+  const adapters = hiveAdapters();
+  return adapters.filter((a, i) => adapters.findIndex((b) => b.typeId === a.typeId) === i);
+};
+const episodes = new UnavailableQueueEpisodeRecords();
+/** Lets the box writes, which nobody awaits, reach the database. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+let databaseCounter = 0;
+let log: FakeLoggerRepository;
+
+beforeEach(() => {
+  log = new FakeLoggerRepository();
+  getIt.registerLazySingleton(LoggerRepository, () => log);
+});
+
+afterEach(async () => {
+  await getIt.unregister(LoggerRepository);
+});
+
+/** One run of the app: its own store over the shared database, its own player and add-on. */
+async function appRun(databaseName: string) {
+  const store = new KeyValueIdbStore({ databaseName });
+  for (const adapter of allAdapters()) store.registerAdapter(adapter);
+  const engine = new FakeAudioEngine();
+  const state = new MutablePlayerState(() => PlayerType.local);
+  const addons = new PlayerAddons();
+  const player = new LocalPlayer(state, engine, addons, new NoPerformance(), new OwnMediaUriProvider());
+  const repository = new QueueRepositoryImpl(store, episodes);
+  const addon = new QueuePersistenceAddon(getPlayerOf(player), repository, new PlayerQueueWhere());
+  addons.add(addon);
+  await player.init();
+  return {
+    state,
+    player,
+    engine,
+    repository,
+    addon,
+    /** Ends the run as a reload does, after the pending writes. */
+    end: async () => {
+      await settle();
+      await store.close();
+    },
+  };
+}
+
+const newDatabase = () => `queue_persistence_${++databaseCounter}`;
+
+function fileEntry(i: number): PlayerQueueEntry {
+  return new PlayerQueueEntry(
+    fx.song(i),
+    new QueueTypeData(QueueType.systemIntent),
+    new MediaSource(MediaSourceValue.systemIntent),
+  );
+}
+
+function codec(): KeyValueCodec {
+  const registry = new KeyValueAdapterRegistry();
+  for (const adapter of allAdapters()) registry.register(adapter);
+  return new KeyValueCodec(registry);
+}
+
+describe('queue persistence across a reload', () => {
+  it('brings the queue back at the same entry without playing, and Play starts that entry', async () => {
+    const databaseName = newDatabase();
+    const first = await appRun(databaseName);
+    await first.player.loadQueue(fx.queue(3), 0);
+    await first.player.play();
+    first.engine.advance(1000);
+    await first.player.playAt(1);
+    first.engine.advance(500);
+    expect(first.state.playbackState.value).toBe(PlaybackState.playing);
+    await first.end();
+
+    const second = await appRun(databaseName);
+    await second.addon.restore();
+    expect(second.state.queue.value.equals(fx.queue(3))).toBe(true);
+    expect(second.state.currentIndex.value).toBe(1);
+    // Nothing plays and nothing loads audio: the engine holds the source unprepared.
+    expect(second.state.playbackState.value).toBe(PlaybackState.idle);
+    expect(second.engine.playerState.processingState).toBe('idle');
+    expect(second.engine.playerState.playing).toBe(false);
+
+    await second.player.play();
+    second.engine.advance(10);
+    expect(second.state.playbackState.value).toBe(PlaybackState.playing);
+    expect(second.state.currentMedia.value?.id).toBe(1);
+    expect(log.crashes).toEqual([]);
+    await second.end();
+  });
+
+  it.each([
+    ['a stored index beyond the queue is clamped to its last entry', 12, 4],
+    ['no stored index restores at the first entry', null, 0],
+    ['a negative stored index restores at the first entry', -3, 0],
+  ])('%s', async (_name, storedIndex, restoredIndex) => {
+    const databaseName = newDatabase();
+    const first = await appRun(databaseName);
+    await first.repository.storeQueue(fx.queue(5));
+    if (storedIndex !== null) await first.repository.storeIndex(storedIndex);
+    await first.end();
+
+    const second = await appRun(databaseName);
+    await second.addon.restore();
+    expect(second.state.queue.value.length).toBe(5);
+    expect(second.state.currentIndex.value).toBe(restoredIndex);
+    await second.end();
+  });
+
+  it.each([
+    ['a record cut short', (bytes: Uint8Array) => bytes.slice(0, bytes.length - 4)],
+    [
+      'a record whose source index is out of range',
+      () =>
+        codec().encode(
+          new PlayerQueueDto(
+            [new PlayerQueueEntryDto(SongHiveDto.fromSong(fx.song(1)), null, 99, new QueueTypeDataDto(2, 7))],
+            [0],
+            false,
+          ),
+        ),
+    ],
+    [
+      'an entry with neither song nor episode',
+      () =>
+        codec().encode(
+          new PlayerQueueDto([new PlayerQueueEntryDto(null, null, 0, new QueueTypeDataDto(2, 7))], [0], false),
+        ),
+    ],
+  ])('%s gives an empty queue with one report, never a crash', async (_name, damage) => {
+    const databaseName = newDatabase();
+    const first = await appRun(databaseName);
+    await first.repository.storeQueue(fx.queue(2));
+    await first.end();
+    const db = await openDB(databaseName, 1);
+    await db.put('entries', damage(codec().encode(PlayerQueueDto.fromDomain(fx.queue(2), episodes))), ['queue', 0]);
+    db.close();
+
+    const second = await appRun(databaseName);
+    await expect(second.addon.restore()).resolves.toBeUndefined();
+    expect(second.state.queue.value.length).toBe(0);
+    expect(log.crashes).toHaveLength(1);
+    await second.end();
+  });
+
+  it('never stores a queue opened from a file; the queue stored before comes back at its entry', async () => {
+    const databaseName = newDatabase();
+    const first = await appRun(databaseName);
+    await first.player.loadQueue(fx.queue(3), 2);
+    await first.player.loadQueue(
+      new PlayerQueue({ entries: [fileEntry(9)], shuffledIndices: [0], isShuffled: false }),
+      0,
+    );
+    await first.end();
+
+    const second = await appRun(databaseName);
+    await second.addon.restore();
+    expect(second.state.queue.value.equals(fx.queue(3))).toBe(true);
+    expect(second.state.currentIndex.value).toBe(2);
+    await second.end();
+  });
+
+  it('stores a file queue grown by later entries without the file; its second entry is stored index 0', async () => {
+    const databaseName = newDatabase();
+    const first = await appRun(databaseName);
+    await first.player.loadQueue(
+      new PlayerQueue({ entries: [fileEntry(9)], shuffledIndices: [0], isShuffled: false }),
+      0,
+    );
+    await first.player.insertToQueue(fx.entries([1, 2]), 1);
+    await first.player.playAt(1);
+    first.engine.advance(10);
+    await first.end();
+
+    const second = await appRun(databaseName);
+    expect((await second.repository.getQueue())?.getMedias().map((m) => m.id)).toEqual([1, 2]);
+    expect(await second.repository.getIndex()).toBe(0);
+    await second.end();
+  });
+});
+
+describe('PlayerQueueDto', () => {
+  it('survives the box encoding with the order, the flag and the songs whole', () => {
+    const queue = fx.queue(3, { shuffledIndices: [2, 0, 1], isShuffled: true });
+    const read = codec().decode(codec().encode(PlayerQueueDto.fromDomain(queue, episodes))) as PlayerQueueDto;
+    const back = read.toDomain(episodes);
+    expect(back.equals(queue)).toBe(true);
+    expect(back.entries[1]?.media.uri.href).toBe(fx.songUri(1));
+  });
+
+  it('reads a home entry back as from home without its section text', () => {
+    const entry = new PlayerQueueEntry(
+      fx.song(1),
+      new QueueTypeData(QueueType.playlist, 3),
+      new MediaSource(MediaSourceValue.fromHome, 'destaques'),
+    );
+    const dto = PlayerQueueDto.fromDomain(
+      new PlayerQueue({ entries: [entry], shuffledIndices: [0], isShuffled: false }),
+      episodes,
+    );
+    expect(dto.toDomain(episodes).entries[0]?.mediaSource).toEqual(new MediaSource(MediaSourceValue.fromHome));
+  });
+
+  it.each([
+    ['a repeated index', [0, 0, 2]],
+    ['an index outside the entries', [0, 1, 3]],
+    ['a short order', [1, 0]],
+  ])('falls back to the plain order for a stored order with %s', (_name, order) => {
+    const dto = PlayerQueueDto.fromDomain(fx.queue(3), episodes);
+    const read = new PlayerQueueDto(dto.entries, order, true).toDomain(episodes);
+    expect(read.shuffledIndices).toEqual([0, 1, 2]);
+    expect(read.isShuffled).toBe(true);
+  });
+});
