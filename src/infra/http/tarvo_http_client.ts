@@ -58,8 +58,14 @@ export class TarvoHttpClient {
     data: string | FormData,
     url: string,
     queryParameters?: Record<string, unknown>,
+    headers?: Record<string, string>,
   ): Promise<TarvoHttpResponse<T>> {
-    return this.send<T>(() => this.client.post<string>(url, data, queryParameters ? { params: queryParameters } : {}));
+    return this.send<T>(() =>
+      this.client.post<string>(url, data, {
+        ...(queryParameters ? { params: queryParameters } : {}),
+        ...(headers ? { headers } : {}),
+      }),
+    );
   }
 
   /** Posts the file as the one part "File" named "database_reporter.zip". */
