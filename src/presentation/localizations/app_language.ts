@@ -1,11 +1,8 @@
 import type { Locale } from './locale';
 
-/** The app's languages; the index is the member's position. */
-export enum AppLanguage {
-  english = 0,
-  spanish = 1,
-  portuguese = 2,
-}
+import { AppLanguage } from '../../domain/shared/app_language';
+
+export { AppLanguage, appLanguageText } from '../../domain/shared/app_language';
 
 /** The language of a resolved locale: "pt" Portuguese, "es" Spanish, anything else English (case ignored). */
 export function appLanguageOf(locale: Locale): AppLanguage {
@@ -17,9 +14,4 @@ export function appLanguageOf(locale: Locale): AppLanguage {
     default:
       return AppLanguage.english;
   }
-}
-
-/** "AppLanguage.<name>". */
-export function appLanguageText(language: AppLanguage): string {
-  return `AppLanguage.${AppLanguage[language]}`;
 }

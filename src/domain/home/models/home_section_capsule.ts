@@ -1,0 +1,2 @@
+/** A filter capsule shown above a content section. */
+export abstract class HomeSectionCapsule {}

@@ -1,0 +1,2 @@
+/** The second line of a home item. */
+export abstract class HomeSectionItemSubtitle {}
