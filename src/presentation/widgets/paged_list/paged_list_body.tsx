@@ -1,0 +1,183 @@
+import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { ErrState } from '../../../domain/shared/err_state';
+import { ScrollViewContext } from '../../../zephra/components/scroll_view';
+import { RequestErrorWidget } from '../errors/request_error_widget';
+import { PagingStatus, pagingStatusOf, type PagingController } from './paging_controller';
+import styles from './paged_list.module.css';
+
+export interface PagedListLayout {
+  /** A fixed height for every row; rows are measured when absent. */
+  readonly itemExtent?: number;
+  /** The guess for rows not measured yet. */
+  readonly estimatedItemExtent?: number;
+  /**
+   * The size of the scroll view where the page gives none (no layout, as in tests); the
+   * measured size wins whenever there is one.
+   */
+  readonly fallbackViewport?: { readonly width: number; readonly height: number };
+}
+
+interface PagedListBodyProps<T> extends PagedListLayout {
+  readonly controller: PagingController<string, T>;
+  readonly itemBuilder: (item: T, index: number) => ReactNode;
+  readonly firstPageProgressIndicator: ReactNode;
+  readonly noItemsFoundIndicator: ReactNode;
+  /** Part of a larger scroll view: rows are placed below whatever comes before the list. */
+  readonly sliver: boolean;
+}
+
+/** The control's own progress row, after the loaded rows while more are coming. */
+export function PagedListProgressRow() {
+  return (
+    <div className={styles.progressRow} data-testid="paged-list-progress" role="progressbar" aria-busy>
+      <span className={styles.spinner} />
+    </div>
+  );
+}
+
+function FirstPageIndicator({ onShown, children }: { readonly onShown: () => void; readonly children: ReactNode }) {
+  useEffect(() => onShown(), [onShown]);
+  return <div data-testid="paged-list-first-page-progress">{children}</div>;
+}
+
+/** The rows of a paged list for its status, virtualised against the enclosing scroll view. */
+export function PagedListBody<T>(props: PagedListBodyProps<T>) {
+  const { controller } = props;
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const status = pagingStatusOf(state);
+  const retry = () => controller.retryLastFailedRequest();
+
+  switch (status) {
+    case PagingStatus.loadingFirstPage:
+      return (
+        <FirstPageIndicator onShown={controller.notifyFirstPageIndicatorShown}>
+          {props.firstPageProgressIndicator}
+        </FirstPageIndicator>
+      );
+    case PagingStatus.firstPageError:
+      return (
+        <div className={styles.errorRow} data-testid="paged-list-first-page-error">
+          <RequestErrorWidget error={state.error!} onRetry={retry} showPicture />
+        </div>
+      );
+    case PagingStatus.noItemsFound:
+      return <div data-testid="paged-list-empty">{props.noItemsFoundIndicator}</div>;
+    default:
+      return (
+        <VirtualRows {...props} items={state.itemList ?? []} status={status} error={state.error} onRetry={retry} />
+      );
+  }
+}
+
+function VirtualRows<T>({
+  controller,
+  itemBuilder,
+  sliver,
+  itemExtent,
+  estimatedItemExtent = 56,
+  fallbackViewport,
+  items,
+  status,
+  error,
+  onRetry,
+}: PagedListBodyProps<T> & {
+  readonly items: readonly T[];
+  readonly status: PagingStatus;
+  readonly error: ErrState | null;
+  readonly onRetry: () => void;
+}) {
+  const scrollElement = useContext(ScrollViewContext) ?? null;
+  const body = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const trailing = status === PagingStatus.ongoing || status === PagingStatus.subsequentPageError;
+  const count = items.length + (trailing ? 1 : 0);
+  const fallback = useRef(fallbackViewport);
+  fallback.current = fallbackViewport;
+
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => itemExtent ?? estimatedItemExtent,
+    overscan: 4,
+    scrollMargin,
+    observeElementRect: (instance: Virtualizer<HTMLElement, Element>, callback: (rect: Rect) => void) => {
+      const element = instance.scrollElement;
+      if (!element) return;
+      const read = () => {
+        const box = element.getBoundingClientRect();
+        callback({
+          width: box.width || (fallback.current?.width ?? 0),
+          height: box.height || (fallback.current?.height ?? 0),
+        });
+      };
+      read();
+      if (typeof ResizeObserver === 'undefined') return;
+      const observer = new ResizeObserver(read);
+      observer.observe(element);
+      return () => observer.disconnect();
+    },
+  });
+
+  // A list inside a larger scroll view starts below the content before it, which may change size.
+  useLayoutEffect(() => {
+    const list = body.current;
+    if (!sliver || scrollElement === null || list === null) return;
+    const measure = () => {
+      const offset =
+        list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
+      setScrollMargin((current) => (current === offset ? current : offset));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    for (const child of scrollElement.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [sliver, scrollElement]);
+
+  const virtualItems = virtualizer.getVirtualItems();
+  const lastItemRow = virtualItems.reduce(
+    (last, row) => (row.index < items.length ? Math.max(last, row.index) : last),
+    -1,
+  );
+
+  // After the rows are on screen: ask for the next page once the trigger row is among them.
+  useEffect(() => {
+    if (lastItemRow >= 0) controller.notifyRowsDrawn(lastItemRow);
+  });
+
+  return (
+    <div
+      ref={body}
+      className={styles.body}
+      style={{ height: virtualizer.getTotalSize() }}
+      data-testid="paged-list-rows"
+    >
+      {virtualItems.map((row) => {
+        const isItem = row.index < items.length;
+        return (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={itemExtent === undefined ? virtualizer.measureElement : undefined}
+            className={styles.row}
+            style={{
+              transform: `translateY(${row.start - scrollMargin}px)`,
+              height: itemExtent,
+            }}
+          >
+            {isItem ? (
+              itemBuilder(items[row.index] as T, row.index)
+            ) : status === PagingStatus.subsequentPageError && error !== null ? (
+              <div className={styles.errorRow} data-testid="paged-list-new-page-error">
+                <RequestErrorWidget error={error} onRetry={onRetry} showPicture />
+              </div>
+            ) : (
+              <PagedListProgressRow />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
