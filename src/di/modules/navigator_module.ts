@@ -1,0 +1,25 @@
+import type { LogPageView } from '../../domain/analytics/log_page_view';
+import { NavigatorsController } from '../../presentation/navigator/navigators_controller';
+import type { DeepLinkParser } from '../../system/deep_link/deep_link_parser';
+import { HomeOnlyDeepLinkParser } from '../../system/deep_link/home_only_deep_link_parser';
+import type { OnNewScreenSetFromDeepLink } from '../../system/deep_link/on_new_screen_set_from_deep_link';
+
+export class NavigatorModule {
+  private navigatorsController: NavigatorsController | null = null;
+
+  /** Stand-in until links of the site are read: every link opens the home screen. */
+  getDeepLinkParser(): DeepLinkParser {
+    return new HomeOnlyDeepLinkParser();
+  }
+
+  /** The five tab routers, made once; every later call returns the first controller. */
+  getNavigatorsController(
+    initialLink: string | null,
+    deepLinkParser: DeepLinkParser,
+    logPageView: LogPageView,
+    onNewScreenSetFromDeepLink: OnNewScreenSetFromDeepLink,
+  ): NavigatorsController {
+    this.navigatorsController ??= new NavigatorsController(initialLink, deepLinkParser, logPageView, onNewScreenSetFromDeepLink);
+    return this.navigatorsController;
+  }
+}

@@ -1,0 +1,21 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { Nav } from './nav';
+
+const NavContext = createContext<Nav | null>(null);
+
+/** Makes a tab's `Nav` reachable from the views of its frame. */
+export function NavInheritedWidget({ nav, children }: { readonly nav: Nav; readonly children?: ReactNode }) {
+  return <NavContext.Provider value={nav}>{children}</NavContext.Provider>;
+}
+
+/** The `Nav` of the nearest enclosing tab frame; using it outside one is a programming error. */
+export function useNav(): Nav {
+  const nav = useContext(NavContext);
+  if (nav === null) throw new Error('useNav called outside a NavFrame');
+  return nav;
+}
+
+/** The enclosing tab's `Nav`, or null outside any frame (sheets and dialogs of the root layer). */
+export function useNavOrNull(): Nav | null {
+  return useContext(NavContext);
+}

@@ -1,0 +1,4 @@
+export enum SelectedPodcastGenreType {
+  all = 'all',
+  genre = 'genre',
+}

@@ -1,0 +1,37 @@
+import type { NavParams } from '../../../nav/nav_params';
+import { Album } from '../../../domain/album/entities/album';
+import { PlaceholderScreen } from '../placeholder_screen';
+import { ScreenEntry } from '../../../nav/screen_entry';
+import { createElement, type ReactNode } from 'react';
+import { slug, text } from '../screen_view_path';
+
+/** The "album" route. Its screen comes with a later feature; until then a placeholder shows. */
+export class AlbumEntry extends ScreenEntry {
+  static override readonly typeName: string = 'AlbumEntry';
+
+  /** The already loaded album, handed over by the opener; never restored. */
+  readonly volatileParam: Album | null;
+
+  constructor(params: NavParams = {}, volatileParam: unknown = null) {
+    super(params);
+    this.volatileParam = AlbumEntry.volatileParamOf(volatileParam);
+  }
+
+  static volatileParamOf(value: unknown): Album | null {
+    return value instanceof Album ? value : null;
+  }
+
+  get screenName(): string {
+    return 'album';
+  }
+
+  override get screenViewName(): string | null {
+    return this.params['offline'] === 'true'
+      ? `/offline/${slug(this.params['artistSlug'])}/discografia/${slug(this.params['albumTitle'])}/`
+      : `/${text(this.params['artistSlug'])}/discografia/${text(this.params['albumSlug'])}/`;
+  }
+
+  build(): ReactNode {
+    return createElement(PlaceholderScreen, { entry: this });
+  }
+}

@@ -1,0 +1,23 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+import { ScreenEntry } from '../../../nav/screen_entry';
+import { createElement, type ReactNode } from 'react';
+import { slug, text } from '../screen_view_path';
+
+/** The "Artist" route. Its screen comes with a later feature; until then a placeholder shows. */
+export class ArtistEntry extends ScreenEntry {
+  static override readonly typeName: string = 'ArtistEntry';
+
+  get screenName(): string {
+    return 'Artist';
+  }
+
+  override get screenViewName(): string | null {
+    return this.params['offline-artist-mode'] === 'true'
+      ? `/offline/${slug(this.params['artist-name'])}`
+      : `/${text(this.params['slug'])}/`;
+  }
+
+  build(): ReactNode {
+    return createElement(PlaceholderScreen, { entry: this });
+  }
+}

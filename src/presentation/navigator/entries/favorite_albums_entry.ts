@@ -1,0 +1,20 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+import { ScreenEntry } from '../../../nav/screen_entry';
+import { createElement, type ReactNode } from 'react';
+
+/** The "FavoriteAlbums" route. Its screen comes with a later feature; until then a placeholder shows. */
+export class FavoriteAlbumsEntry extends ScreenEntry {
+  static override readonly typeName: string = 'FavoriteAlbumsEntry';
+
+  get screenName(): string {
+    return 'FavoriteAlbums';
+  }
+
+  override get screenViewName(): string | null {
+    return '/ruziviv/discos-favoritos.htm';
+  }
+
+  build(): ReactNode {
+    return createElement(PlaceholderScreen, { entry: this });
+  }
+}

@@ -1,0 +1,21 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+import { ScreenEntry } from '../../../nav/screen_entry';
+import { createElement, type ReactNode } from 'react';
+import { text } from '../screen_view_path';
+
+/** The "Genre" route. Its screen comes with a later feature; until then a placeholder shows. */
+export class GenreEntry extends ScreenEntry {
+  static override readonly typeName: string = 'GenreEntry';
+
+  get screenName(): string {
+    return 'Genre';
+  }
+
+  override get screenViewName(): string | null {
+    return `/mp3/${text(this.params['genreSlug'])}/`;
+  }
+
+  build(): ReactNode {
+    return createElement(PlaceholderScreen, { entry: this });
+  }
+}

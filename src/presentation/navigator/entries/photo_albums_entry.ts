@@ -1,0 +1,21 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+import { ScreenEntry } from '../../../nav/screen_entry';
+import { createElement, type ReactNode } from 'react';
+import { text } from '../screen_view_path';
+
+/** The "AlbumPhotos" route. Its screen comes with a later feature; until then a placeholder shows. */
+export class PhotoAlbumsEntry extends ScreenEntry {
+  static override readonly typeName: string = 'PhotoAlbumsEntry';
+
+  get screenName(): string {
+    return 'AlbumPhotos';
+  }
+
+  override get screenViewName(): string | null {
+    return `${text(this.params['slug'])}/albuns.htm`;
+  }
+
+  build(): ReactNode {
+    return createElement(PlaceholderScreen, { entry: this });
+  }
+}

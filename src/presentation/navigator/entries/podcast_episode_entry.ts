@@ -1,0 +1,37 @@
+import type { NavParams } from '../../../nav/nav_params';
+import { PlaceholderScreen } from '../placeholder_screen';
+import { PodcastEpisode } from '../../../domain/podcast/entities/podcast_episode';
+import { ScreenEntry } from '../../../nav/screen_entry';
+import { createElement, type ReactNode } from 'react';
+import { slug, wholeNumber } from '../screen_view_path';
+
+/** The "podcast_episodes" route. Its screen comes with a later feature; until then a placeholder shows. */
+export class PodcastEpisodeEntry extends ScreenEntry {
+  static override readonly typeName: string = 'PodcastEpisodeEntry';
+
+  /** The already loaded episode, handed over by the opener; never restored. */
+  readonly volatileParam: PodcastEpisode | null;
+
+  constructor(params: NavParams = {}, volatileParam: unknown = null) {
+    super(params);
+    this.volatileParam = PodcastEpisodeEntry.volatileParamOf(volatileParam);
+  }
+
+  static volatileParamOf(value: unknown): PodcastEpisode | null {
+    return value instanceof PodcastEpisode ? value : null;
+  }
+
+  get screenName(): string {
+    return 'podcast_episodes';
+  }
+
+  override get screenViewName(): string | null {
+    return this.params['offlineMode'] === 'true'
+      ? `/offline/podcast/${slug(this.params['podcastTitle'])}/${slug(this.params['episodeTitle'])}/`
+      : `/podcast/${wholeNumber(this.params['podcastId'])}-${slug(this.params['podcastTitle'])}/${wholeNumber(this.params['episodeId'])}-${slug(this.params['episodeTitle'])}/`;
+  }
+
+  build(): ReactNode {
+    return createElement(PlaceholderScreen, { entry: this });
+  }
+}

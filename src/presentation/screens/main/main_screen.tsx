@@ -1,0 +1,164 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { skip, type Observable } from 'rxjs';
+import type { LogEvent } from '../../../domain/analytics/log_event';
+import { PlaybackState } from '../../../domain/player/playback_state';
+import type { PlayerState } from '../../../domain/player/player_state';
+import type { Nav } from '../../../nav/nav';
+import { useBlocState } from '../../../platform/bloc/use_bloc_state';
+import { useAppText } from '../../localizations/app_text_provider';
+import type { BottomNavigationItem } from '../../navigator/bottom_navigation_item';
+import type { NavigatorsController } from '../../navigator/navigators_controller';
+import { useListenable } from '../../../nav/use_listenable';
+import { AnalyticsEvent } from '../../../domain/analytics/analytics_event';
+import { showZephraSnackBar } from '../../../zephra/components/show_zephra_snack_bar';
+import { useSnackBarHost, type SnackBarHostHandle } from '../../../zephra/components/snack_bar_host';
+import { useBottomSystemInset } from '../../shared/use_bottom_system_inset';
+import { useElementSize } from '../../shared/use_element_size';
+import { useKeyboardVisible } from '../../shared/use_keyboard_visible';
+import { useOnContextReady } from '../../shared/use_on_context_ready';
+import { useTween } from '../../shared/use_tween';
+import { BackButtonHandler } from './back_button_handler';
+import { CookiesCard } from './cookies_card';
+import { bottomBarHeight, DraggableFootersFrame, miniPlayerHeight } from './draggable_footers_frame';
+import type { DraggablePlayerFrameController } from './draggable_player_frame_controller';
+import { MainBottomNavigation } from './main_bottom_navigation';
+import type { MainScreenBloc } from './main_screen_bloc';
+import styles from './main_screen.module.css';
+import { MainScreenNavigatorsFrame } from './main_screen_navigators_frame';
+
+export type DownloadErrorKind = 'insufficientStorage' | 'internal' | 'permission';
+
+export interface MainScreenProps {
+  readonly bloc: MainScreenBloc<DownloadErrorKind>;
+  readonly miniPlayerBuilder: () => ReactNode;
+  readonly extendedPlayerBuilder: () => ReactNode;
+  readonly tabFrameBuilder: (nav: Nav) => ReactNode;
+  readonly frameController: DraggablePlayerFrameController;
+  readonly playerState: PlayerState;
+  readonly updateNotificationChannel: { call(name: string): void };
+  readonly navigatorsController: NavigatorsController;
+  readonly getOnNewQueueWillPlayStream: { call(): Observable<void> };
+  readonly logEvent: LogEvent;
+}
+
+// Shows the design-system snack bar on the host; completes when it closes, at once without a host.
+function showSnackBar(host: SnackBarHostHandle | null, message: string, durationMs?: number): Promise<void> {
+  if (host === null) return Promise.resolve();
+  return showZephraSnackBar(host, { message, durationMs }).closed;
+}
+
+const hideMiniPlayerMs = 300;
+const downloadErrorSnackBarMs = 6000;
+
+function SelectedTabBar({
+  navigatorsController,
+  logEvent,
+  bottomInset,
+}: {
+  readonly navigatorsController: NavigatorsController;
+  readonly logEvent: LogEvent;
+  readonly bottomInset: number;
+}) {
+  const selected = useListenable(navigatorsController, (c) => c.value);
+  const onItemSelected = (item: BottomNavigationItem) => {
+    void logEvent.call(AnalyticsEvent.bottomNavigationItemClick(item)).catch(() => undefined);
+    navigatorsController.setSelectedItem(item);
+  };
+  return <MainBottomNavigation selectedItem={selected} onItemSelected={onItemSelected} bottomInset={bottomInset} />;
+}
+
+/** The frame of the app: the selected tab, the player sheet over the bottom bar, the privacy card. */
+export function MainScreen(props: MainScreenProps) {
+  const { bloc, frameController, navigatorsController, playerState } = props;
+  const state = useBlocState(bloc);
+  const text = useAppText();
+  const rootSnackBars = useSnackBarHost();
+  const page = useRef<HTMLDivElement>(null);
+  const { height } = useElementSize(page);
+  const bottomInset = useBottomSystemInset();
+  const keyboardVisible = useKeyboardVisible();
+  const [hideMiniPlayer, animateHideMiniPlayer] = useTween(0, hideMiniPlayerMs);
+  const [navigatorsHidden, setNavigatorsHidden] = useState(false);
+  const latestText = useRef(text);
+  useLayoutEffect(() => {
+    latestText.current = text;
+  });
+  const playbackSnackBarShowing = useRef(false);
+  const downloadSnackBarShowing = useRef(false);
+
+  useOnContextReady(() => {
+    const subscriptions = [
+      props.getOnNewQueueWillPlayStream.call().subscribe(() => frameController.expandPlayer()),
+      bloc.state$.subscribe((s) => animateHideMiniPlayer(s.showMiniPlayer ? 0 : 1)),
+      playerState.playbackState.pipe(skip(1)).subscribe((playback) => {
+        if (playback !== PlaybackState.error || playerState.currentMedia.value === null) return;
+        if (playbackSnackBarShowing.current) return;
+        playbackSnackBarShowing.current = true;
+        void showSnackBar(rootSnackBars, latestText.current.failToPlayMedia).finally(() => {
+          playbackSnackBarShowing.current = false;
+        });
+      }),
+      bloc.downloadErrorStream.subscribe((error) => {
+        if (downloadSnackBarShowing.current) return;
+        downloadSnackBarShowing.current = true;
+        const t = latestText.current;
+        const message =
+          error === 'insufficientStorage'
+            ? t.insufficientSpaceDownloadError
+            : error === 'internal'
+              ? t.downloadInternalError
+              : t.askForPermissionModalTitle;
+        void showSnackBar(rootSnackBars, message, downloadErrorSnackBarMs).finally(() => {
+          downloadSnackBarShowing.current = false;
+        });
+      }),
+    ];
+    props.updateNotificationChannel.call(text.notificationChannelName);
+    return () => subscriptions.forEach((s) => s.unsubscribe());
+  });
+
+  const topScreen = () => {
+    const screens = navigatorsController.currentNav.screens;
+    return screens[screens.length - 1] ?? null;
+  };
+
+  return (
+    <div ref={page} className={styles.page} data-testid="main-screen">
+      <BackButtonHandler frameController={frameController} navigatorsController={navigatorsController}>
+        <div className={styles.column}>
+          <div className={`${styles.navigators} ${navigatorsHidden ? styles.offstage : ''}`} aria-hidden={navigatorsHidden || undefined}>
+            <MainScreenNavigatorsFrame navigatorsController={navigatorsController} frameBuilder={props.tabFrameBuilder} />
+          </div>
+          {state.showMiniPlayer && !keyboardVisible && <div style={{ height: miniPlayerHeight, flex: 'none' }} />}
+          {!keyboardVisible && <div style={{ height: bottomBarHeight, flex: 'none' }} />}
+          <div style={{ height: bottomInset, flex: 'none' }} />
+        </div>
+      </BackButtonHandler>
+      {height > 0 && (
+        <DraggableFootersFrame
+          miniPlayerBuilder={props.miniPlayerBuilder}
+          extendedPlayerBuilder={props.extendedPlayerBuilder}
+          bottomBarBuilder={() => (
+            <SelectedTabBar navigatorsController={navigatorsController} logEvent={props.logEvent} bottomInset={bottomInset} />
+          )}
+          bottomInset={bottomInset}
+          miniPlayerOffset={miniPlayerHeight * hideMiniPlayer}
+          controller={frameController}
+          onVisibilityChanged={(visible) => setNavigatorsHidden(!visible)}
+          onFormatChanged={(format) => bloc.onPlayerPresentationFormatChanged(format, topScreen())}
+          height={height}
+          logEvent={props.logEvent}
+        />
+      )}
+      {state.showLgpdMessage && (
+        <div className={styles.cookies}>
+          <CookiesCard
+            bottomInset={bottomInset}
+            onProceed={() => void bloc.acceptCookie()}
+            onPrivacyPolicy={() => bloc.openPrivacyPolicy(text.privacyPolicyUrl)}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

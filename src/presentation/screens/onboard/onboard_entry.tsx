@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+import { getIt } from '../../../di/get_it';
+import { GetSongGenres } from '../../../domain/genre/use_cases/get_song_genres';
+import { StoreValueOnKeyValueStorage } from '../../../domain/key_value_storage/store_value_on_key_value_storage';
+import { GetCredentialStream } from '../../../domain/user/get_credential_stream';
+import { OpenLoginPageStandIn } from '../../tarvo/stand_ins/open_login_page_stand_in';
+import { OnboardBloc } from './onboard_bloc';
+import { OnboardScreen } from './onboard_screen';
+
+/** The onboarding with its state holder, made (and started) when first shown. */
+export function OnboardEntry({ onboardingEnded }: { readonly onboardingEnded: { next(): void } }) {
+  const [bloc] = useState(() => {
+    const made = new OnboardBloc({
+      openLoginPage: getIt.get(OpenLoginPageStandIn),
+      getSongGenres: getIt.get(GetSongGenres),
+      getCredentialStream: getIt.get(GetCredentialStream),
+      storeValueOnKeyValueStorage: getIt.get(StoreValueOnKeyValueStorage),
+      onboardingEnded,
+    });
+    void made.init();
+    return made;
+  });
+  useEffect(() => () => bloc.close(), [bloc]);
+  return <OnboardScreen bloc={bloc} />;
+}

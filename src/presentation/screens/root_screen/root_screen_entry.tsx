@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { Subject } from 'rxjs';
+import { getIt } from '../../../di/get_it';
+import { GetValueFromKeyValueStorage } from '../../../domain/key_value_storage/get_value_from_key_value_storage';
+import { IsThereAMandatoryUpdate } from '../../../domain/network/is_there_a_mandatory_update';
+import { useRestorationBucket } from '../../../nav/restoration_scope';
+import { ValueNotifier } from '../../../nav/value_notifier';
+import type { NavigatorsController } from '../../navigator/navigators_controller';
+import { MainScreenEntry } from '../main/main_screen_entry';
+import { OnboardEntry } from '../onboard/onboard_entry';
+import { UpdateEntry } from '../update_screen/update_entry';
+import { RestorableRootScreenActiveScreen } from './restorable_root_screen_active_screen';
+import { RootScreen } from './root_screen';
+import { RootScreenBloc } from './root_screen_bloc';
+import type { RootScreenActiveScreen } from './root_screen_active_screen';
+
+/** The restoration id of the root's chosen screen. */
+export const rootScreenActiveScreenRestorationId = 'RootScreenActiveScreen';
+
+/** Holds the root's choice (restored after a reload) and the onboarding's end signal. */
+export function RootScreenEntry({ navigatorsController }: { readonly navigatorsController: NavigatorsController }) {
+  const bucket = useRestorationBucket();
+  const [holder] = useState(() => {
+    const restorable = new RestorableRootScreenActiveScreen();
+    restorable.registerForRestoration(bucket, rootScreenActiveScreenRestorationId);
+    const activeScreen = new ValueNotifier<RootScreenActiveScreen>(restorable.value);
+    activeScreen.addListener(() => {
+      restorable.value = activeScreen.value;
+    });
+    return { restorable, activeScreen };
+  });
+  const [onboardingEnded] = useState(() => new Subject<void>());
+  const [bloc] = useState(
+    () => new RootScreenBloc(getIt.get(GetValueFromKeyValueStorage), getIt.get(IsThereAMandatoryUpdate)),
+  );
+  useEffect(
+    () => () => {
+      onboardingEnded.complete();
+      bloc.close();
+      holder.restorable.dispose();
+    },
+    [onboardingEnded, bloc, holder],
+  );
+  return (
+    <RootScreen
+      bloc={bloc}
+      mainBuilder={() => <MainScreenEntry navigatorsController={navigatorsController} />}
+      onboardingBuilder={() => <OnboardEntry onboardingEnded={onboardingEnded} />}
+      blockingUpdateBuilder={() => <UpdateEntry />}
+      activeScreen={holder.activeScreen}
+      onboardingEnded={onboardingEnded}
+    />
+  );
+}
