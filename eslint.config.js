@@ -39,7 +39,7 @@ export default tseslint.config(
             { group: ['react', 'react-dom', 'react/*'], message: 'The domain layer does not use React.' },
             { group: ['**/presentation/**', '**/data/**'], message: 'The domain layer does not depend on outer layers.' },
             {
-              group: ['**/platform/**', '!**/platform/locator/**', '!**/platform/bloc/**'],
+              regex: '(^|/)platform/(?!locator/)',
               message: 'The domain layer talks to the platform only through interfaces.',
             },
           ],

@@ -3,7 +3,10 @@ import { serveMedia } from '../media/serve_media';
 import { servePhoto } from '../photos/serve_photo';
 import { respond } from '../http/respond';
 import { platformRoutes } from '../platform/platform_routes';
+import { playReportRoute } from '../reports/play_report_route';
 import type { ServiceRoute } from './service_route';
+import { searchRoute } from '../search/search_route';
+import { signInRoute } from '../auth/sign_in_routes';
 
 /**
  * The API paths, tried in order by prefix. A feature with its own HTTP path (search,
@@ -38,6 +41,9 @@ export const serviceRoutes: readonly ServiceRoute[] = [
   },
   { prefix: '/photos', handle: (req, res, url) => servePhoto(req, res, url) },
   ...platformRoutes,
+  playReportRoute,
+  searchRoute,
+  signInRoute,
 ];
 
 /**
@@ -58,4 +64,8 @@ export const reservedPrefixes: readonly string[] = [
   '/healthz',
   '/__test',
   '/photos',
+  '/auth',
+  '/time',
+  '/probe',
+  '/redirect',
 ];

@@ -197,7 +197,7 @@ export const catalogueBrowseModule: SchemaModule = {
       color: String
       coverSquare: Image
       coverRectangular: Image
-      tracks: TrackConnection!
+      tracks(requireMusic: Boolean): TrackConnection!
     }
 
     extend type Track {

@@ -5,6 +5,8 @@ import type { SchemaModule } from './schema_module';
 import { ServiceErrors } from './service_errors';
 
 /** The tags of curated playlists; a playlist's tag follows from its id ("TUDO" is every tag). */
+const curatedPlaylistOwner = { userID: 7497429, name: 'Tarvo' };
+
 export const playlistTags = ['FESTA', 'VIAJAR', 'DESCANSAR', 'ESPORTES', 'HUMOR', 'ROMANCE', 'ORVAND'] as const;
 
 export function playlistTagOf(playlistId: number): string {
@@ -57,12 +59,18 @@ export const homePlaylistsModule: SchemaModule = {
       ORVAND
     }
 
+    # Only what a listener may see of another listener.
+    type PlaylistOwner {
+      userID: Int!
+      name: String!
+    }
+
     extend type Playlist {
       "Its songs' artists in track order, the first five unless asked otherwise."
       artists(first: Int): ArtistConnection!
       genreSlugs: [String!]!
       "The listener who made it; none for a curated playlist."
-      owner: User
+      owner: PlaylistOwner
     }
 
     extend type Query {
@@ -122,10 +130,14 @@ export const homePlaylistsModule: SchemaModule = {
             )
             .all(p.id) as { slug: string }[]
         ).map((g) => g.slug),
-      owner: (p: OwnedPlaylistRow, _: unknown, ctx: GraphqlContext) =>
-        p.owner_user_id === null
-          ? null
-          : (ctx.db.prepare('SELECT id, email, name FROM users WHERE id = ?').get(p.owner_user_id) ?? null),
+      owner: (p: OwnedPlaylistRow, _: unknown, ctx: GraphqlContext) => {
+        // Curated playlists belong to the service's own account.
+        if (p.owner_user_id === null) return curatedPlaylistOwner;
+        const row = ctx.db.prepare('SELECT id, name FROM users WHERE id = ?').get(p.owner_user_id) as
+          | { id: number; name: string }
+          | undefined;
+        return row ? { userID: row.id, name: row.name } : null;
+      },
     },
   },
 };

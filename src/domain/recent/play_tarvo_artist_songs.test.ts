@@ -13,7 +13,14 @@ import { PlayTarvoArtistSongs } from './play_tarvo_artist_songs';
 import { PlayTarvoArtistSongsWithSource } from './play_tarvo_artist_songs_with_source';
 
 const song = (id: number, title: string) =>
-  new Song({ id, title, uri: new URL(`https://cdn.test/${id}.mp3`), duration: 1, isDownloadAllowed: true, fileSize: new FileSize(1) });
+  new Song({
+    id,
+    title,
+    uri: new URL(`https://cdn.test/${id}.mp3`),
+    duration: 1,
+    isDownloadAllowed: true,
+    fileSize: new FileSize(1),
+  });
 
 function fetching(result: Result<Song[]>) {
   const slugs: string[] = [];
@@ -26,7 +33,8 @@ function fetching(result: Result<Song[]>) {
   return { slugs, getTarvoSongs };
 }
 
-const titles = (result: Result<readonly { title: string }[]>) => (result.isSuccess() ? result.value.map((m) => m.title) : result.getErrorOrNull());
+const titles = (result: Result<readonly { title: string }[]>) =>
+  result.isSuccess() ? result.value.map((m) => m.title) : result.getErrorOrNull();
 
 describe('playing an artist', () => {
   const songs = [song(1, 'A'), song(2, 'B'), song(3, 'C'), song(3, 'C again')];
@@ -38,10 +46,15 @@ describe('playing an artist', () => {
   ])('with song %s first', async (songId, expected) => {
     const loader = new UnavailableQueueLoader();
     const { getTarvoSongs, slugs } = fetching(new Success(songs));
-    const result = await new PlayTarvoArtistSongs(loader, getTarvoSongs, new ParseMediaSourceFromNavPath()).call(7, 'Search', 'banda', {
-      songId,
-      isShuffled: true,
-    });
+    const result = await new PlayTarvoArtistSongs(loader, getTarvoSongs, new ParseMediaSourceFromNavPath()).call(
+      7,
+      'Search',
+      'banda',
+      {
+        songId,
+        isShuffled: true,
+      },
+    );
     expect(titles(result)).toEqual(expected);
     expect(slugs).toEqual(['banda']);
     expect(loader.requests[0]).toMatchObject({ isShuffled: true, startIndex: 0 });
@@ -52,7 +65,12 @@ describe('playing an artist', () => {
   it('passes a failed fetch on, never shuffling the play with a ready source', async () => {
     const loader = new UnavailableQueueLoader();
     const source = new MediaSource(MediaSourceValue.unknown);
-    const result = await new PlayTarvoArtistSongsWithSource(loader, fetching(Err.connectionError).getTarvoSongs).call(7, source, 'banda', 2);
+    const result = await new PlayTarvoArtistSongsWithSource(loader, fetching(Err.connectionError).getTarvoSongs).call(
+      7,
+      source,
+      'banda',
+      2,
+    );
     expect(result.getErrorOrNull()).toBe(ErrState.connectionError);
     expect(loader.requests[0]).toMatchObject({ source, isShuffled: false });
   });

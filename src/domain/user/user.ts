@@ -62,4 +62,15 @@ export class User implements ValueEquatable {
   hashCode(): number {
     return hashAll(this.fields());
   }
+
+  /** Without the token and the e-mail: users end up in logs. */
+  toString(): string {
+    return `User(id: ${this.id ?? 'null'}, name: ${this.name ?? 'null'})`;
+  }
+
+  /** The JSON form leaves the token out too. */
+  toJSON(): Omit<UserInit, 'token'> {
+    const { token: _token, ...rest } = { ...this };
+    return rest;
+  }
 }

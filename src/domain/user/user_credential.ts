@@ -30,4 +30,8 @@ export class UserCredential implements ValueEquatable {
   toString(): string {
     return `UserCredential(isLoggedIn: ${this.isLoggedIn}, user id: ${this.user?.id ?? null})`;
   }
+
+  toJSON(): { isLoggedIn: boolean; hasToken: boolean; user: User | null } {
+    return { isLoggedIn: this.isLoggedIn, hasToken: this.token !== null, user: this.user };
+  }
 }

@@ -26,3 +26,20 @@ export class LocalPlaylistTrackMetadataDto {
     );
   }
 }
+
+/**
+ * The stored metadata of a device song as JSON text: title, whole seconds (the fraction
+ * dropped), and artist and album titles when present.
+ * @param durationMs the song's duration in milliseconds
+ */
+export function localPlaylistTrackMetadataText(
+  title: string,
+  durationMs: number,
+  artistName: string | null,
+  albumsTitle: readonly string[] | null,
+): string {
+  const json: Record<string, unknown> = { title, duration: Math.trunc(durationMs / 1000) };
+  if (artistName !== null) json['artistName'] = artistName;
+  if (albumsTitle !== null) json['albumsTitle'] = [...albumsTitle];
+  return JSON.stringify(json);
+}

@@ -15,6 +15,7 @@ import {
   readStringOrNull,
   type JsonObject,
 } from '../../../shared/json_readers';
+import { UserDto } from '../../../user/user_dto';
 import { TrackDto } from './track_dto';
 
 /** One playlist record. */
@@ -27,12 +28,14 @@ export class PlaylistDto {
     readonly color: string | null,
     readonly artists: ArtistDto[] | null,
     readonly tracks: IncompleteListDto<TrackDto> | null,
+    readonly owner: UserDto | null,
     readonly isPrivate: boolean | null,
   ) {}
 
   static fromJson(json: JsonObject): PlaylistDto {
     const square = readObjectOrNull(json, 'coverSquare');
     const rectangular = readObjectOrNull(json, 'coverRectangular');
+    const owner = readObjectOrNull(json, 'owner');
     return new PlaylistDto(
       readString(json, 'title'),
       readInt(json, 'playlistID'),
@@ -41,29 +44,39 @@ export class PlaylistDto {
       readStringOrNull(json, 'color'),
       graphQlNodesToNullableList(readObjectOrNull(json, 'artists'), ArtistDto.fromJson),
       graphQlNodesToNullableIncompleteList(readObjectOrNull(json, 'tracks'), TrackDto.fromJson),
+      owner === null ? null : UserDto.fromJson(owner),
       readBoolOrNull(json, 'private'),
     );
   }
 
   toDomain(): Playlist {
+    const tracks = this.tracksToDomain();
     return new Playlist({
       title: this.title,
       id: this.playlistID,
       squareCover: this.coverSquare?.toDomain(ImageSizeEnum.playlistCoverSquare) ?? null,
       rectangularCover: this.coverRectangular?.toDomain(ImageSizeEnum.playlistCoverRectangular) ?? null,
       artists: this.artists?.map((artist) => artist.toDomain()) ?? null,
-      tracks: this.tracksToDomain(),
+      tracks: tracks?.list ?? null,
+      tracksComplete: tracks?.complete ?? false,
+      owner: this.owner?.toDomain() ?? null,
       color: this.color === null ? null : fromHex(this.color),
       isPrivate: this.isPrivate,
     });
   }
 
-  // A total of 1 with no node, or a first node of negative id, is the server's empty list.
-  private tracksToDomain(): IncompleteList<PlaylistTrack> | null {
+  /**
+   * A total of 1 with no node, or a first node of negative id, is the server's empty list.
+   * The list is complete when every track of the total arrived and none was dropped.
+   */
+  private tracksToDomain(): { list: IncompleteList<PlaylistTrack>; complete: boolean } | null {
     const tracks = this.tracks;
     if (tracks === null) return null;
     const first = tracks.nodes[0];
-    if (tracks.total === 1 && (first === undefined || first.trackID < 0)) return new IncompleteList(0, []);
-    return tracks.toDomain((node) => node.toDomain());
+    if (tracks.total === 1 && (first === undefined || first.trackID < 0)) {
+      return { list: new IncompleteList(0, []), complete: true };
+    }
+    const list = tracks.toDomain((node) => node.toDomain());
+    return { list, complete: list.items.length === tracks.nodes.length && tracks.nodes.length >= tracks.total };
   }
 }

@@ -1,0 +1,3 @@
+export const reportDocuments = {
+  report: 'mutation Report($input: CreateReportInput!) { createReport(input: $input) { clientMutationId } }',
+} as const;

@@ -1,0 +1,18 @@
+import type { ImageUris } from '../../image_urls/image_uris';
+import type { ArtistSearchResultItem } from './artist_search_result_item';
+import { SearchResultItem } from './search_result_item';
+
+/** A song found on the phone or by the search service. */
+export abstract class SongSearchResultItem extends SearchResultItem {
+  abstract readonly artistSearchResult: ArtistSearchResultItem | null;
+
+  /** The artist's name; absent without an artist. */
+  get subtitle(): string | null {
+    return this.artistSearchResult?.title ?? null;
+  }
+
+  /** The artist's picture. */
+  get imageUris(): ImageUris | null {
+    return this.artistSearchResult?.imageUris ?? null;
+  }
+}

@@ -1,0 +1,13 @@
+import type { Result } from '../../shared/result';
+import type { SearchResultItem } from '../entities/search_result_item';
+
+/** The catalogue's search service, one operation per category. The paths fix the limits; `limit` is not sent. */
+export abstract class SearchRepository {
+  abstract searchAll(query: string, limit?: number | null): Promise<Result<SearchResultItem[]>>;
+  abstract searchArtist(query: string, limit?: number | null): Promise<Result<SearchResultItem[]>>;
+  abstract searchSong(query: string, limit?: number | null): Promise<Result<SearchResultItem[]>>;
+  abstract searchAlbum(query: string, limit?: number | null): Promise<Result<SearchResultItem[]>>;
+  abstract searchPlaylist(query: string, limit?: number | null): Promise<Result<SearchResultItem[]>>;
+  abstract searchPodcast(query: string, limit?: number | null): Promise<Result<SearchResultItem[]>>;
+  abstract searchPodcastEpisode(query: string, limit?: number | null): Promise<Result<SearchResultItem[]>>;
+}

@@ -1,0 +1,17 @@
+import { AppConfig } from '../../../infra/config/app_config';
+import type { BinaryMessenger } from '../../channels/binary_messenger';
+import { LocalStorageSignInSessionStore } from './local_storage_sign_in_session_store';
+import { SignInNativeSide } from './sign_in_native_side';
+import { SignInOverlay } from './sign_in_overlay';
+import { SignInServiceClient } from './sign_in_service_client';
+
+/** The login component of the browser build, installed on the messenger; sessions live in local storage. */
+export function createBrowserSignInNativeSide(messenger: BinaryMessenger): SignInNativeSide {
+  const side = new SignInNativeSide(messenger, {
+    store: new LocalStorageSignInSessionStore(),
+    client: new SignInServiceClient(() => AppConfig.apiOrigin),
+    view: new SignInOverlay(),
+  });
+  side.install();
+  return side;
+}
