@@ -14,13 +14,16 @@ describe('every GraphQL document the app sends', () => {
   });
 
   it.each(appGraphqlDocuments.map((d) => [d.operationName, d.document] as const))(
-    '%s parses, names its operation and is valid against the stand-in schema',
+    '%s parses, names its operation, is valid against the stand-in schema and survives compression',
     (operationName, document) => {
       const ast = parse(document);
       const names = ast.definitions.flatMap((d) => (d.kind === 'OperationDefinition' && d.name ? [d.name.value] : []));
       expect(names).toEqual([operationName]);
       expect(validate(schema, ast).map((e) => e.message)).toEqual([]);
-      expect(print(parse(compressQuery(document)))).toBe(print(ast));
+      // The link sends the compressed form of the printed document; the source text must survive too.
+      for (const text of [document, print(ast)]) {
+        expect(print(parse(compressQuery(text)))).toBe(print(ast));
+      }
     },
   );
 });

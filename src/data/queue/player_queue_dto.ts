@@ -1,5 +1,6 @@
 import { logger } from '../../domain/logger/logger';
 import { LogLevel } from '../../domain/logger/logger_repository';
+import { isPermutation } from '../../domain/player_queue/is_permutation';
 import { PlayerQueue } from '../../domain/player_queue/models/player_queue';
 import { PlayerQueueEntryDto } from './player_queue_entry_dto';
 import type { QueueEpisodeRecords } from './queue_episode_records';
@@ -42,14 +43,4 @@ export class PlayerQueueDto {
     }
     return new PlayerQueue({ entries, shuffledIndices: order, isShuffled: this.isShuffled });
   }
-}
-
-function isPermutation(indices: readonly number[], n: number): boolean {
-  if (indices.length !== n) return false;
-  const seen = new Uint8Array(n);
-  for (const i of indices) {
-    if (!Number.isInteger(i) || i < 0 || i >= n || seen[i]) return false;
-    seen[i] = 1;
-  }
-  return true;
 }

@@ -1,39 +1,19 @@
-import type { PlayerQueue } from '../player_queue/models/player_queue';
-import type { PlayerQueueEntry } from '../player_queue/models/player_queue_entry';
+import { InertPlayer } from './inert_player';
 import type { MutablePlayerState } from './mutable_player_state';
 import { PlaybackState } from './playback_state';
-import { Player, type LoadQueueOptions } from './player';
-import type { PlayerRepeatMode } from './player_repeat_mode';
 import { PlayerType } from './player_type';
 
 /** Active while playback moves to a Cast receiver: shows `loading` and plays nothing. */
-export class TransitionPlayer extends Player {
+export class TransitionPlayer extends InertPlayer {
   readonly type = PlayerType.transition;
 
   constructor(readonly state: MutablePlayerState) {
     super();
   }
 
-  async takeover(_playWhenReady: boolean): Promise<void> {
+  override async takeover(_playWhenReady: boolean): Promise<void> {
     if (this.state.playbackState.value !== PlaybackState.loading) {
       this.state.playbackState.add(PlaybackState.loading, this.type);
     }
   }
-
-  async loadQueue(_queue: PlayerQueue, _index: number, _options?: LoadQueueOptions): Promise<boolean> {
-    return false;
-  }
-
-  async init(): Promise<void> {}
-  async abandon(): Promise<void> {}
-  async play(): Promise<void> {}
-  async pause(): Promise<void> {}
-  async seek(_position: number): Promise<void> {}
-  async playAt(_playPosition: number): Promise<void> {}
-  async skipToNext(): Promise<void> {}
-  async skipToPrevious(): Promise<void> {}
-  async setRepeatMode(_mode: PlayerRepeatMode): Promise<void> {}
-  async setShuffleModeEnabled(_enabled: boolean): Promise<void> {}
-  async setSpeed(_speed: number): Promise<void> {}
-  async insertToQueue(_entries: readonly PlayerQueueEntry[], _index: number): Promise<void> {}
 }

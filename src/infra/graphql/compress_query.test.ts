@@ -1,34 +1,6 @@
-import { parse, print, stripIgnoredCharacters, validate } from 'graphql';
+import { stripIgnoredCharacters } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { buildServiceSchema } from '../../../service/schema/build_service_schema';
-import { schemaModules } from '../../../service/schema/schema_modules';
-import { appGraphqlDocuments, type AppGraphqlDocument } from '../../data/app_graphql_documents';
-import { completeImageFragment } from '../../data/shared/complete_image_fragment';
 import { compressQuery } from './compress_query';
-
-// The documents this client's own tests send; the app's documents come from the registry.
-const clientTestDocuments: readonly AppGraphqlDocument[] = [
-  {
-    operationName: 'GetGenre',
-    document: `query GetGenre($slug: String!) {
-      genre(slug: $slug) { id genreID name slug dominantColor icon }
-    }`,
-  },
-  {
-    operationName: 'GetDisc',
-    document: `# a picture through the shared fragment
-      query GetDisc($id: Int!) {
-        disc(id: $id) {
-          discID, name
-          picture { ${completeImageFragment} }
-          tracks { total nodes { order music { musicID title duration } } }
-        }
-      }
-      ${completeImageFragment.definition}`,
-  },
-  { operationName: 'GetViewer', document: 'query GetViewer { viewer { userID name } }' },
-  { operationName: 'Ping', document: 'mutation Ping($message: String) { ping(message: $message) }' },
-];
 
 describe('compressQuery', () => {
   it.each([
@@ -65,28 +37,5 @@ describe('compressQuery', () => {
     const text = '{ x(a: 1, b: 2) }';
     expect(compressQuery(text)).toBe('{x(a:1,b:2)}');
     expect(stripIgnoredCharacters(text)).toBe('{x(a:1 b:2)}');
-  });
-
-  const schema = buildServiceSchema(schemaModules);
-  const documents = [...appGraphqlDocuments, ...clientTestDocuments];
-
-  it('gives, for every document the app sends, text that parses to the same document', () => {
-    for (const { operationName, document } of documents) {
-      const original = parse(document);
-      // The client sends the compressed form of the printed document.
-      for (const text of [document, print(original)]) {
-        expect(print(parse(compressQuery(text))), operationName).toBe(print(original));
-      }
-    }
-  });
-
-  it('sends only documents the stand-in service can answer', () => {
-    const invalid = documents
-      .map(({ operationName, document }) => ({
-        operationName,
-        errors: validate(schema, parse(document)).map((e) => e.message),
-      }))
-      .filter((d) => d.errors.length > 0);
-    expect(invalid).toEqual([]);
   });
 });

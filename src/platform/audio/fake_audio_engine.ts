@@ -1,19 +1,6 @@
-import {
-  AudioEngine,
-  browserObjectUrls,
-  type AudioEngineOptions,
-  type AudioPlayerState,
-  type AudioSourceChild,
-  type ConcatenatedSource,
-  type LoopMode,
-  type ProcessingState,
-  type SetAudioSourceOptions,
-} from './audio_engine';
+import type { AudioEngineOptions, ConcatenatedSource, SetAudioSourceOptions } from './audio_engine';
+import { AudioEngineBase } from './audio_engine_base';
 import { AudioEngineError, type AudioEngineErrorCode } from './audio_engine_error';
-import { AudioEngineSubjects } from './audio_engine_subjects';
-import { ObjectUrlPool } from './object_url_pool';
-import { PlayOrder } from './play_order';
-import type { ShuffleOrder } from './shuffle_order';
 
 export type FakeTrackFailure = 'notFound' | 'corrupt' | 'network';
 
@@ -56,10 +43,8 @@ const failureCodes: Record<FakeTrackFailure, AudioEngineErrorCode> = {
  * take their scripted time, and a second slot preloads the upcoming item just
  * as the browser engine's second element does.
  */
-export class FakeAudioEngine extends AudioEngine {
-  private readonly subjects = new AudioEngineSubjects();
+export class FakeAudioEngine extends AudioEngineBase {
   private readonly scripts = new Map<string, FakeTrackScript>();
-  private readonly urls: ObjectUrlPool;
   private readonly defaultDurationMs: number;
   private readonly defaultLoadMs: number;
   private readonly loads: string[] = [];
@@ -68,36 +53,11 @@ export class FakeAudioEngine extends AudioEngine {
   private timers: Timer[] = [];
   private timerSeq = 0;
 
-  private generation = 0;
-  private children: AudioSourceChild[] = [];
-  private order: ShuffleOrder | undefined;
-  private orderIndices: readonly number[] = [];
-  private playOrder = PlayOrder.of(0, false, []);
-  private current: number | undefined;
-  private pos = 0;
-  private playing = false;
-  private processing: ProcessingState = 'idle';
   private active: Slot | undefined;
   private spare: Slot | undefined;
-  private pending:
-    { generation: number; resolve: (d: number | undefined) => void; reject: (e: unknown) => void } | undefined;
-  private loop: LoopMode = 'off';
-  private shuffleEnabled = false;
-  private rate = 1;
-  private disposed = false;
-
-  readonly playerState$ = this.subjects.playerState$;
-  readonly currentIndex$ = this.subjects.currentIndex$;
-  readonly duration$ = this.subjects.duration$;
-  readonly position$ = this.subjects.position$;
-  readonly bufferedPosition$ = this.subjects.bufferedPosition$;
-  readonly speed$ = this.subjects.speed$;
-  readonly shuffleModeEnabled$ = this.subjects.shuffleModeEnabled$;
-  readonly playbackEvents$ = this.subjects.playbackEvents$;
 
   constructor(options: FakeAudioEngineOptions = {}) {
-    super();
-    this.urls = new ObjectUrlPool(options.objectUrls ?? browserObjectUrls, options.resolveLocalFile);
+    super(options);
     this.defaultDurationMs = options.defaultDurationMs ?? 180_000;
     this.defaultLoadMs = options.defaultLoadMs ?? 0;
   }
@@ -155,68 +115,18 @@ export class FakeAudioEngine extends AudioEngine {
 
   // ---- AudioEngine ----
 
-  get playerState(): AudioPlayerState {
-    return this.subjects.playerState;
-  }
-
-  get currentIndex(): number | undefined {
-    return this.current;
-  }
-
-  get durationMs(): number | undefined {
-    return this.subjects.durationMs;
-  }
-
   get positionMs(): number {
     return this.pos;
   }
 
-  get speed(): number {
-    return this.rate;
-  }
-
-  get loopMode(): LoopMode {
-    return this.loop;
-  }
-
-  get shuffleModeEnabled(): boolean {
-    return this.shuffleEnabled;
-  }
-
-  get hasSource(): boolean {
-    return this.order !== undefined;
-  }
-
-  get childCount(): number {
-    return this.children.length;
-  }
-
   async setAudioSource(source: ConcatenatedSource, options: SetAudioSourceOptions = {}): Promise<number | undefined> {
-    this.assertAlive();
-    const n = source.children.length;
-    const initialIndex = options.initialIndex ?? 0;
-    if (!Number.isInteger(initialIndex) || initialIndex < 0 || (n > 0 ? initialIndex >= n : initialIndex !== 0)) {
-      throw new RangeError(`initialIndex ${initialIndex} is outside the ${n} children`);
-    }
-    this.interrupt();
-    this.urls.revokeAll();
-    this.children = [...source.children];
-    this.order = source.shuffleOrder;
-    this.order.insert(0, n);
-    this.rereadOrder();
-    this.current = n > 0 ? initialIndex : undefined;
-    this.pos = Math.max(0, options.initialPositionMs ?? 0);
-    this.subjects.publishIndex(this.current);
-    this.subjects.publishDuration(undefined);
-    this.subjects.publishPosition(this.pos);
-    this.subjects.publishBuffered(0);
+    this.replaceSource(source, options);
+    this.publishMove(this.current, this.pos, undefined);
     if (this.current === undefined || options.preload === false) {
       this.setProcessing('idle');
       return undefined;
     }
-    const ready = new Promise<number | undefined>((resolve, reject) => {
-      this.pending = { generation: this.generation, resolve, reject };
-    });
+    const ready = this.awaitReady();
     this.prepare(this.current);
     return ready;
   }
@@ -234,59 +144,6 @@ export class FakeAudioEngine extends AudioEngine {
     this.publishState();
   }
 
-  async stop(): Promise<void> {
-    this.assertAlive();
-    this.interrupt();
-    this.playing = false;
-    this.subjects.publishPosition(this.pos);
-    this.setProcessing('idle');
-  }
-
-  async seek(positionMs: number, index?: number): Promise<void> {
-    this.assertAlive();
-    if (this.current === undefined) return;
-    const target = index ?? this.current;
-    this.assertChildIndex(target);
-    const pos = Math.max(0, positionMs);
-    if (target !== this.current) {
-      this.moveTo(target, pos);
-      return;
-    }
-    const duration = this.active?.durationMs;
-    this.pos = duration !== undefined ? Math.min(pos, duration) : pos;
-    this.subjects.publishPosition(this.pos);
-    if (this.processing === 'completed') this.setProcessing('ready');
-  }
-
-  async seekToNext(): Promise<void> {
-    this.step(1);
-  }
-
-  async seekToPrevious(): Promise<void> {
-    this.step(-1);
-  }
-
-  async setLoopMode(mode: LoopMode): Promise<void> {
-    this.assertAlive();
-    this.loop = mode;
-    this.choosePreload();
-  }
-
-  async setShuffleModeEnabled(enabled: boolean): Promise<void> {
-    this.assertAlive();
-    this.shuffleEnabled = enabled;
-    this.rereadOrder();
-    this.subjects.publishShuffle(enabled);
-    this.choosePreload();
-  }
-
-  async shuffle(): Promise<void> {
-    this.assertAlive();
-    this.order?.shuffle(this.current);
-    this.rereadOrder();
-    this.choosePreload();
-  }
-
   async setSpeed(speed: number): Promise<void> {
     this.assertAlive();
     if (!(speed > 0) || !Number.isFinite(speed)) throw new RangeError(`speed ${speed} is not positive`);
@@ -294,78 +151,29 @@ export class FakeAudioEngine extends AudioEngine {
     this.subjects.publishSpeed(speed);
   }
 
-  async insertChild(index: number, child: AudioSourceChild): Promise<void> {
-    this.assertAlive();
-    if (!this.order) throw new Error('No source to insert into');
-    if (!Number.isInteger(index) || index < 0 || index > this.children.length) {
-      throw new RangeError(`insert index ${index} is outside 0..${this.children.length}`);
-    }
-    this.children.splice(index, 0, child);
-    for (const slot of [this.active, this.spare]) if (slot && slot.index >= index) slot.index++;
-    if (this.current === undefined) this.current = 0;
-    else if (this.current >= index) this.current++;
-    this.order.insert(index, 1);
-    this.rereadOrder();
-    this.subjects.publishIndex(this.current);
-    this.choosePreload();
-  }
-
-  async dispose(): Promise<void> {
-    if (this.disposed) return;
-    this.interrupt();
-    this.urls.revokeAll();
-    this.disposed = true;
-    this.timers = [];
-    this.subjects.complete();
-  }
-
   // ---- internals ----
 
-  private assertAlive(): void {
-    if (this.disposed) throw new Error('The audio engine was disposed');
-  }
-
-  private assertChildIndex(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= this.children.length) {
-      throw new RangeError(`index ${index} is outside the ${this.children.length} children`);
-    }
-  }
-
-  /** Cuts off the current source's pending work: its events no longer count. The playing flag stays. */
-  private interrupt(): void {
-    this.generation++;
-    const pending = this.pending;
-    this.pending = undefined;
-    pending?.reject(AudioEngineError.interrupted());
+  protected releaseSlots(): void {
     this.active = undefined;
     this.spare = undefined;
   }
 
-  private rereadOrder(): void {
-    if (this.order) this.orderIndices = [...this.order.indices];
-    this.playOrder = PlayOrder.of(this.children.length, this.shuffleEnabled, this.orderIndices);
+  protected shiftSlotIndices(index: number): void {
+    for (const slot of [this.active, this.spare]) if (slot && slot.index >= index) slot.index++;
   }
 
-  private setProcessing(state: ProcessingState): void {
-    this.processing = state;
-    this.publishState();
+  protected disposeOutputs(): void {
+    this.timers = [];
   }
 
-  private publishState(): void {
-    this.subjects.publishState(this.playing, this.processing);
+  protected seekInCurrent(pos: number): void {
+    const duration = this.active?.durationMs;
+    this.pos = duration !== undefined ? Math.min(pos, duration) : pos;
+    this.subjects.publishPosition(this.pos);
+    if (this.processing === 'completed') this.setProcessing('ready');
   }
 
-  private step(direction: 1 | -1): void {
-    this.assertAlive();
-    if (this.current === undefined) return;
-    const target = this.playOrder.relative(this.current, direction, this.loop);
-    if (target === undefined) return;
-    if (target === this.current) void this.seek(0);
-    else this.moveTo(target, 0);
-  }
-
-  /** Makes `index` current, taking the preloaded slot when it holds it. */
-  private moveTo(index: number, pos: number): void {
+  protected moveTo(index: number, pos: number): void {
     this.current = index;
     this.pos = pos;
     this.subjects.publishIndex(index);
@@ -427,7 +235,7 @@ export class FakeAudioEngine extends AudioEngine {
     if (failure) {
       slot.status = 'failed';
       slot.error = AudioEngineError.source(failure, slot.index, this.children[slot.index]?.uri ?? '');
-      if (slot === this.active) this.activeFailed(slot.error);
+      if (slot === this.active) this.failCurrent(slot.error);
       return;
     }
     const duration = script.durationMs ?? this.defaultDurationMs;
@@ -441,27 +249,11 @@ export class FakeAudioEngine extends AudioEngine {
     this.subjects.publishBuffered(slot.durationMs ?? 0);
     if (slot.durationMs !== undefined && this.pos > slot.durationMs) this.pos = slot.durationMs;
     this.setProcessing('ready');
-    const pending = this.pending;
-    if (pending && pending.generation === this.generation) {
-      this.pending = undefined;
-      pending.resolve(slot.durationMs);
-    }
+    this.settleReady(slot.durationMs);
     this.choosePreload();
   }
 
-  private activeFailed(error: AudioEngineError): void {
-    this.active = undefined;
-    this.spare = undefined;
-    this.playing = false;
-    const pending = this.pending;
-    this.pending = undefined;
-    this.setProcessing('idle');
-    if (pending && pending.generation === this.generation) pending.reject(error);
-    else this.subjects.publishError(error);
-  }
-
-  /** Keeps the second slot on the item the order and loop rule make next. */
-  private choosePreload(): void {
+  protected choosePreload(): void {
     if (this.current === undefined || this.active?.status !== 'ready' || this.processing === 'idle') return;
     const wanted = this.playOrder.upcoming(this.current, this.loop);
     if (wanted === undefined) {

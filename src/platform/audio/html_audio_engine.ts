@@ -1,19 +1,6 @@
-import {
-  AudioEngine,
-  browserObjectUrls,
-  type AudioEngineOptions,
-  type AudioPlayerState,
-  type AudioSourceChild,
-  type ConcatenatedSource,
-  type LoopMode,
-  type ProcessingState,
-  type SetAudioSourceOptions,
-} from './audio_engine';
+import type { AudioEngineOptions, ConcatenatedSource, SetAudioSourceOptions } from './audio_engine';
+import { AudioEngineBase } from './audio_engine_base';
 import { AudioEngineError, type AudioEngineErrorCode } from './audio_engine_error';
-import { AudioEngineSubjects } from './audio_engine_subjects';
-import { ObjectUrlPool } from './object_url_pool';
-import { PlayOrder } from './play_order';
-import type { ShuffleOrder } from './shuffle_order';
 
 export interface HtmlAudioEngineOptions extends AudioEngineOptions {
   readonly createElement?: () => HTMLAudioElement;
@@ -46,111 +33,33 @@ const mediaErrorCodes: Record<number, AudioEngineErrorCode> = {
  * them, so the next item usually starts without a fetch. Element calls come
  * before any stream emission, so listeners never delay the output.
  */
-export class HtmlAudioEngine extends AudioEngine {
-  private readonly subjects = new AudioEngineSubjects();
-  private readonly urls: ObjectUrlPool;
+export class HtmlAudioEngine extends AudioEngineBase {
   private readonly listeners = new AbortController();
-
-  private generation = 0;
-  private children: AudioSourceChild[] = [];
-  private order: ShuffleOrder | undefined;
-  private orderIndices: readonly number[] = [];
-  private playOrder = PlayOrder.of(0, false, []);
-  private current: number | undefined;
-  /** The position while no element holds the current item. */
-  private pos = 0;
-  private playing = false;
-  private processing: ProcessingState = 'idle';
   private active: ElementSlot;
   private spare: ElementSlot;
-  private pending:
-    { generation: number; resolve: (d: number | undefined) => void; reject: (e: unknown) => void } | undefined;
-  private loop: LoopMode = 'off';
-  private shuffleEnabled = false;
-  private rate = 1;
-  private disposed = false;
-
-  readonly playerState$ = this.subjects.playerState$;
-  readonly currentIndex$ = this.subjects.currentIndex$;
-  readonly duration$ = this.subjects.duration$;
-  readonly position$ = this.subjects.position$;
-  readonly bufferedPosition$ = this.subjects.bufferedPosition$;
-  readonly speed$ = this.subjects.speed$;
-  readonly shuffleModeEnabled$ = this.subjects.shuffleModeEnabled$;
-  readonly playbackEvents$ = this.subjects.playbackEvents$;
 
   constructor(options: HtmlAudioEngineOptions = {}) {
-    super();
-    this.urls = new ObjectUrlPool(options.objectUrls ?? browserObjectUrls, options.resolveLocalFile);
+    super(options);
     const create = options.createElement ?? (() => new Audio());
     this.active = this.createSlot(create());
     this.spare = this.createSlot(create());
   }
 
-  get playerState(): AudioPlayerState {
-    return this.subjects.playerState;
-  }
-
-  get currentIndex(): number | undefined {
-    return this.current;
-  }
-
-  get durationMs(): number | undefined {
-    return this.subjects.durationMs;
-  }
-
+  /** The element's own position while it holds the current item, else the engine's. */
   get positionMs(): number {
     return this.holdsCurrent() ? this.active.el.currentTime * 1000 : this.pos;
   }
 
-  get speed(): number {
-    return this.rate;
-  }
-
-  get loopMode(): LoopMode {
-    return this.loop;
-  }
-
-  get shuffleModeEnabled(): boolean {
-    return this.shuffleEnabled;
-  }
-
-  get hasSource(): boolean {
-    return this.order !== undefined;
-  }
-
-  get childCount(): number {
-    return this.children.length;
-  }
-
   async setAudioSource(source: ConcatenatedSource, options: SetAudioSourceOptions = {}): Promise<number | undefined> {
-    this.assertAlive();
-    const n = source.children.length;
-    const initialIndex = options.initialIndex ?? 0;
-    if (!Number.isInteger(initialIndex) || initialIndex < 0 || (n > 0 ? initialIndex >= n : initialIndex !== 0)) {
-      throw new RangeError(`initialIndex ${initialIndex} is outside the ${n} children`);
-    }
-    this.interrupt();
-    this.urls.revokeAll();
-    this.children = [...source.children];
-    this.order = source.shuffleOrder;
-    this.order.insert(0, n);
-    this.rereadOrder();
-    this.current = n > 0 ? initialIndex : undefined;
-    this.pos = Math.max(0, options.initialPositionMs ?? 0);
+    this.replaceSource(source, options);
     let ready: Promise<number | undefined> | undefined;
     if (this.current !== undefined && options.preload !== false) {
-      ready = new Promise((resolve, reject) => {
-        this.pending = { generation: this.generation, resolve, reject };
-      });
+      ready = this.awaitReady();
       this.loadInto(this.active, this.current, this.pos);
     }
-    this.subjects.publishIndex(this.current);
-    this.subjects.publishDuration(undefined);
-    this.subjects.publishPosition(this.pos);
-    this.subjects.publishBuffered(0);
+    this.publishMove(this.current, this.pos, undefined);
     this.setProcessing(ready ? 'loading' : 'idle');
-    return ready ?? undefined;
+    return ready;
   }
 
   async play(): Promise<void> {
@@ -175,69 +84,6 @@ export class HtmlAudioEngine extends AudioEngine {
     this.publishState();
   }
 
-  async stop(): Promise<void> {
-    this.assertAlive();
-    this.pos = this.positionMs;
-    this.interrupt();
-    this.playing = false;
-    this.subjects.publishPosition(this.pos);
-    this.setProcessing('idle');
-  }
-
-  async seek(positionMs: number, index?: number): Promise<void> {
-    this.assertAlive();
-    if (this.current === undefined) return;
-    const target = index ?? this.current;
-    this.assertChildIndex(target);
-    const pos = Math.max(0, positionMs);
-    if (target !== this.current) {
-      this.moveTo(target, pos);
-      return;
-    }
-    if (!this.holdsCurrent()) {
-      this.pos = pos;
-      this.subjects.publishPosition(pos);
-      return;
-    }
-    const slot = this.active;
-    slot.el.currentTime = pos / 1000;
-    slot.startMs = pos;
-    if (this.processing === 'completed') {
-      if (this.playing) this.startOutput(slot);
-      this.setProcessing(slot.status === 'ready' ? 'ready' : 'buffering');
-    }
-    this.subjects.publishPosition(pos);
-  }
-
-  async seekToNext(): Promise<void> {
-    this.step(1);
-  }
-
-  async seekToPrevious(): Promise<void> {
-    this.step(-1);
-  }
-
-  async setLoopMode(mode: LoopMode): Promise<void> {
-    this.assertAlive();
-    this.loop = mode;
-    this.choosePreload();
-  }
-
-  async setShuffleModeEnabled(enabled: boolean): Promise<void> {
-    this.assertAlive();
-    this.shuffleEnabled = enabled;
-    this.rereadOrder();
-    this.subjects.publishShuffle(enabled);
-    this.choosePreload();
-  }
-
-  async shuffle(): Promise<void> {
-    this.assertAlive();
-    this.order?.shuffle(this.current);
-    this.rereadOrder();
-    this.choosePreload();
-  }
-
   async setSpeed(speed: number): Promise<void> {
     this.assertAlive();
     if (!(speed >= minRate && speed <= maxRate))
@@ -247,32 +93,20 @@ export class HtmlAudioEngine extends AudioEngine {
     this.subjects.publishSpeed(speed);
   }
 
-  async insertChild(index: number, child: AudioSourceChild): Promise<void> {
-    this.assertAlive();
-    if (!this.order) throw new Error('No source to insert into');
-    if (!Number.isInteger(index) || index < 0 || index > this.children.length) {
-      throw new RangeError(`insert index ${index} is outside 0..${this.children.length}`);
-    }
-    this.children.splice(index, 0, child);
-    for (const slot of [this.active, this.spare]) if (slot.index !== undefined && slot.index >= index) slot.index++;
-    if (this.current === undefined) this.current = 0;
-    else if (this.current >= index) this.current++;
-    this.order.insert(index, 1);
-    this.rereadOrder();
-    this.subjects.publishIndex(this.current);
-    this.choosePreload();
-  }
-
-  async dispose(): Promise<void> {
-    if (this.disposed) return;
-    this.interrupt();
-    this.urls.revokeAll();
-    this.listeners.abort();
-    this.disposed = true;
-    this.subjects.complete();
-  }
-
   // ---- internals ----
+
+  protected releaseSlots(): void {
+    this.release(this.active);
+    this.release(this.spare);
+  }
+
+  protected shiftSlotIndices(index: number): void {
+    for (const slot of [this.active, this.spare]) if (slot.index !== undefined && slot.index >= index) slot.index++;
+  }
+
+  protected disposeOutputs(): void {
+    this.listeners.abort();
+  }
 
   private createSlot(el: HTMLAudioElement): ElementSlot {
     const slot: ElementSlot = { el, index: undefined, status: 'empty', loadSeq: 0, startMs: 0 };
@@ -321,29 +155,9 @@ export class HtmlAudioEngine extends AudioEngine {
     return slot;
   }
 
-  private assertAlive(): void {
-    if (this.disposed) throw new Error('The audio engine was disposed');
-  }
-
-  private assertChildIndex(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= this.children.length) {
-      throw new RangeError(`index ${index} is outside the ${this.children.length} children`);
-    }
-  }
-
   /** True while the active element holds the current item (loading or ready). */
   private holdsCurrent(): boolean {
     return this.processing !== 'idle' && this.active.status !== 'empty' && this.active.index === this.current;
-  }
-
-  /** Cuts off the current source's pending work: its events no longer count. The playing flag stays. */
-  private interrupt(): void {
-    this.generation++;
-    const pending = this.pending;
-    this.pending = undefined;
-    pending?.reject(AudioEngineError.interrupted());
-    this.release(this.active);
-    this.release(this.spare);
   }
 
   private release(slot: ElementSlot): void {
@@ -353,20 +167,6 @@ export class HtmlAudioEngine extends AudioEngine {
     slot.status = 'empty';
     slot.startMs = 0;
     clearElement(slot.el);
-  }
-
-  private rereadOrder(): void {
-    if (this.order) this.orderIndices = [...this.order.indices];
-    this.playOrder = PlayOrder.of(this.children.length, this.shuffleEnabled, this.orderIndices);
-  }
-
-  private setProcessing(state: ProcessingState): void {
-    this.processing = state;
-    this.publishState();
-  }
-
-  private publishState(): void {
-    this.subjects.publishState(this.playing, this.processing);
   }
 
   private publishTimes(slot: ElementSlot): void {
@@ -439,11 +239,7 @@ export class HtmlAudioEngine extends AudioEngine {
     this.subjects.publishBuffered(bufferedEnd(slot.el));
     if (this.processing === 'loading' || (this.processing === 'buffering' && !this.playing))
       this.setProcessing('ready');
-    const pending = this.pending;
-    if (pending && pending.generation === this.generation) {
-      this.pending = undefined;
-      pending.resolve(this.subjects.durationMs);
-    }
+    this.settleReady(this.subjects.durationMs);
     this.choosePreload();
   }
 
@@ -456,28 +252,27 @@ export class HtmlAudioEngine extends AudioEngine {
       clearElement(slot.el);
       return;
     }
-    const error = AudioEngineError.source(code, index, this.children[index]?.uri ?? '');
-    this.release(this.active);
-    this.release(this.spare);
-    this.playing = false;
-    const pending = this.pending;
-    this.pending = undefined;
-    this.setProcessing('idle');
-    if (pending && pending.generation === this.generation) pending.reject(error);
-    else this.subjects.publishError(error);
+    this.failCurrent(AudioEngineError.source(code, index, this.children[index]?.uri ?? ''));
   }
 
-  private step(direction: 1 | -1): void {
-    this.assertAlive();
-    if (this.current === undefined) return;
-    const target = this.playOrder.relative(this.current, direction, this.loop);
-    if (target === undefined) return;
-    if (target === this.current) void this.seek(0);
-    else this.moveTo(target, 0);
+  protected seekInCurrent(pos: number): void {
+    if (!this.holdsCurrent()) {
+      this.pos = pos;
+      this.subjects.publishPosition(pos);
+      return;
+    }
+    const slot = this.active;
+    slot.el.currentTime = pos / 1000;
+    slot.startMs = pos;
+    if (this.processing === 'completed') {
+      if (this.playing) this.startOutput(slot);
+      this.setProcessing(slot.status === 'ready' ? 'ready' : 'buffering');
+    }
+    this.subjects.publishPosition(pos);
   }
 
-  /** Makes `index` current, swapping in the preloaded element when it holds it. */
-  private moveTo(index: number, pos: number): void {
+  /** Swaps in the preloaded element when it holds `index`. */
+  protected moveTo(index: number, pos: number): void {
     this.current = index;
     this.pos = pos;
     if (this.processing === 'idle') {
@@ -510,15 +305,7 @@ export class HtmlAudioEngine extends AudioEngine {
     this.setProcessing('loading');
   }
 
-  private publishMove(index: number, pos: number, durationMs: number | undefined): void {
-    this.subjects.publishIndex(index);
-    this.subjects.publishDuration(durationMs);
-    this.subjects.publishPosition(pos);
-    this.subjects.publishBuffered(0);
-  }
-
-  /** Keeps the second element on the item the order and loop rule make next. */
-  private choosePreload(): void {
+  protected choosePreload(): void {
     if (this.current === undefined || this.active.status !== 'ready' || this.processing === 'idle') return;
     const wanted = this.playOrder.upcoming(this.current, this.loop);
     const spare = this.spare;

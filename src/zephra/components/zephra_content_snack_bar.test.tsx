@@ -21,6 +21,23 @@ function Frame({ children, width = 360 }: { readonly children: ReactNode; readon
 
 const layout = () => screen.getByTestId('snack-bar-content').dataset.layout;
 
+/** Renders a snack bar host and hands back its handle. */
+function renderSnackBarHost(): SnackBarHostHandle {
+  let host: SnackBarHostHandle | null = null;
+  const Grab = () => {
+    host = useSnackBarHost();
+    return null;
+  };
+  render(
+    <Frame>
+      <SnackBarHost>
+        <Grab />
+      </SnackBarHost>
+    </Frame>,
+  );
+  return host!;
+}
+
 describe('ZephraContentSnackBar', () => {
   // Width 360, button "UNDO" (32 px): the message gets 360 − 16 − 32 − 48 = 264 px, 37 characters.
   it.each([
@@ -77,21 +94,10 @@ describe('ZephraContentSnackBar', () => {
 
   it('runs the callback once and closes the snack bar when the button is tapped', async () => {
     const onTap = vi.fn();
-    let host: SnackBarHostHandle | null = null;
-    const Grab = () => {
-      host = useSnackBarHost();
-      return null;
-    };
-    render(
-      <Frame>
-        <SnackBarHost>
-          <Grab />
-        </SnackBarHost>
-      </Frame>,
-    );
+    const host = renderSnackBarHost();
     let closed: Promise<void> | undefined;
     act(() => {
-      closed = showZephraSnackBar(host!, { message: 'Saved', buttonText: 'UNDO', onTapButton: onTap }).closed;
+      closed = showZephraSnackBar(host, { message: 'Saved', buttonText: 'UNDO', onTapButton: onTap }).closed;
     });
     expect(screen.getByTestId('snack-bar')).toBeTruthy();
     fireEvent.click(screen.getByText('UNDO'));
@@ -102,21 +108,10 @@ describe('ZephraContentSnackBar', () => {
 
   it('hides a snack bar after its duration and then shows the next one', () => {
     vi.useFakeTimers();
-    let host: SnackBarHostHandle | null = null;
-    const Grab = () => {
-      host = useSnackBarHost();
-      return null;
-    };
-    render(
-      <Frame>
-        <SnackBarHost>
-          <Grab />
-        </SnackBarHost>
-      </Frame>,
-    );
+    const host = renderSnackBarHost();
     act(() => {
-      showZephraSnackBar(host!, { message: 'First', durationMs: 1000 });
-      showZephraSnackBar(host!, { message: 'Second', durationMs: 1000 });
+      showZephraSnackBar(host, { message: 'First', durationMs: 1000 });
+      showZephraSnackBar(host, { message: 'Second', durationMs: 1000 });
     });
     expect(screen.getByText('First')).toBeTruthy();
     act(() => vi.advanceTimersByTime(1000));

@@ -1,4 +1,4 @@
-import type { TarvoAdData } from './tarvo_ad_data';
+import type { TarvoAdData } from '../../ads/tarvo_ad_data';
 
 /** The registry of full-screen ads per placement. */
 export abstract class InterstitialsManager {

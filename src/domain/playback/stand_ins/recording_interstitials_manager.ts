@@ -1,5 +1,5 @@
+import type { TarvoAdData } from '../../ads/tarvo_ad_data';
 import { InterstitialsManager } from './interstitials_manager';
-import type { TarvoAdData } from './tarvo_ad_data';
 
 /**
  * Until the ads layer exists: no ad is ever loaded, so every request answers

@@ -1,5 +1,2 @@
-/** An ad placement record: the kind of ad and the placement's name. The ads layer adds its unit ids. */
-export interface TarvoAdData {
-  readonly adType: 'interstitial' | 'banner300x250' | 'adaptiveInlineSmall' | 'rewarded' | 'appOpen';
-  readonly name: string;
-}
+// Kept only for files that still import the ad record from here; the record lives in the ads folder.
+export type { TarvoAdData } from '../../ads/tarvo_ad_data';

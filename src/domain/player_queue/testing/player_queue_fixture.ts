@@ -2,6 +2,7 @@ import { FileSize } from '../../../shared/file_size';
 import { MediaSource } from '../../media/models/media_source';
 import { MediaSourceValue } from '../../media/models/media_source_value';
 import { Song } from '../../song/entities/song';
+import { isPermutation } from '../is_permutation';
 import { PlayerQueue } from '../models/player_queue';
 import { PlayerQueueEntry } from '../models/player_queue_entry';
 import { QueueType } from '../models/queue_type';
@@ -46,13 +47,5 @@ export const playerQueueFixture = {
     });
   },
 
-  isPermutation(indices: readonly number[], n: number): boolean {
-    if (indices.length !== n) return false;
-    const seen = new Uint8Array(n);
-    for (const i of indices) {
-      if (!Number.isInteger(i) || i < 0 || i >= n || seen[i]) return false;
-      seen[i] = 1;
-    }
-    return true;
-  },
+  isPermutation,
 };

@@ -27,9 +27,26 @@ function keep<T>(list: T[], item: T): void {
   if (list.length > maxRecords) list.shift();
 }
 
+/** Times one run. A stop that was never started, or a second stop, gives nothing, so nothing is recorded. */
+class Stopwatch {
+  private startedAt: number | null = null;
+
+  start(): void {
+    this.startedAt ??= now();
+  }
+
+  /** The milliseconds since `start`, or null when it is not running. */
+  stop(): number | null {
+    if (this.startedAt === null) return null;
+    const durationMs = now() - this.startedAt;
+    this.startedAt = null;
+    return durationMs;
+  }
+}
+
 class RecordingTrace implements Trace {
   private readonly metrics = new Map<string, number>();
-  private startedAt: number | null = null;
+  private readonly stopwatch = new Stopwatch();
 
   constructor(
     readonly name: string,
@@ -37,14 +54,12 @@ class RecordingTrace implements Trace {
   ) {}
 
   async start(): Promise<void> {
-    this.startedAt ??= now();
+    this.stopwatch.start();
   }
 
   async stop(): Promise<void> {
-    // A trace that never started, or stopped twice, records nothing.
-    if (this.startedAt === null) return;
-    const durationMs = now() - this.startedAt;
-    this.startedAt = null;
+    const durationMs = this.stopwatch.stop();
+    if (durationMs === null) return;
     this.done({ name: this.name, metrics: Object.fromEntries(this.metrics), durationMs });
   }
 
@@ -62,7 +77,7 @@ class RecordingHttpMetric implements HttpMetric {
   private responsePayloadSize: number | null = null;
   private responseContentType: string | null = null;
   private httpResponseCode: number | null = null;
-  private startedAt: number | null = null;
+  private readonly stopwatch = new Stopwatch();
 
   constructor(
     readonly url: string,
@@ -71,13 +86,12 @@ class RecordingHttpMetric implements HttpMetric {
   ) {}
 
   async start(): Promise<void> {
-    this.startedAt ??= now();
+    this.stopwatch.start();
   }
 
   async stop(): Promise<void> {
-    if (this.startedAt === null) return;
-    const durationMs = now() - this.startedAt;
-    this.startedAt = null;
+    const durationMs = this.stopwatch.stop();
+    if (durationMs === null) return;
     this.done({
       url: this.url,
       method: this.method,
