@@ -1,28 +1,69 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { getIt } from './di/get_it';
-import { NavigatorsController } from './presentation/navigator/navigators_controller';
 import { LauncherScreen } from './presentation/screens/launcher/launcher_screen';
-import { registerAppFrameStandIns } from './presentation/tarvo/app_frame_registrations';
-import { installAppFrameTestHooks } from './presentation/tarvo/app_frame_test_hooks';
-import { Tarvo } from './presentation/tarvo/tarvo';
 import './platform/storage/sqlite_probe';
 import './platform/audio/audio_engine_probe';
 import './platform/firebase/messaging/notification_probe';
 import './presentation/widgets/dev_probe/image_probe';
 import './infra/audio_service/media_session_probe';
 
-// Until the start-up sequence lands: fill what the app frame needs, then mount it over the launcher.
-async function startAppFrame(root: Root): Promise<void> {
-  await registerAppFrameStandIns(getIt);
-  installAppFrameTestHooks(getIt);
-  const navigatorsController = getIt.get(NavigatorsController, { param1: null });
-  navigatorsController.init();
-  root.render(<Tarvo navigatorsController={navigatorsController} />);
+// Taken before anything else: the start-up time is measured from here.
+const startInstant = Date.now();
+
+type LockableOrientation = ScreenOrientation & { lock?: (orientation: 'portrait-primary') => Promise<void> };
+
+/** Portrait-up only where the page may lock it (an installed app); a desktop tab refuses, which is fine. */
+async function lockPortrait(): Promise<void> {
+  const orientation = globalThis.screen?.orientation as LockableOrientation | undefined;
+  await orientation?.lock?.('portrait-primary');
+}
+
+/**
+ * Loads the start-up sequence and the root view while the launcher shows (they stay out
+ * of the first download), then runs the sequence.
+ */
+async function startApp(root: Root): Promise<void> {
+  const [
+    { runStartUp },
+    { startUpProbeIfAsked },
+    { Tarvo },
+    { registerAppFrameStandIns },
+    { installAppFrameTestHooks },
+    { firstFrameSignal },
+    { exit },
+  ] = await Promise.all([
+    import('./infra/init/app_start_up'),
+    import('./infra/init/start_up_probe'),
+    import('./presentation/tarvo/tarvo'),
+    import('./presentation/tarvo/app_frame_registrations'),
+    import('./presentation/tarvo/app_frame_test_hooks'),
+    import('./platform/process/first_frame_signal'),
+    import('./platform/process/exit'),
+  ]);
+  await runStartUp({
+    startInstant,
+    onPhase: startUpProbeIfAsked(),
+    host: {
+      lockPortrait,
+      // The page keeps no decoded-image cache of its own; the image repository caches pictures.
+      clearImageCache: () => undefined,
+      mountRoot: (navigatorsController) => {
+        root.render(<Tarvo navigatorsController={navigatorsController} />);
+        firstFrameSignal.markRootRendered();
+      },
+      firstFrameRasterized: () => firstFrameSignal.firstFrame,
+      exit,
+    },
+    // What the app frame still resolves beyond the registration table, and its test hooks.
+    afterFill: async (locator) => {
+      await registerAppFrameStandIns(locator);
+      installAppFrameTestHooks(locator);
+    },
+  });
 }
 
 const container = document.getElementById('root');
 if (container) {
   const root = createRoot(container);
   root.render(<LauncherScreen />);
-  startAppFrame(root).catch((error: unknown) => console.error('The app frame could not start', error));
+  startApp(root).catch((error: unknown) => console.error('The app could not start', error));
 }

@@ -1,13 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { CrashlyticsRepository } from '../domain/crashlytics/crashlytics_repository';
-import { AppInitializeMetricTime } from '../domain/performance/app_initialize_metric_time';
-import { PerformanceAnalyticsRepository } from '../domain/performance/performance_analytics_repository';
-import { uninstallGlobalErrorHook } from '../platform/firebase/crashlytics/global_error_hook';
 import { Locator } from '../platform/locator/locator';
 import { configureDependencies } from './configure_dependencies';
+import { nodeTestPlatform } from './configure_dependencies_test_platform';
 import type { RegistrationRow } from './registration_table';
 
-const row = (key: string, register: RegistrationRow['register']): RegistrationRow => ({ key, register });
+const row = (key: string, register: RegistrationRow['register']): RegistrationRow => ({
+  key,
+  kind: 'factory',
+  token: key,
+  register,
+});
+
+const fill = (locator: Locator, table: readonly RegistrationRow[]) =>
+  configureDependencies(locator, { table, platform: nodeTestPlatform() });
 
 describe('configureDependencies', () => {
   it('awaited rows suspend the filling; work started meanwhile sees only earlier rows', async () => {
@@ -24,7 +29,7 @@ describe('configureDependencies', () => {
       ),
       row('after', (l) => l.registerEagerSingleton('after', () => 3)),
     ];
-    const filling = configureDependencies(locator, table);
+    const filling = fill(locator, table);
     await Promise.resolve();
     seenDuringAwait.push(locator.isRegistered('first'), locator.isRegistered('awaited'), locator.isRegistered('after'));
     release();
@@ -40,7 +45,7 @@ describe('configureDependencies', () => {
       row('failing', (l) => l.registerAwaitedSingleton('failing', () => Promise.reject(new Error('directories')))),
       row('never', (l) => l.registerFactory('never', () => 3)),
     ];
-    await expect(configureDependencies(locator, table)).rejects.toThrow('directories');
+    await expect(fill(locator, table)).rejects.toThrow('directories');
     expect(locator.get<number>('first')).toBe(1);
     expect(locator.isRegistered('failing')).toBe(false);
     expect(locator.isRegistered('never')).toBe(false);
@@ -57,17 +62,8 @@ describe('configureDependencies', () => {
       ),
       row('never', (l) => l.registerFactory('never', () => 3)),
     ];
-    await expect(configureDependencies(locator, table)).rejects.toThrow('eager failed');
+    await expect(fill(locator, table)).rejects.toThrow('eager failed');
     expect(locator.isRegistered('ok')).toBe(true);
     expect(locator.isRegistered('never')).toBe(false);
-  });
-
-  it('the app table registers the crash and performance entries with their kinds', async () => {
-    const locator = await configureDependencies(new Locator());
-    expect(locator.kindOf(CrashlyticsRepository)).toBe('factory');
-    expect(locator.kindOf(PerformanceAnalyticsRepository)).toBe('eagerSingleton');
-    expect(locator.get(CrashlyticsRepository)).not.toBe(locator.get(CrashlyticsRepository));
-    expect(locator.get(AppInitializeMetricTime)).toBeInstanceOf(AppInitializeMetricTime);
-    uninstallGlobalErrorHook();
   });
 });

@@ -1,15 +1,145 @@
+import { AlbumModule } from './modules/album_module';
 import { AnalyticsModule } from './modules/analytics_module';
+import { AppInfoModule } from './modules/app_info_module';
+import { AppPreferencesModule } from './modules/app_preferences_module';
+import { ArtistModule } from './modules/artist_module';
+import { AskForReviewModule } from './modules/ask_for_review_module';
+import { AudioServiceModule } from './modules/audio_service_module';
+import { AuthenticationModule } from './modules/authentication_module';
+import { CloudMessagingModule } from './modules/cloud_messaging_module';
+import { DataSourcesModule } from './modules/data_sources_module';
+import { DeviceInfoModule } from './modules/device_info_module';
+import { FileModule } from './modules/file_module';
+import { FirebaseModule } from './modules/firebase_module';
+import { GenresModule } from './modules/genres_module';
+import { GraphqlModule } from './modules/graphql_module';
+import { HitsModule } from './modules/hits_module';
+import { HiveModule } from './modules/hive_module';
+import { HomeModule } from './modules/home_module';
+import { HttpModule } from './modules/http_module';
+import { KeepListeningModule } from './modules/keep_listening_module';
+import { KeyValueModule } from './modules/key_value_module';
+import { LoadingRequestModalModule } from './modules/loading_request_modal_module';
+import { LocalPlayerModule } from './modules/local_player_module';
 import { LoggersModule } from './modules/loggers_module';
+import { NavigatorModule } from './modules/navigator_module';
+import { NotificationModule } from './modules/notification_module';
+import { PermissionsModule } from './modules/permissions_module';
+import { PlayerModule } from './modules/player_module';
+import { PlayerModulePlayback } from './modules/player_module_playback';
+import { PlayerSleepModule } from './modules/player_sleep_module';
+import { PlaylistModule } from './modules/playlist_module';
+import { QueueModule } from './modules/queue_module';
+import { ReactionModule } from './modules/reaction_module';
+import { RecentModule } from './modules/recent_module';
+import { RemoteImageModule } from './modules/remote_image_module';
+import { ReportModule } from './modules/report_module';
+import { RepositoriesModule } from './modules/repositories_module';
+import { RepositoriesModuleHighlights } from './modules/repositories_module_highlights';
+import { SearchModule } from './modules/search_module';
+import { ServerModule } from './modules/server_module';
+import { SongsModule } from './modules/songs_module';
+import { SystemDiagnosticsModule } from './modules/system_diagnostics_module';
+import { ToastCreatorModule } from './modules/toast_creator_module';
+import { UserRadioModule } from './modules/user_radio_module';
 
-/** One instance of each provider module, made before the first registration. */
+/**
+ * One instance of each provider module, made before the first registration and kept
+ * for as long as the stored build functions. Modules of subsystems that are not built
+ * yet join here with their subsystem; until then their rows build stand-ins directly.
+ */
 export interface ProviderModules {
+  readonly album: AlbumModule;
   readonly analytics: AnalyticsModule;
+  readonly appInfo: AppInfoModule;
+  readonly appPreferences: AppPreferencesModule;
+  readonly artist: ArtistModule;
+  readonly askForReview: AskForReviewModule;
+  readonly audioService: AudioServiceModule;
+  readonly authentication: AuthenticationModule;
+  readonly cloudMessaging: CloudMessagingModule;
+  readonly dataSources: DataSourcesModule;
+  readonly deviceInfo: DeviceInfoModule;
+  readonly file: FileModule;
+  readonly firebase: FirebaseModule;
+  readonly genres: GenresModule;
+  readonly graphql: GraphqlModule;
+  readonly hits: HitsModule;
+  readonly hive: HiveModule;
+  readonly home: HomeModule;
+  readonly http: HttpModule;
+  readonly keepListening: KeepListeningModule;
+  readonly keyValue: KeyValueModule;
+  readonly loadingRequestModal: LoadingRequestModalModule;
+  readonly localPlayer: LocalPlayerModule;
   readonly loggers: LoggersModule;
+  readonly navigator: NavigatorModule;
+  readonly notification: NotificationModule;
+  readonly permissions: PermissionsModule;
+  readonly player: PlayerModule;
+  readonly playerPlayback: PlayerModulePlayback;
+  readonly playerSleep: PlayerSleepModule;
+  readonly playlist: PlaylistModule;
+  readonly queue: QueueModule;
+  readonly reaction: ReactionModule;
+  readonly recent: RecentModule;
+  readonly remoteImage: RemoteImageModule;
+  readonly report: ReportModule;
+  readonly repositories: RepositoriesModule;
+  readonly repositoriesHighlights: RepositoriesModuleHighlights;
+  readonly search: SearchModule;
+  readonly server: ServerModule;
+  readonly songs: SongsModule;
+  readonly systemDiagnostics: SystemDiagnosticsModule;
+  readonly toastCreator: ToastCreatorModule;
+  readonly userRadio: UserRadioModule;
 }
 
 export function createProviderModules(): ProviderModules {
   return {
+    album: new AlbumModule(),
     analytics: new AnalyticsModule(),
+    appInfo: new AppInfoModule(),
+    appPreferences: new AppPreferencesModule(),
+    artist: new ArtistModule(),
+    askForReview: new AskForReviewModule(),
+    audioService: new AudioServiceModule(),
+    authentication: new AuthenticationModule(),
+    cloudMessaging: new CloudMessagingModule(),
+    dataSources: new DataSourcesModule(),
+    deviceInfo: new DeviceInfoModule(),
+    file: new FileModule(),
+    firebase: new FirebaseModule(),
+    genres: new GenresModule(),
+    graphql: new GraphqlModule(),
+    hits: new HitsModule(),
+    hive: new HiveModule(),
+    home: new HomeModule(),
+    http: new HttpModule(),
+    keepListening: new KeepListeningModule(),
+    keyValue: new KeyValueModule(),
+    loadingRequestModal: new LoadingRequestModalModule(),
+    localPlayer: new LocalPlayerModule(),
     loggers: new LoggersModule(),
+    navigator: new NavigatorModule(),
+    notification: new NotificationModule(),
+    permissions: new PermissionsModule(),
+    player: new PlayerModule(),
+    playerPlayback: new PlayerModulePlayback(),
+    playerSleep: new PlayerSleepModule(),
+    playlist: new PlaylistModule(),
+    queue: new QueueModule(),
+    reaction: new ReactionModule(),
+    recent: new RecentModule(),
+    remoteImage: new RemoteImageModule(),
+    report: new ReportModule(),
+    repositories: new RepositoriesModule(),
+    repositoriesHighlights: new RepositoriesModuleHighlights(),
+    search: new SearchModule(),
+    server: new ServerModule(),
+    songs: new SongsModule(),
+    systemDiagnostics: new SystemDiagnosticsModule(),
+    toastCreator: new ToastCreatorModule(),
+    userRadio: new UserRadioModule(),
   };
 }

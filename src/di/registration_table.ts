@@ -1,40 +1,1694 @@
+import { AlbumDatasource } from '../data/album/data_source/album_datasource';
+import { PackageInfoWrapper } from '../data/app_info/package_info_wrapper';
+import { ArtistDataSource } from '../data/artist/data_source/artist_data_source';
+import { DiskSpacePlusWrapper } from '../data/device_info/disk_space_plus_wrapper';
+import { FileSaverImpl } from '../data/file/file_saver_impl';
+import { GenresDataSource } from '../data/genre/data_source/genres_data_source';
+import { HighlightsDatasource } from '../data/highlights/data_source/highlights_datasource';
+import { ApiHitDataSource } from '../data/hits/api/api_hit_data_source';
+import { HitsDbDataSource } from '../data/hits/hits_db_data_source';
+import { HitsRepositoryImpl } from '../data/hits/hits_repository_impl';
+import { HomeDataSource } from '../data/home/home_data_source';
+import { ImageDatasource } from '../data/image/image_datasource';
+import { LocalPlayer } from '../data/local_player/local_player';
+import { TarvoShuffleOrder } from '../data/local_player/tarvo_shuffle_order';
+import { ChromecastMediaUriProvider } from '../data/media_uri/chromecast_media_uri_provider';
+import { LocalPlayerMediaUriProvider } from '../data/media_uri/local_player_media_uri_provider';
+import { NetworkInfoProviderImpl } from '../data/network/network_info_provider_impl';
+import { PlaylistDataSource } from '../data/playlist/data_source/playlist_data_source';
+import { RecentDatasource } from '../data/recent/recent_datasource';
+import { RecentDbDataSource } from '../data/recent/recent_db_data_source';
+import { RecentRepositoryImpl } from '../data/recent/recent_repository_impl';
+import { ReportDataSource } from '../data/report/data_source/report_data_source';
+import { SearchDataSource } from '../data/search/data_source/search_data_source';
+import { ShareRepositoryImpl } from '../data/share/share_repository_impl';
+import { SongsDatasource } from '../data/song/data_source/songs_datasource';
+import { TarvoRadioDataSource } from '../data/user_radio/tarvo_radio_data_source';
+import { AdEventsListener } from '../domain/ads/stand_ins/ad_events_listener';
+import { AdMediator } from '../domain/ads/stand_ins/ad_mediator';
+import { AdProvider } from '../domain/ads/stand_ins/ad_provider';
+import { AppStartupAdController } from '../domain/ads/stand_ins/app_startup_ad_controller';
+import { AppTrackingDataSource } from '../domain/ads/stand_ins/app_tracking_data_source';
+import { AppTrackingRepository } from '../domain/ads/stand_ins/app_tracking_repository';
+import { BannerControllersCollection } from '../domain/ads/stand_ins/banner_controllers_collection';
+import { DownloadAllRewardedManager } from '../domain/ads/stand_ins/download_all_rewarded_manager';
+import { GetCachedFullScreenStartupAdData } from '../domain/ads/stand_ins/get_cached_full_screen_startup_ad_data';
+import { GetPlayerInterstitialMode } from '../domain/ads/stand_ins/get_player_interstitial_mode';
+import { InitializeInterstitialsManager } from '../domain/ads/stand_ins/initialize_interstitials_manager';
+import { InterruptMediaShowInterstitial } from '../domain/ads/stand_ins/interrupt_media_show_interstitial';
+import { IsAppAdsEnabled } from '../domain/ads/stand_ins/is_app_ads_enabled';
+import { IsUnderGdprPolicy } from '../domain/ads/stand_ins/is_under_gdpr_policy';
+import { KeepCachedLaunchInterstitialUpdated } from '../domain/ads/stand_ins/keep_cached_launch_interstitial_updated';
+import { LaunchInterstitialDataCacheRepository } from '../domain/ads/stand_ins/launch_interstitial_data_cache_repository';
+import { NoAdsAdEventsListener } from '../domain/ads/stand_ins/no_ads_ad_events_listener';
+import { NoAdsAdMediator } from '../domain/ads/stand_ins/no_ads_ad_mediator';
+import { NoAdsAdProvider } from '../domain/ads/stand_ins/no_ads_ad_provider';
+import { NoAdsAppStartupAdController } from '../domain/ads/stand_ins/no_ads_app_startup_ad_controller';
+import { NoAdsBannerControllersCollection } from '../domain/ads/stand_ins/no_ads_banner_controllers_collection';
+import { NoAdsDownloadAllRewardedManager } from '../domain/ads/stand_ins/no_ads_download_all_rewarded_manager';
+import { NoAdsGetCachedFullScreenStartupAdData } from '../domain/ads/stand_ins/no_ads_get_cached_full_screen_startup_ad_data';
+import { NoAdsGetPlayerInterstitialMode } from '../domain/ads/stand_ins/no_ads_get_player_interstitial_mode';
+import { NoAdsInitializeInterstitialsManager } from '../domain/ads/stand_ins/no_ads_initialize_interstitials_manager';
+import { NoAdsInterruptMediaShowInterstitial } from '../domain/ads/stand_ins/no_ads_interrupt_media_show_interstitial';
+import { NoAdsInterstitialsManager } from '../domain/ads/stand_ins/no_ads_interstitials_manager';
+import { NoAdsIsAppAdsEnabled } from '../domain/ads/stand_ins/no_ads_is_app_ads_enabled';
+import { NoAdsIsUnderGdprPolicy } from '../domain/ads/stand_ins/no_ads_is_under_gdpr_policy';
+import { NoAdsKeepCachedLaunchInterstitialUpdated } from '../domain/ads/stand_ins/no_ads_keep_cached_launch_interstitial_updated';
+import { NoAdsLaunchInterstitialDataCacheRepository } from '../domain/ads/stand_ins/no_ads_launch_interstitial_data_cache_repository';
+import { NoAdsOpenGdprDialog } from '../domain/ads/stand_ins/no_ads_open_gdpr_dialog';
+import { OpenGdprDialog } from '../domain/ads/stand_ins/open_gdpr_dialog';
+import { UnavailableAppTrackingDataSource } from '../domain/ads/stand_ins/unavailable_app_tracking_data_source';
+import { UnavailableAppTrackingRepository } from '../domain/ads/stand_ins/unavailable_app_tracking_repository';
+import { AlbumRepository } from '../domain/album/repositories/album_repository';
+import { GetAlbum } from '../domain/album/use_cases/get_album';
+import { GetAlbums } from '../domain/album/use_cases/get_albums';
+import { GetFavoriteAlbums } from '../domain/album/use_cases/get_favorite_albums';
+import { GetLocalAlbum } from '../domain/album/use_cases/get_local_album';
+import { GetTopAlbums } from '../domain/album/use_cases/get_top_albums';
+import { IsAlbumFavorited } from '../domain/album/use_cases/is_album_favorited';
+import { SetAlbumReaction } from '../domain/album/use_cases/set_album_reaction';
+import { AnalyticsRepository } from '../domain/analytics/analytics_repository';
+import { KeepCrashlyticsUserIdUpdated } from '../domain/analytics/keep_crashlytics_user_id_updated';
+import { LogEvent } from '../domain/analytics/log_event';
+import { LogPageView } from '../domain/analytics/log_page_view';
+import { LogPlayerPageView } from '../domain/analytics/log_player_page_view';
+import { type PlayerPageViewMedia } from '../domain/analytics/player_page_view_media';
+import { SetUserProperty } from '../domain/analytics/set_user_property';
+import { AppInfoRepository } from '../domain/app_info/app_info_repository';
+import { GetAppInfo } from '../domain/app_info/get_app_info';
+import { AcceptPrivacyPolicy } from '../domain/app_preferences/accept_privacy_policy';
+import { AppPreferencesRepository } from '../domain/app_preferences/app_preferences_repository';
+import { GetTrackingAuthorizationStatus } from '../domain/app_preferences/get_tracking_authorization_status';
+import { GetTrackingAuthorizationStatusFromPersistence } from '../domain/app_preferences/get_tracking_authorization_status_from_persistence';
+import { ExternalArtRepository } from '../domain/art/external_art_repository';
+import { UnavailableExternalArtRepository } from '../domain/art/unavailable_external_art_repository';
+import { ArtistRepository } from '../domain/artist/repository/artist_repository';
+import { DownloadArtistPhoto } from '../domain/artist/use_case/download_artist_photo';
+import { GetAlbumPhotos } from '../domain/artist/use_case/get_album_photos';
+import { GetDefaultAlbumPhotos } from '../domain/artist/use_case/get_default_album_photos';
+import { GetFavoriteArtists } from '../domain/artist/use_case/get_favorite_artists';
+import { GetLocalArtist } from '../domain/artist/use_case/get_local_artist';
+import { GetPhotoAlbums } from '../domain/artist/use_case/get_photo_albums';
+import { GetTarvoArtist } from '../domain/artist/use_case/get_tarvo_artist';
+import { GetTotalPhotosAlbum } from '../domain/artist/use_case/get_total_photos_album';
+import { IsFavoriteArtist } from '../domain/artist/use_case/is_favorite_artist';
+import { PlayAllArtistSongs } from '../domain/artist/use_case/play_all_artist_songs';
+import { SetFavoriteArtistState } from '../domain/artist/use_case/set_favorite_artist_state';
+import { ShareArtistPhoto } from '../domain/artist/use_case/share_artist_photo';
+import { AskForReviewAddon } from '../domain/ask_for_review/ask_for_review_addon';
+import { AskForReviewRunner } from '../domain/ask_for_review/ask_for_review_runner';
+import { AskForReviewStateRepository } from '../domain/ask_for_review/ask_for_review_state_repository';
+import { GetAskForReviewState } from '../domain/ask_for_review/get_ask_for_review_state';
+import { ReviewRepository } from '../domain/ask_for_review/review_repository';
+import { StoreAskForReviewState } from '../domain/ask_for_review/store_ask_for_review_state';
+import { CastBridge } from '../domain/chromecast/stand_ins/cast_bridge';
+import { ChromecastController } from '../domain/chromecast/stand_ins/chromecast_controller';
+import { ChromecastPlayer } from '../domain/chromecast/stand_ins/chromecast_player';
+import { OnChromecastConnectionHandler } from '../domain/chromecast/stand_ins/on_chromecast_connection_handler';
+import { UnavailableCastBridge } from '../domain/chromecast/stand_ins/unavailable_cast_bridge';
+import { UnavailableChromecastController } from '../domain/chromecast/stand_ins/unavailable_chromecast_controller';
+import { UnavailableOnChromecastConnectionHandler } from '../domain/chromecast/stand_ins/unavailable_on_chromecast_connection_handler';
+import { CloudMessagingRepository } from '../domain/cloud_messaging/cloud_messaging_repository';
+import { HandleCloudMessagingReceived } from '../domain/cloud_messaging/handle_cloud_messaging_received';
+import { HandleNotificationTaps } from '../domain/cloud_messaging/handle_notification_taps';
+import { InitializePushNotificationHandlers } from '../domain/cloud_messaging/initialize_push_notification_handlers';
+import { RequestCloudPermission } from '../domain/cloud_messaging/request_cloud_permission';
 import { CrashlyticsRepository } from '../domain/crashlytics/crashlytics_repository';
+import { DateTimeRepository } from '../domain/date_time/date_time_repository';
+import { GetDateNow } from '../domain/date_time/get_date_now';
+import { GetSystemDateTime } from '../domain/date_time/get_system_date_time';
+import { IntervalTimer } from '../domain/date_time/interval_timer';
+import { DeviceInfoRepository } from '../domain/device_info/device_info_repository';
+import { GetAppVersion } from '../domain/device_info/get_app_version';
+import { GetIsAppInstalled } from '../domain/device_info/get_is_app_installed';
+import { GetOperatingSystem } from '../domain/device_info/get_operating_system';
+import { GetOsVersion } from '../domain/device_info/get_os_version';
+import { IsDeviceRunningOutOfSpace } from '../domain/device_info/is_device_running_out_of_space';
+import { IsDeviceRunningOutOfSpaceImpl } from '../domain/device_info/is_device_running_out_of_space_impl';
+import { LogDeviceInfo } from '../domain/device_info/log_device_info';
+import { CancelDownload } from '../domain/download/stand_ins/cancel_download';
+import { DownloadCompleterTask } from '../domain/download/stand_ins/download_completer_task';
+import {
+  downloadErrorStreamControllerName,
+  downloadErrorStreamName,
+} from '../domain/download/stand_ins/download_error_stream_names';
+import { type DownloadErrorType } from '../domain/download/stand_ins/download_error_type';
+import { InitDownloadStateJob } from '../domain/download/stand_ins/init_download_state_job';
+import { IsMediaOnLocalStorage } from '../domain/download/stand_ins/is_media_on_local_storage';
+import { RunDeletedDownloadRoutine } from '../domain/download/stand_ins/run_deleted_download_routine';
+import { UnavailableCancelDownload } from '../domain/download/stand_ins/unavailable_cancel_download';
+import { UnavailableDownloadCompleterTask } from '../domain/download/stand_ins/unavailable_download_completer_task';
+import { UnavailableInitDownloadStateJob } from '../domain/download/stand_ins/unavailable_init_download_state_job';
+import { UnavailableIsMediaOnLocalStorage } from '../domain/download/stand_ins/unavailable_is_media_on_local_storage';
+import { UnavailableRunDeletedDownloadRoutine } from '../domain/download/stand_ins/unavailable_run_deleted_download_routine';
+import { DeleteTemporaryFiles } from '../domain/file/delete_temporary_files';
+import { FileRepository } from '../domain/file/file_repository';
+import { FileSaverRepository } from '../domain/file/file_saver_repository';
+import { GenresRepository } from '../domain/genre/repositories/genres_repository';
+import { GetFavoriteGenresFromPersistence } from '../domain/genre/use_cases/get_favorite_genres_from_persistence';
+import { GetGenre } from '../domain/genre/use_cases/get_genre';
+import { GetGenresFromPersistence } from '../domain/genre/use_cases/get_genres_from_persistence';
+import { GetSongGenres } from '../domain/genre/use_cases/get_song_genres';
+import { SaveFavoriteSongGenres } from '../domain/genre/use_cases/save_favorite_song_genres';
+import { StoreGenresOnPersistence } from '../domain/genre/use_cases/store_genres_on_persistence';
+import { HighlightRepository } from '../domain/highlights/repository/highlight_repository';
+import { GetHighlights } from '../domain/highlights/usecase/get_highlights';
+import { CheckAndLogHitInconsistencies } from '../domain/hits/check_and_log_hit_inconsistencies';
+import { GetAnalyticsSourceType } from '../domain/hits/get_analytics_source_type';
+import { GetHitAppVersionValue } from '../domain/hits/get_hit_app_version_value';
+import { GetUserHitIdentification } from '../domain/hits/get_user_hit_identification';
+import { HitsRepository } from '../domain/hits/hits_repository';
+import { PlayerAnalyticsHitGenerator } from '../domain/hits/player_analytics_hit_generator';
+import { PlayerApiHitGenerator } from '../domain/hits/player_api_hit_generator';
+import { SaveDownloadHits } from '../domain/hits/save_download_hits';
+import { SaveMediaHits } from '../domain/hits/save_media_hits';
+import { SendHitsWHenChunkIsCompleted } from '../domain/hits/send_hits_when_chunk_is_completed';
+import { SendPodcastEpisodeDownloadHitsWhenChunkIsCompleted } from '../domain/hits/send_podcast_episode_download_hits_when_chunk_is_completed';
+import { SendPodcastEpisodeHitsWhenChunkIsCompleted } from '../domain/hits/send_podcast_episode_hits_when_chunk_is_completed';
+import { SendSongDownloadHitsWhenChunkIsCompleted } from '../domain/hits/send_song_download_hits_when_chunk_is_completed';
+import { SendSongHitsWhenChunkIsCompleted } from '../domain/hits/send_song_hits_when_chunk_is_completed';
+import { ShouldDeleteHitsGivenUploadResult } from '../domain/hits/should_delete_hits_given_upload_result';
+import { HomeRepository } from '../domain/home/repositories/home_repository';
+import { GetHome } from '../domain/home/use_cases/get_home';
+import { GetHomePlaylistSection } from '../domain/home/use_cases/get_home_playlist_section';
+import { GetHomePodcastSection } from '../domain/home/use_cases/get_home_podcast_section';
+import { GetLocalWelcomeSection } from '../domain/home/use_cases/get_local_welcome_section';
+import { ImageRepository } from '../domain/image/image_repository';
+import { type MemoryPressureStream, memoryPressureStreamName } from '../domain/image/memory_pressure_stream';
+import {
+  type MemoryPressureStreamController,
+  memoryPressureStreamControllerName,
+} from '../domain/image/memory_pressure_stream_controller';
+import { GetKeepListeningState } from '../domain/keep_listening/get_keep_listening_state';
+import { KeepListeningAddon } from '../domain/keep_listening/keep_listening_addon';
+import { KeepListeningStateRepository } from '../domain/keep_listening/keep_listening_state_repository';
+import { SaveKeepListeningState } from '../domain/keep_listening/save_keep_listening_state';
+import { GetValueFromKeyValueStorage } from '../domain/key_value_storage/get_value_from_key_value_storage';
+import { KeyValueStorageRepository } from '../domain/key_value_storage/key_value_storage_repository';
+import { StoreValueOnKeyValueStorage } from '../domain/key_value_storage/store_value_on_key_value_storage';
+import { Launcher } from '../domain/launcher/launcher';
+import { OpenApp } from '../domain/launcher/open_app';
+import { OpenEmail } from '../domain/launcher/open_email';
+import { OpenPhone } from '../domain/launcher/open_phone';
+import { OpenUrl } from '../domain/launcher/open_url';
+import { GetLocalMedias } from '../domain/local_media/get_local_medias';
+import { LocalMediaCache } from '../domain/local_media/local_media_cache';
+import { LocalMediaFetcher } from '../domain/local_media/local_media_fetcher';
+import { MediaDataRetriever } from '../domain/local_media/media_data_retriever';
+import { UnavailableGetLocalMedias } from '../domain/local_media/unavailable_get_local_medias';
+import { UnavailableLocalMediaCache } from '../domain/local_media/unavailable_local_media_cache';
+import { UnavailableLocalMediaFetcher } from '../domain/local_media/unavailable_local_media_fetcher';
+import { LoggerRepository } from '../domain/logger/logger_repository';
+import { DownloadDataRepository } from '../domain/media_uri/stand_ins/download_data_repository';
+import { LocalMediaCache as MediaUriLocalMediaCache } from '../domain/media_uri/stand_ins/local_media_cache';
+import { LocalMediaRepository } from '../domain/media_uri/stand_ins/local_media_repository';
+import { UnavailableDownloadDataRepository } from '../domain/media_uri/stand_ins/unavailable_download_data_repository';
+import { UnavailableLocalMediaCache as MediaUriUnavailableLocalMediaCache } from '../domain/media_uri/stand_ins/unavailable_local_media_cache';
+import { UnavailableLocalMediaRepository } from '../domain/media_uri/stand_ins/unavailable_local_media_repository';
+import { PerformIosDocumentsDirectoryMigration } from '../domain/migration/perform_ios_documents_directory_migration';
+import { NoPreviousGenerationTarvoV3Migrator } from '../domain/migration/stand_ins/no_previous_generation_tarvo_v3_migrator';
+import { TarvoV3Migrator } from '../domain/migration/stand_ins/tarvo_v3_migrator';
+import { InternetAvailability } from '../domain/network/internet_availability';
+import { IsThereAMandatoryUpdate } from '../domain/network/is_there_a_mandatory_update';
+import { KeepTryingToRequestOnNoConnection } from '../domain/network/keep_trying_to_request_on_no_connection';
+import { NetworkInfoProvider } from '../domain/network/network_info_provider';
+import { InAppScreenRequests } from '../domain/notification/in_app_screen_requests';
+import { NotificationCreator } from '../domain/notification/notification_creator';
+import { UpdateNotificationChannel } from '../domain/notification/update_notification_channel';
 import { AppInitializeMetricTime } from '../domain/performance/app_initialize_metric_time';
 import { PerformanceAnalyticsRepository } from '../domain/performance/performance_analytics_repository';
-import type { Locator } from '../platform/locator/locator';
-import type { ProviderModules } from './provider_modules';
+import { GetPermissionStatus } from '../domain/permissions/get_permission_status';
+import { OpenAppSettings } from '../domain/permissions/open_app_settings';
+import { PermissionRepository } from '../domain/permissions/permission_repository';
+import { RequestPermission } from '../domain/permissions/request_permission';
+import { RequestPermissionCompletion } from '../domain/permissions/request_permission_completion';
+import { AddToQueue } from '../domain/playback/add_to_queue';
+import { CreatePlayerQueue } from '../domain/playback/create_player_queue';
+import { GetLoadingQueueInterstitialBehavior } from '../domain/playback/get_loading_queue_interstitial_behavior';
+import { GetOnNewQueueWillPlayStream } from '../domain/playback/get_on_new_queue_will_play_stream';
+import { GetQueueLoaderState } from '../domain/playback/get_queue_loader_state';
+import { InitializeQueue } from '../domain/playback/initialize_queue';
+import { LoadAndPlayQueue } from '../domain/playback/load_and_play_queue';
+import { ParseMediaSourceFromNavPath } from '../domain/playback/parse_media_source_from_nav_path';
+import { PlayMediasHavingSource } from '../domain/playback/play_medias_having_source';
+import { PlayMediasImpl } from '../domain/playback/play_medias_impl';
+import { PlaySongFromUri } from '../domain/playback/play_song_from_uri';
+import { QueueLoaderImpl } from '../domain/playback/queue_loader_impl';
+import { QueuePersistenceAddon } from '../domain/playback/queue_persistence_addon';
+import { QueueRepository } from '../domain/playback/queue_repository';
+import { InterstitialsManager } from '../domain/playback/stand_ins/interstitials_manager';
+import { UpdateQueuePaths } from '../domain/playback/update_queue_paths';
+import { MutablePlayerState } from '../domain/player/mutable_player_state';
+import { PlayerAddons } from '../domain/player/player_addons';
+import { PlayerLogger } from '../domain/player/player_logger';
+import { PlayerState } from '../domain/player/player_state';
+import { PlayersManager } from '../domain/player/players_manager';
+import { TransitionPlayer } from '../domain/player/transition_player';
+import { UnavailableChromecastPlayer } from '../domain/player/unavailable_chromecast_player';
+import { FastForwardCurrentMedia } from '../domain/player/use_cases/fast_forward_current_media';
+import { GetCurrentPlayerType } from '../domain/player/use_cases/get_current_player_type';
+import { GetPlayer } from '../domain/player/use_cases/get_player';
+import { GetPlayerState } from '../domain/player/use_cases/get_player_state';
+import { PauseMedia } from '../domain/player/use_cases/pause_media';
+import { PlayMediaAt } from '../domain/player/use_cases/play_media_at';
+import { PlayMedias } from '../domain/player/use_cases/play_medias';
+import { ResumeMedia } from '../domain/player/use_cases/resume_media';
+import { RewindCurrentMedia } from '../domain/player/use_cases/rewind_current_media';
+import { SeekMediaTo } from '../domain/player/use_cases/seek_media_to';
+import { SetRepeatMode } from '../domain/player/use_cases/set_repeat_mode';
+import { SetShuffleMode } from '../domain/player/use_cases/set_shuffle_mode';
+import { SetSpeed } from '../domain/player/use_cases/set_speed';
+import { SkipToNextMedia } from '../domain/player/use_cases/skip_to_next_media';
+import { SkipToPreviousMedia } from '../domain/player/use_cases/skip_to_previous_media';
+import { IndicesShuffler } from '../domain/player_queue/indices_shuffler';
+import { QueueLoader } from '../domain/player_queue/queue_loader';
+import { GetMediasOrderedByPlayingSequence } from '../domain/player_queue/use_cases/get_medias_ordered_by_playing_sequence';
+import { PlayerQueueWhere } from '../domain/player_queue/use_cases/player_queue_where';
+import { CancelPlayerSleep } from '../domain/player_sleep/cancel_player_sleep';
+import { GetSleepStateStream } from '../domain/player_sleep/get_sleep_state_stream';
+import { PlayerSleepService } from '../domain/player_sleep/player_sleep_service';
+import { SetPlayerSleep } from '../domain/player_sleep/set_player_sleep';
+import { PlaylistRepository } from '../domain/playlist/repositories/playlist_repository';
+import { AddTarvoTrackSongToPlaylist } from '../domain/playlist/use_cases/add_tarvo_track_song_to_playlist';
+import { CreateNewPlaylist } from '../domain/playlist/use_cases/create_new_playlist';
+import { DeleteUserPlaylist } from '../domain/playlist/use_cases/delete_user_playlist';
+import { DoesPlaylistExist } from '../domain/playlist/use_cases/does_playlist_exist';
+import { GetFavoritePlaylists } from '../domain/playlist/use_cases/get_favorite_playlists';
+import { GetPagedUserPlaylists } from '../domain/playlist/use_cases/get_paged_user_playlists';
+import { GetPlaylist } from '../domain/playlist/use_cases/get_playlist';
+import { GetPlaylists } from '../domain/playlist/use_cases/get_playlists';
+import { GetRelatedPlaylists } from '../domain/playlist/use_cases/get_related_playlists';
+import { GetUserPlaylists } from '../domain/playlist/use_cases/get_user_playlists';
+import { IsFavoritePlaylist } from '../domain/playlist/use_cases/is_favorite_playlist';
+import { IsOwnerOfPlaylist } from '../domain/playlist/use_cases/is_owner_of_playlist';
+import { IsTarvoPlaylist } from '../domain/playlist/use_cases/is_tarvo_playlist';
+import { RemoveTrackFromPlaylist } from '../domain/playlist/use_cases/remove_track_from_playlist';
+import { SavePlaylist } from '../domain/playlist/use_cases/save_playlist';
+import { SetFavoritePlaylistState } from '../domain/playlist/use_cases/set_favorite_playlist_state';
+import { UpdatePlaylistTracks } from '../domain/playlist/use_cases/update_playlist_tracks';
+import { PodcastEpisode } from '../domain/podcast/entities/podcast_episode';
+import { PodcastEpisodesRepository } from '../domain/podcast/repositories/podcast_episodes_repository';
+import { UnavailablePodcastEpisodesRepository } from '../domain/podcast/repositories/unavailable_podcast_episodes_repository';
+import { GetNewEpisodes } from '../domain/podcast/stand_ins/get_new_episodes';
+import { GetRemotePodcast } from '../domain/podcast/stand_ins/get_remote_podcast';
+import { GetRemotePodcastEpisode } from '../domain/podcast/stand_ins/get_remote_podcast_episode';
+import { IsEpisodeCompleted } from '../domain/podcast/stand_ins/is_episode_completed';
+import { ProgressPersistenceAddon } from '../domain/podcast/stand_ins/progress_persistence_addon';
+import { SetEpisodeAsPlayed } from '../domain/podcast/stand_ins/set_episode_as_played';
+import { UnavailableGetNewEpisodes } from '../domain/podcast/stand_ins/unavailable_get_new_episodes';
+import { UnavailableGetRemotePodcast } from '../domain/podcast/stand_ins/unavailable_get_remote_podcast';
+import { UnavailableGetRemotePodcastEpisode } from '../domain/podcast/stand_ins/unavailable_get_remote_podcast_episode';
+import { UnavailableIsEpisodeCompleted } from '../domain/podcast/stand_ins/unavailable_is_episode_completed';
+import { UnavailableProgressPersistenceAddon } from '../domain/podcast/stand_ins/unavailable_progress_persistence_addon';
+import { UnavailableSetEpisodeAsPlayed } from '../domain/podcast/stand_ins/unavailable_set_episode_as_played';
+import { IsPodcastEpisodeFavorited } from '../domain/podcast/use_cases/is_podcast_episode_favorited';
+import { currentMediaFavoriteStateStreamName } from '../domain/reactions/current_media_favorite_state_stream';
+import { CurrentMediaFavoriteStreamUpdater } from '../domain/reactions/current_media_favorite_stream_updater';
+import { GetCurrentMediaFavoriteStateStream } from '../domain/reactions/use_cases/get_current_media_favorite_state_stream';
+import { GetMediaFavoriteState } from '../domain/reactions/use_cases/get_media_favorite_state';
+import { LogMediaReactionAnalyticsEvent } from '../domain/reactions/use_cases/log_media_reaction_analytics_event';
+import { SetMediaReaction } from '../domain/reactions/use_cases/set_media_reaction';
+import { GetLocalRecent } from '../domain/recent/get_local_recent';
+import { GetRecent } from '../domain/recent/get_recent';
+import { LocalRecentAddon } from '../domain/recent/local_recent_addon';
+import { PlayAlbumSongs } from '../domain/recent/play_album_songs';
+import { PlayPlaylistSongs } from '../domain/recent/play_playlist_songs';
+import { PlayTarvoArtistSongs } from '../domain/recent/play_tarvo_artist_songs';
+import { PlayTarvoArtistSongsWithSource } from '../domain/recent/play_tarvo_artist_songs_with_source';
+import { RecentRepository } from '../domain/recent/recent_repository';
+import { RemoveRecent } from '../domain/recent/remove_recent';
+import { GetAskForReviewRules } from '../domain/remote_config/get_ask_for_review_rules';
+import { GetBlockingAppVersion } from '../domain/remote_config/get_blocking_app_version';
+import { GetHomePollCard } from '../domain/remote_config/get_home_poll_card';
+import { GetInterstitialAtLaunchRules } from '../domain/remote_config/get_interstitial_at_launch_rules';
+import { GetRemoteConfigRegisteredParameters } from '../domain/remote_config/get_remote_config_registered_parameters';
+import { GetSupportUrl } from '../domain/remote_config/get_support_url';
+import { GetUrlToUploadBrokenDbsParameter } from '../domain/remote_config/get_url_to_upload_broken_dbs_parameter';
+import { RemoteConfigRegisteredParameters } from '../domain/remote_config/remote_config_registered_parameters';
+import { RemoteConfigRepository } from '../domain/remote_config/remote_config_repository';
+import { ReportRepository } from '../domain/report/repository/report_repository';
+import { IsEmailValid } from '../domain/report/use_cases/is_email_valid';
+import { ReportArtist } from '../domain/report/use_cases/report_artist';
+import { SearchRepository } from '../domain/search/repository/search_repository';
+import { CalculateTitleMatchScore } from '../domain/search/use_cases/local_search/calculate_title_match_score';
+import { SearchLocalAlbum } from '../domain/search/use_cases/local_search/search_local_album';
+import { SearchLocalArtist } from '../domain/search/use_cases/local_search/search_local_artist';
+import { SearchLocalPodcast } from '../domain/search/use_cases/local_search/search_local_podcast';
+import { SearchLocalPodcastEpisode } from '../domain/search/use_cases/local_search/search_local_podcast_episode';
+import { SearchLocalSong } from '../domain/search/use_cases/local_search/search_local_song';
+import { NormalizeSearchScore } from '../domain/search/use_cases/normalize_search_score';
+import { Search } from '../domain/search/use_cases/search';
+import { SearchOnApi } from '../domain/search/use_cases/search_on_api';
+import { SearchOnStorage } from '../domain/search/use_cases/search_on_local_storage';
+import { EnsureServerInitialized } from '../domain/server/ensure_server_initialized';
+import { FileServer } from '../domain/server/file_server';
+import { RegisterUriToFileServer } from '../domain/server/register_uri_to_file_server';
+import { ShareAlbum } from '../domain/share/share_album';
+import { ShareArtist } from '../domain/share/share_artist';
+import { ShareFcmToken } from '../domain/share/share_fcm_token';
+import { SharePlaylist } from '../domain/share/share_playlist';
+import { SharePodcast } from '../domain/share/share_podcast';
+import { SharePodcastEpisode } from '../domain/share/share_podcast_episode';
+import { ShareRepository } from '../domain/share/share_repository';
+import { ShareSong } from '../domain/share/share_song';
+import { Song } from '../domain/song/entities/song';
+import { SongsRepository } from '../domain/song/repositories/songs_repository';
+import { SongMediaBuilder } from '../domain/song/song_media_builder/song_media_builder';
+import { GetFavoriteSongs } from '../domain/song/use_cases/get_favorite_songs';
+import { GetLocalArtistSongs } from '../domain/song/use_cases/get_local_artist_songs';
+import { GetLocalArtistSongsList } from '../domain/song/use_cases/get_local_artist_songs_list';
+import { GetLocalSong } from '../domain/song/use_cases/get_local_song';
+import { GetSongSuggestions } from '../domain/song/use_cases/get_song_suggestions';
+import { GetSongsFromAlbum } from '../domain/song/use_cases/get_songs_from_album';
+import { GetSongsFromPlaylist } from '../domain/song/use_cases/get_songs_from_playlist';
+import { GetTarvoSongs } from '../domain/song/use_cases/get_tarvo_songs';
+import { GetTopSongs } from '../domain/song/use_cases/get_top_songs';
+import { GetUsersTopSongs } from '../domain/song/use_cases/get_users_top_songs';
+import { IsSongFavorited } from '../domain/song/use_cases/is_song_favorited';
+import { PlayTopSongs } from '../domain/song/use_cases/play_top_songs';
+import { GetGenreRadioMedias } from '../domain/tarvo_radio/get_genre_radio_medias';
+import { GetUserRadioMedias } from '../domain/tarvo_radio/get_user_radio_medias';
+import { PlayUserRadio } from '../domain/tarvo_radio/play_user_radio';
+import { TarvoRadioRepository } from '../domain/tarvo_radio/tarvo_radio_repository';
+import { GetTopArtists } from '../domain/tops/use_cases/get_top_artists';
+import { AuthenticationRepository } from '../domain/user/authentication_repository';
+import { GetAuthorizationHttpHeader } from '../domain/user/get_authorization_http_header';
+import { GetAuthorizationHttpHeaderImpl } from '../domain/user/get_authorization_http_header_impl';
+import { GetCredentialStream } from '../domain/user/get_credential_stream';
+import { GetCredentialStreamImpl } from '../domain/user/get_credential_stream_impl';
+import { GetRequestAuthorization } from '../domain/user/get_request_authorization';
+import { GetUserCredential } from '../domain/user/get_user_credential';
+import { KeepVeskTokenFcmUpdated } from '../domain/user/keep_vesk_token_fcm_updated';
+import { LogUserCredentialEvents } from '../domain/user/log_user_credential_events';
+import { Logout } from '../domain/user/logout';
+import { OpenLoginPage } from '../domain/user/open_login_page';
+import { OpenUserProfilePage } from '../domain/user/open_user_profile_page';
+import { RunIfUserIsLoggedIn } from '../domain/user/run_if_user_is_logged_in';
+import { RunIfUserIsLoggedInImpl } from '../domain/user/run_if_user_is_logged_in_impl';
+import { GetInstallationUuid } from '../domain/uuid/get_installation_uuid';
+import { UuidGenerator } from '../domain/uuid/uuid_generator';
+import { UuidRepository } from '../domain/uuid/uuid_repository';
+import { UuidRepositoryImpl } from '../domain/uuid/uuid_repository_impl';
+import { AudioPlayerNotificationMessenger } from '../infra/audio_service/audio_player_notification_messenger';
+import { AudioService } from '../infra/audio_service/audio_service';
+import { AudioServiceImpl } from '../infra/audio_service/audio_service_impl';
+import { AudioServiceWrapper } from '../infra/audio_service/audio_service_wrapper';
+import { KeepAudioServiceAlive } from '../infra/audio_service/keep_audio_service_alive';
+import { LocalPlayerNotificationController } from '../infra/audio_service/local_player_notification_controller';
+import { PlayerNotificationUpdaterAddon } from '../infra/audio_service/player_notification_updater_addon';
+import { DownloadMedia } from '../infra/audio_service/stand_ins/download_media';
+import { GetSharedDownloadStream } from '../infra/audio_service/stand_ins/get_shared_download_stream';
+import { UnavailableDownloadMedia } from '../infra/audio_service/stand_ins/unavailable_download_media';
+import { TarvoGraphQLClient } from '../infra/graphql/tarvo_graphql_client';
+import { DioPerformanceTrackerInterceptor } from '../infra/http/dio_performance_tracker_interceptor';
+import { GetUserAgent } from '../infra/http/get_user_agent';
+import { GraphqlFakeUriGeneratorForAnalytics } from '../infra/http/graphql_fake_uri_generator_for_analytics';
+import { createHttpLibraryClient, httpLibraryClientName } from '../infra/http/http_library_client';
+import { TarvoHeadersDioInterceptor } from '../infra/http/tarvo_headers_dio_interceptor';
+import { tarvoHttpClientHolderName } from '../infra/http/tarvo_http_client';
+import { AdModuleInitialized } from '../infra/init/ad_module_initialized';
+import { FirebaseApp } from '../infra/init/firebase_app';
+import { InternetAvailabilityImpl } from '../infra/network/internet_availability_impl';
+import { NotificationCallbackEntryPointTaps } from '../infra/notification/notification_callback_entry_point_taps';
+import { siteBaseUrl } from '../infra/share/site_base_url';
+import { SqliteDb } from '../infra/sqlite/sqlite_db';
+import { AudioEngine } from '../platform/audio/audio_engine';
+import { AppPackageInfo } from '../platform/device/app_package_info';
+import { BrowserDirectoryPicker } from '../platform/device/browser_directory_picker';
+import { browserNetworkInterfaces } from '../platform/device/browser_network_interfaces';
+import { BrowserShareSheet } from '../platform/device/browser_share_sheet';
+import { SilentShareFallbackToast } from '../platform/device/share_fallback_toast';
+import { UriContentReader } from '../platform/device/uri_content_reader';
+import {
+  instanceName,
+  type LazyOptions,
+  type Locator,
+  type RegistrationKind,
+  type Token,
+} from '../platform/locator/locator';
+import { FileSystem } from '../platform/storage/file_system';
+import { KeyValueStore } from '../platform/storage/key_value_store';
+import { PreferencesStore } from '../platform/storage/preferences_store';
+import { ColorApproximator } from '../presentation/color_approximator/color_approximator';
+import { NavigatorsController } from '../presentation/navigator/navigators_controller';
+import { LoadingRequestModal } from '../presentation/shared/loading_request_modal';
+import { pageViewDebouncingName } from '../presentation/shared/page_view_debouncing_name';
+import { ToastCreator } from '../presentation/shared/toast_creator';
+import { DeepLinkParser } from '../system/deep_link/deep_link_parser';
+import { OnNewScreenSetFromDeepLink } from '../system/deep_link/on_new_screen_set_from_deep_link';
+import { SetScreenFromUrl } from '../system/deep_link/set_screen_from_url';
+import { SystemDirectories } from '../system/system_directories';
+import { type DependencyPlatform } from './configure_dependencies_platform';
+import { PlayerModule } from './modules/player_module';
+import { PlayerModulePlayback } from './modules/player_module_playback';
+import { type ProviderModules } from './provider_modules';
+import { Subject } from 'rxjs';
 
 /**
- * One registration. `register` returns a promise only for awaited kinds; the
+ * One registration: its key (the registered type, or the instance name in quotes), its
+ * kind, and how it registers. `register` returns a promise only for awaited kinds; the
  * filling waits there and nowhere else, so it stays synchronous between awaits.
  */
 export interface RegistrationRow {
-  /** The key, for reading the table and for error messages. */
   readonly key: string;
-  readonly register: (locator: Locator, modules: ProviderModules) => void | Promise<void>;
+  readonly kind: RegistrationKind;
+  readonly token: Token<unknown>;
+  readonly register: (locator: Locator, modules: ProviderModules, platform: DependencyPlatform) => void | Promise<void>;
+}
+
+type Build<T> = (locator: Locator, modules: ProviderModules, platform: DependencyPlatform) => T;
+
+function factory<T>(key: string, token: Token<T>, build: Build<T>): RegistrationRow {
+  return { key, kind: 'factory', token, register: (l, m, p) => l.registerFactory(token, () => build(l, m, p)) };
+}
+
+function lazy<T>(key: string, token: Token<T>, build: Build<T>, options?: LazyOptions<T>): RegistrationRow {
+  return {
+    key,
+    kind: 'lazySingleton',
+    token,
+    register: (l, m, p) => l.registerLazySingleton(token, () => build(l, m, p), options),
+  };
+}
+
+function eager<T>(key: string, token: Token<T>, build: Build<T>): RegistrationRow {
+  return {
+    key,
+    kind: 'eagerSingleton',
+    token,
+    register: (l, m, p) => l.registerEagerSingleton(token, () => build(l, m, p)),
+  };
+}
+
+function awaited<T>(key: string, token: Token<T>, build: Build<Promise<T>>): RegistrationRow {
+  return {
+    key,
+    kind: 'awaitedSingleton',
+    token,
+    register: (l, m, p) => l.registerAwaitedSingleton(token, () => build(l, m, p)),
+  };
+}
+
+function awaitedLazy<T>(key: string, token: Token<T>, build: Build<Promise<T>>): RegistrationRow {
+  return {
+    key,
+    kind: 'awaitedLazySingleton',
+    token,
+    register: (l, m, p) => l.registerAwaitedLazySingleton(token, () => build(l, m, p)),
+  };
+}
+
+function factoryWithParams<T, P1, P2 = unknown>(
+  key: string,
+  token: Token<T>,
+  build: (
+    locator: Locator,
+    modules: ProviderModules,
+    platform: DependencyPlatform,
+    param1: P1 | null,
+    param2: P2 | null,
+  ) => T,
+): RegistrationRow {
+  return {
+    key,
+    kind: 'factoryWithParams',
+    token,
+    register: (l, m, p) => l.registerFactoryWithParams<T, P1, P2>(token, (p1, p2) => build(l, m, p, p1, p2)),
+  };
+}
+
+/** The platform HTTP client: the page's `fetch`. */
+export const plainHttpClientName = instanceName<typeof fetch>('HttpClient');
+
+const currentPlayerTypeToken = PlayerModule.currentPlayerTypeName;
+const onNewQueueWillPlayStreamControllerToken = PlayerModulePlayback.onNewQueueWillPlayStreamControllerName;
+const memoryPressureStreamControllerToken = instanceName<MemoryPressureStreamController>(
+  memoryPressureStreamControllerName,
+);
+const memoryPressureStreamToken = instanceName<MemoryPressureStream>(memoryPressureStreamName);
+
+// Stateless classes: every resolution hands out the same instance.
+const graphqlFakeUriGenerator = new GraphqlFakeUriGeneratorForAnalytics();
+const keepTryingToRequestOnNoConnection = new KeepTryingToRequestOnNoConnection();
+const networkInfoProvider = new NetworkInfoProviderImpl(browserNetworkInterfaces);
+const parseMediaSourceFromNavPath = new ParseMediaSourceFromNavPath();
+const shouldDeleteHitsGivenUploadResult = new ShouldDeleteHitsGivenUploadResult();
+const uuidGenerator = new UuidGenerator();
+
+/** The queue loader's state stream; the registered loader is the one implementation, which has it. */
+function queueLoaderWithState(loader: QueueLoader): QueueLoaderImpl {
+  if (loader instanceof QueueLoaderImpl) return loader;
+  throw new Error('The registered QueueLoader publishes no state');
+}
+
+/** What the player page view names: the current media's author and title. */
+function playerPageViewMediaOf(state: PlayerState): PlayerPageViewMedia | null {
+  const media = state.currentMedia.value;
+  if (media instanceof Song) {
+    return {
+      kind: 'song',
+      title: media.title,
+      artistSlug: media.artist?.slug ?? null,
+      artistName: media.artist?.name ?? null,
+    };
+  }
+  if (media instanceof PodcastEpisode) return { kind: 'episode', title: media.title, authorName: media.authorName };
+  return null;
 }
 
 /**
- * Every registration of the app, in dependency order: a row comes after every row
- * its build resolves. Features add their rows at their place in this order; eager
- * and awaited rows run during the filling, so their dependencies must be above them.
+ * Every registration of the app, in dependency order: a row comes after every row its
+ * build resolves. Eager and awaited rows build during the filling, so what they resolve
+ * must be above them; the others only store how to build their object.
  */
-export const registrationTable: readonly RegistrationRow[] = [
-  {
-    key: 'CrashlyticsRepository',
-    register: (l, m) => l.registerFactory(CrashlyticsRepository, () => m.analytics.getCrashlyticsRepository()),
-  },
-  {
-    key: 'PerformanceAnalyticsRepository',
-    register: (l, m) =>
-      l.registerEagerSingleton(PerformanceAnalyticsRepository, () => m.analytics.getPerformanceRepository()),
-  },
-  {
-    key: 'AppInitializeMetricTime',
-    register: (l) =>
-      l.registerFactory(
-        AppInitializeMetricTime,
-        () => new AppInitializeMetricTime(l.get(PerformanceAnalyticsRepository)),
+const appRows: readonly RegistrationRow[] = [
+  // The Firebase application, the files and the app's directories.
+  awaited('FirebaseApp', FirebaseApp, () => FirebaseApp.getFirebaseApp()),
+  // Above the directories: they are made in this file system.
+  eager('FileSystem', FileSystem, (_l, m, p) => p.fileSystem?.() ?? m.file.provideFileSystem()),
+  awaited('SystemDirectories', SystemDirectories, (l, m) => m.file.getSystemDirectories(l.get(FileSystem))),
+
+  // Analytics, then the ad objects the start-up ad step waits for.
+  factory('AnalyticsRepository', AnalyticsRepository, (l, m) => m.analytics.getAnalyticsRepository(l.get(FirebaseApp))),
+  factory('LogEvent', LogEvent, (l, m) => m.analytics.getLogEvent(l.get(AnalyticsRepository))),
+  eager('AdEventsListener', AdEventsListener, () => new NoAdsAdEventsListener()),
+  eager('AdMediator', AdMediator, () => new NoAdsAdMediator()),
+  eager(
+    'LaunchInterstitialDataCacheRepository',
+    LaunchInterstitialDataCacheRepository,
+    () => new NoAdsLaunchInterstitialDataCacheRepository(),
+  ),
+  factory(
+    'GetCachedFullScreenStartupAdData',
+    GetCachedFullScreenStartupAdData,
+    () => new NoAdsGetCachedFullScreenStartupAdData(),
+  ),
+  eager('AppStartupAdController', AppStartupAdController, () => new NoAdsAppStartupAdController()),
+  eager('AdModuleInitialized', AdModuleInitialized, () => {
+    const gate = new AdModuleInitialized();
+    gate.init();
+    return gate;
+  }),
+  eager('AppTrackingDataSource', AppTrackingDataSource, () => new UnavailableAppTrackingDataSource()),
+  eager(
+    'AppTrackingRepository',
+    AppTrackingRepository,
+    (l) => new UnavailableAppTrackingRepository(l.get(AppTrackingDataSource)),
+  ),
+
+  // The sign-in bridge and the request authorisation.
+  lazy('AuthenticationRepository', AuthenticationRepository, (_l, m, p) =>
+    m.authentication.getAuthenticationRepository(p.messenger()),
+  ),
+  factory('GetUserCredential', GetUserCredential, (l) => new GetUserCredential(l.get(AuthenticationRepository))),
+  factory(
+    'GetCredentialStream',
+    GetCredentialStream,
+    (l) => new GetCredentialStreamImpl(l.get(AuthenticationRepository)),
+  ),
+  eager(
+    'GetRequestAuthorization',
+    GetRequestAuthorization,
+    (l) => new GetRequestAuthorization(l.get(AuthenticationRepository), l.get(GetUserCredential)),
+  ),
+
+  eager('JustAudioNotificationController', LocalPlayerNotificationController, (_l, m) =>
+    m.audioService.getJustAudioNotificationController(),
+  ),
+  eager('PerformanceAnalyticsRepository', PerformanceAnalyticsRepository, (l, m) => {
+    l.get(FirebaseApp);
+    return m.analytics.getPerformanceRepository();
+  }),
+  eager('PlayerAddons', PlayerAddons, (_l, m) => m.player.getPlayerAddons()),
+  eager(
+    'RemoteConfigRegisteredParameters',
+    RemoteConfigRegisteredParameters,
+    () => new RemoteConfigRegisteredParameters(),
+  ),
+  eager('RemoteConfigRepository', RemoteConfigRepository, (l, m) =>
+    m.firebase.getFirebaseRemoteConfig(l.get(FirebaseApp), l.get(RemoteConfigRegisteredParameters)),
+  ),
+  factory('DeepLinkParser', DeepLinkParser, (_l, m) => m.navigator.getDeepLinkParser()),
+  eager('SetScreenFromUrl', SetScreenFromUrl, (l) => new SetScreenFromUrl(l.get(DeepLinkParser))),
+  awaited('PreferencesStore', PreferencesStore, (_l, m, p) =>
+    m.keyValue.provideSharedPreferences(p.preferencesStorage?.()),
+  ),
+  eager('SqliteDb', SqliteDb, (_l, _m, p) => new SqliteDb(p.sqliteDriver())),
+  eager('"MemoryPressureStreamController"', memoryPressureStreamControllerToken, (_l, m) =>
+    m.remoteImage.getMemoryPressureStreamController(),
+  ),
+  eager('"OnNewQueueWillPlayStreamController"', onNewQueueWillPlayStreamControllerToken, (_l, m) =>
+    m.playerPlayback.getOnNewQueueLoadedStreamController(),
+  ),
+  eager('AudioPlayerNotificationMessenger', AudioPlayerNotificationMessenger, (l, m) =>
+    m.audioService.getAudioPlayerNotificationMessenger(l.get(LocalPlayerNotificationController)),
+  ),
+  eager(
+    'GetAuthorizationHttpHeader',
+    GetAuthorizationHttpHeader,
+    (l) => new GetAuthorizationHttpHeaderImpl(l.get(GetRequestAuthorization)),
+  ),
+  eager(
+    'GetOnNewQueueWillPlayStream',
+    GetOnNewQueueWillPlayStream,
+    (l) => new GetOnNewQueueWillPlayStream(l.get(onNewQueueWillPlayStreamControllerToken)),
+  ),
+  eager('KeyValueStore', KeyValueStore, (l, m, p) =>
+    m.hive.getHiveClient(l.get(SystemDirectories), p.keyValueStore?.()),
+  ),
+
+  // Device information and the free-space check.
+  lazy('PackageInfoWrapper', PackageInfoWrapper, () => new PackageInfoWrapper(new AppPackageInfo())),
+  factory('DiskSpacePlusWrapper', DiskSpacePlusWrapper, (_l, _m, p) => new DiskSpacePlusWrapper(p.freeDiskSpace())),
+  lazy('DeviceInfoRepository', DeviceInfoRepository, (l, m, p) =>
+    m.deviceInfo.getDeviceInfoRepository(
+      l.get(PackageInfoWrapper),
+      l.get(DiskSpacePlusWrapper),
+      p.deviceInfoSource?.(),
+    ),
+  ),
+  eager(
+    'IsDeviceRunningOutOfSpace',
+    IsDeviceRunningOutOfSpace,
+    (l) => new IsDeviceRunningOutOfSpaceImpl(l.get(DeviceInfoRepository)),
+  ),
+
+  // The player state, the queue store and the transition player.
+  lazy('"CurrentPlayerType"', currentPlayerTypeToken, (_l, m) => m.player.getCurrentPlayerType()),
+  factory('GetCurrentPlayerType', GetCurrentPlayerType, (l) => new GetCurrentPlayerType(l.get(currentPlayerTypeToken))),
+  factory('AudioEngine', AudioEngine, (_l, m, p) => p.audioEngine?.() ?? m.localPlayer.getJustAudioPlayer()),
+  eager('KeepAudioServiceAlive', KeepAudioServiceAlive, (l, m) =>
+    m.audioService.getKeepAudioServiceAlive(l.get(SystemDirectories), l.get(AudioEngine), l.get(GetCurrentPlayerType)),
+  ),
+  lazy('MutablePlayerState', MutablePlayerState, (l, m) => m.player.getMutablePlayerState(l.get(GetCurrentPlayerType))),
+  eager('PlayerState', PlayerState, (l, m) => m.player.getPlayerState(l.get(MutablePlayerState))),
+  awaitedLazy('QueueRepository', QueueRepository, (l, m) => m.queue.getQueueDataSource(l.get(KeyValueStore))),
+  eager('TransitionPlayer', TransitionPlayer, (l, m) => m.player.getTransitioningPlayer(l.get(MutablePlayerState))),
+  eager('AdProvider', AdProvider, () => new NoAdsAdProvider()),
+  eager('DownloadAllRewardedManager', DownloadAllRewardedManager, () => new NoAdsDownloadAllRewardedManager()),
+  eager('InterstitialsManager', InterstitialsManager, () => new NoAdsInterstitialsManager()),
+
+  // The logger and the device log.
+  factory('InternetAvailability', InternetAvailability, () => new InternetAvailabilityImpl()),
+  factory('CrashlyticsRepository', CrashlyticsRepository, (l, m) => {
+    l.get(FirebaseApp);
+    return m.analytics.getCrashlyticsRepository();
+  }),
+  lazy('LoggerRepository', LoggerRepository, (l, m) => {
+    l.get(SystemDirectories);
+    return m.loggers.getLoggerRepository(l.get(InternetAvailability), l.get(CrashlyticsRepository));
+  }),
+  factory('GetOperatingSystem', GetOperatingSystem, () => new GetOperatingSystem()),
+  factory('"MemoryPressureStream"', memoryPressureStreamToken, (l, m) =>
+    m.remoteImage.getMemoryPressureStream(l.get(memoryPressureStreamControllerToken)),
+  ),
+  eager('LogDeviceInfo', LogDeviceInfo, (l, m, p) =>
+    m.systemDiagnostics.getLogDeviceInfo(
+      l.get(DeviceInfoRepository),
+      l.get(memoryPressureStreamToken),
+      l.get(GetOperatingSystem),
+      l.get(LoggerRepository),
+      p.systemInfo?.(),
+    ),
+  ),
+
+  // Files and notifications.
+  factory('UriContentReader', UriContentReader, (l, m) => m.file.provideUriContent(l.get(FileSystem))),
+  lazy('FileRepository', FileRepository, (l, m) =>
+    m.file.getFileRepository(l.get(SystemDirectories), l.get(FileSystem), l.get(UriContentReader)),
+  ),
+  lazy('RequestPermissionCompletion', RequestPermissionCompletion, (_l, m) =>
+    m.permissions.getRequestPermissionCompletion(),
+  ),
+  lazy('NotificationCreator', NotificationCreator, (l, m, p) =>
+    m.notification.getNotificationCreator(
+      l.get(FileRepository),
+      l.get(RequestPermissionCompletion),
+      p.localNotifications?.(),
+    ),
+  ),
+  eager(
+    'UpdateNotificationChannel',
+    UpdateNotificationChannel,
+    (l) => new UpdateNotificationChannel(l.get(NotificationCreator)),
+  ),
+
+  // What the players are built over: device media, downloads, the addresses they play.
+  lazy('LocalMediaFetcher', LocalMediaFetcher, () => new UnavailableLocalMediaFetcher()),
+  lazy('LocalMediaCache', LocalMediaCache, () => new UnavailableLocalMediaCache()),
+  // The address provider's own view of the device-media cache, until the two views are one type.
+  lazy('LocalMediaCache (media-URI view)', MediaUriLocalMediaCache, () => new MediaUriUnavailableLocalMediaCache()),
+  factory('LocalMediaRepository', LocalMediaRepository, () => new UnavailableLocalMediaRepository()),
+  factory('GetOsVersion', GetOsVersion, (l) => new GetOsVersion(l.get(DeviceInfoRepository))),
+  factory('PermissionRepository', PermissionRepository, (l, m, p) =>
+    m.permissions.getPermissionRepository(l.get(GetOsVersion), p.permissionService?.()),
+  ),
+  factory('GetPermissionStatus', GetPermissionStatus, (l) => new GetPermissionStatus(l.get(PermissionRepository))),
+  lazy('DownloadDataRepository', DownloadDataRepository, () => new UnavailableDownloadDataRepository()),
+  factory(
+    'LocalPlayerMediaUriProvider',
+    LocalPlayerMediaUriProvider,
+    (l) =>
+      new LocalPlayerMediaUriProvider(
+        l.get(MediaUriLocalMediaCache),
+        l.get(LocalMediaRepository),
+        l.get(GetPermissionStatus),
+        l.get(DownloadDataRepository),
+        l.get(FileRepository),
       ),
-  },
+  ),
+  lazy('LocalPlayer', LocalPlayer, (l, m) =>
+    m.localPlayer.getLocalPlayer(
+      l.get(MutablePlayerState),
+      l.get(AudioEngine),
+      l.get(PlayerAddons),
+      l.get(PerformanceAnalyticsRepository),
+      l.get(LocalPlayerMediaUriProvider),
+    ),
+  ),
+  lazy('CastBridge', CastBridge, () => new UnavailableCastBridge()),
+  lazy('ChromecastPlayer', ChromecastPlayer, (l) => new UnavailableChromecastPlayer(l.get(MutablePlayerState))),
+  eager('PlayersManager', PlayersManager, (l, m) =>
+    m.player.getPlayerService(
+      l.get(LocalPlayer),
+      l.get(ChromecastPlayer),
+      l.get(TransitionPlayer),
+      l.get(currentPlayerTypeToken),
+    ),
+  ),
+
+  // Starting playback.
+  factory('GetPlayer', GetPlayer, (l) => new GetPlayer(l.get(PlayersManager))),
+  factory(
+    'GetRemoteConfigRegisteredParameters',
+    GetRemoteConfigRegisteredParameters,
+    (l) =>
+      new GetRemoteConfigRegisteredParameters(l.get(RemoteConfigRepository), l.get(RemoteConfigRegisteredParameters)),
+  ),
+  factory(
+    'GetLoadingQueueInterstitialBehavior',
+    GetLoadingQueueInterstitialBehavior,
+    (l) => new GetLoadingQueueInterstitialBehavior(l.get(GetRemoteConfigRegisteredParameters)),
+  ),
+  factory(
+    'LoadAndPlayQueue',
+    LoadAndPlayQueue,
+    (l) =>
+      new LoadAndPlayQueue(
+        l.get(GetPlayer),
+        l.get(InterstitialsManager),
+        l.get(GetLoadingQueueInterstitialBehavior),
+        l.get(onNewQueueWillPlayStreamControllerToken),
+      ),
+  ),
+  factory('IndicesShuffler', IndicesShuffler, () => IndicesShuffler.instance),
+  factory('CreatePlayerQueue', CreatePlayerQueue, (l) => new CreatePlayerQueue(l.get(IndicesShuffler))),
+  eager('PlayMediasHavingSource', PlayMediasHavingSource, (l, m) =>
+    m.playerPlayback.getPlayMediasHavingSource(l.get(LoadAndPlayQueue), l.get(CreatePlayerQueue)),
+  ),
+
+  // The media notification's add-on: downloads, favourites.
+  factory('DownloadMedia', DownloadMedia, () => new UnavailableDownloadMedia()),
+  factory('GetSharedDownloadStream', GetSharedDownloadStream, (_l, _m, p) => p.sharedDownloadStreams),
+  lazy('"currentMediaFavoriteStateStream"', currentMediaFavoriteStateStreamName, (_l, m) =>
+    m.reaction.getIsCurrentMediaFavoriteStream(),
+  ),
+  factory(
+    'GetCurrentMediaFavoriteStateStream',
+    GetCurrentMediaFavoriteStateStream,
+    (l) => new GetCurrentMediaFavoriteStateStream(l.get(currentMediaFavoriteStateStreamName)),
+  ),
+  lazy('HttpClient', plainHttpClientName, () => (input: RequestInfo | URL, init?: RequestInit) => fetch(input, init)),
+  factory('HttpLibraryClient', httpLibraryClientName, () => createHttpLibraryClient()),
+  factory('AppInfoRepository', AppInfoRepository, (l, m) => m.appInfo.getAppInfoRepository(l.get(PackageInfoWrapper))),
+  factory('GetUserAgent', GetUserAgent, (l) => new GetUserAgent(l.get(AppInfoRepository), l.get(GetOsVersion))),
+  factory(
+    'TarvoHeadersDioInterceptor',
+    TarvoHeadersDioInterceptor,
+    (l) => new TarvoHeadersDioInterceptor(l.get(GetAuthorizationHttpHeader), l.get(GetUserAgent)),
+  ),
+  factory('GraphqlFakeUriGeneratorForAnalytics', GraphqlFakeUriGeneratorForAnalytics, () => graphqlFakeUriGenerator),
+  factory('DioPerformanceTrackerInterceptor', DioPerformanceTrackerInterceptor, (l, m) =>
+    m.http.getDioPerformanceTrackerInterceptor(
+      l.get(PerformanceAnalyticsRepository),
+      l.get(GraphqlFakeUriGeneratorForAnalytics),
+    ),
+  ),
+  lazy('LazyInstance<TarvoHttpClient>', tarvoHttpClientHolderName, (l, m, p) =>
+    m.http.getTarvoHttpClient(
+      l.get(httpLibraryClientName),
+      p.sqliteDriver(),
+      l.get(IsDeviceRunningOutOfSpace),
+      l.get(TarvoHeadersDioInterceptor),
+      l.get(DioPerformanceTrackerInterceptor),
+    ),
+  ),
+  lazy('TarvoGraphQLClient', TarvoGraphQLClient, (l, m) =>
+    m.graphql.getTarvoGraphQLClient(l.get(tarvoHttpClientHolderName)),
+  ),
+  factory('SongsDatasource', SongsDatasource, (l, m) => m.songs.getSongsDataSource(l.get(TarvoGraphQLClient))),
+  lazy('MediaDataRetriever', MediaDataRetriever, (_l, m) => m.songs.getMediaDataRetriever()),
+  factory('SongsRepository', SongsRepository, (l, m) =>
+    m.songs.getSongsRepository(l.get(SongsDatasource), l.get(MediaDataRetriever), l.get(LocalMediaFetcher)),
+  ),
+  factory('OpenLoginPage', OpenLoginPage, (l) => new OpenLoginPage(l.get(AuthenticationRepository))),
+  factory(
+    'RunIfUserIsLoggedIn',
+    RunIfUserIsLoggedIn,
+    (l) => new RunIfUserIsLoggedInImpl(l.get(GetUserCredential), l.get(OpenLoginPage)),
+  ),
+  factory('PodcastEpisodesRepository', PodcastEpisodesRepository, () => new UnavailablePodcastEpisodesRepository()),
+  factory(
+    'LogMediaReactionAnalyticsEvent',
+    LogMediaReactionAnalyticsEvent,
+    (l) => new LogMediaReactionAnalyticsEvent(l.get(LogEvent)),
+  ),
+  factory(
+    'SetMediaReaction',
+    SetMediaReaction,
+    (l) =>
+      new SetMediaReaction(
+        l.get(currentMediaFavoriteStateStreamName),
+        l.get(SongsRepository),
+        l.get(RunIfUserIsLoggedIn),
+        l.get(PodcastEpisodesRepository),
+        l.get(PlayerState),
+        l.get(LogMediaReactionAnalyticsEvent),
+      ),
+  ),
+  eager('PlayerNotificationUpdaterAddon', PlayerNotificationUpdaterAddon, (l, m) =>
+    m.playerPlayback.getPlayerNotificationUpdaterAddon(
+      l.get(GetPlayer),
+      l.get(DownloadMedia),
+      l.get(GetSharedDownloadStream),
+      l.get(AudioPlayerNotificationMessenger),
+      l.get(GetCurrentMediaFavoriteStateStream),
+      l.get(SetMediaReaction),
+    ),
+  ),
+  factory('PauseMedia', PauseMedia, (l) => new PauseMedia(l.get(GetPlayer))),
+  eager('PlayerSleepService', PlayerSleepService, (l, m) =>
+    m.playerSleep.getPlayerSleep(l.get(GetPlayer), l.get(PauseMedia)),
+  ),
+  factory('ParseMediaSourceFromNavPath', ParseMediaSourceFromNavPath, () => parseMediaSourceFromNavPath),
+  eager(
+    'QueueLoader',
+    QueueLoader,
+    (l) => new QueueLoaderImpl(l.get(PlayMediasHavingSource), l.get(PauseMedia), l.get(ParseMediaSourceFromNavPath)),
+  ),
+  factory(
+    'JustAudioServiceWrapper',
+    AudioServiceWrapper,
+    (_l, _m, p) => new AudioServiceWrapper(p.backgroundAudioService?.()),
+  ),
+  eager(
+    'AudioService',
+    AudioService,
+    (l) =>
+      new AudioServiceImpl(
+        l.get(PlayerState),
+        l.get(LocalPlayerNotificationController),
+        l.get(GetPlayer),
+        l.get(KeepAudioServiceAlive),
+        l.get(AudioServiceWrapper),
+      ),
+  ),
+
+  // Network and platform services.
+  factory('AcceptPrivacyPolicy', AcceptPrivacyPolicy, (l) => new AcceptPrivacyPolicy(l.get(AppPreferencesRepository))),
+  factory(
+    'AppInitializeMetricTime',
+    AppInitializeMetricTime,
+    (l) => new AppInitializeMetricTime(l.get(PerformanceAnalyticsRepository)),
+  ),
+  factory('AppPreferencesRepository', AppPreferencesRepository, (l, m) =>
+    m.appPreferences.getAppPreferencesRepository(l.get(KeyValueStore)),
+  ),
+  lazy('AskForReviewStateRepository', AskForReviewStateRepository, (l, m) =>
+    m.askForReview.getAskForReviewStateRepository(l.get(KeyValueStore)),
+  ),
+  factory('ReviewRepository', ReviewRepository, (_l, m, p) =>
+    m.askForReview.getAskForReviewRepository(p.inAppReview?.()),
+  ),
+  factory(
+    'GetAskForReviewRules',
+    GetAskForReviewRules,
+    (l) => new GetAskForReviewRules(l.get(GetRemoteConfigRegisteredParameters)),
+  ),
+  lazy('DateTimeRepository', DateTimeRepository, (_l, m) => m.repositories.getDateTime()),
+  factory('GetDateNow', GetDateNow, (l) => new GetDateNow(l.get(DateTimeRepository))),
+  factory(
+    'AskForReviewRunner',
+    AskForReviewRunner,
+    (l) =>
+      new AskForReviewRunner(
+        l.get(AskForReviewStateRepository),
+        l.get(GetAskForReviewRules),
+        l.get(GetDateNow),
+        l.get(ReviewRepository),
+      ),
+  ),
+  factory(
+    'StoreAskForReviewState',
+    StoreAskForReviewState,
+    (l) => new StoreAskForReviewState(l.get(AskForReviewStateRepository)),
+  ),
+  factory(
+    'GetAskForReviewState',
+    GetAskForReviewState,
+    (l) => new GetAskForReviewState(l.get(AskForReviewStateRepository)),
+  ),
+  lazy('AskForReviewAddon', AskForReviewAddon, (l, m) =>
+    m.askForReview.getAskForReviewAddon(l.get(GetPlayer), l.get(StoreAskForReviewState), l.get(GetAskForReviewState)),
+  ),
+  factory('CloudMessagingRepository', CloudMessagingRepository, (_l, m, p) =>
+    m.cloudMessaging.getFirebaseCloudMessaging(p.messagingService?.()),
+  ),
+  factory('DeleteTemporaryFiles', DeleteTemporaryFiles, (l) => new DeleteTemporaryFiles(l.get(FileRepository))),
+  factory('NetworkInfoProvider', NetworkInfoProvider, () => networkInfoProvider),
+  factory(
+    'EnsureServerInitialized',
+    EnsureServerInitialized,
+    (l) => new EnsureServerInitialized(l.get(NetworkInfoProvider)),
+  ),
+  factory(
+    'FileSaverRepository',
+    FileSaverRepository,
+    (_l, _m, p) => new FileSaverImpl(p.directoryPicker?.() ?? new BrowserDirectoryPicker()),
+  ),
+  factory('FileServer', FileServer, (l, m) => m.server.getBinaryProviderServer(l.get(FileSystem))),
+  factory('GetAppInfo', GetAppInfo, (l) => new GetAppInfo(l.get(AppInfoRepository))),
+  factory('GetAppVersion', GetAppVersion, (l) => new GetAppVersion(l.get(DeviceInfoRepository))),
+  factory(
+    'GetBlockingAppVersion',
+    GetBlockingAppVersion,
+    (l) => new GetBlockingAppVersion(l.get(GetRemoteConfigRegisteredParameters)),
+  ),
+  factory('GetHomePollCard', GetHomePollCard, (l) => new GetHomePollCard(l.get(GetRemoteConfigRegisteredParameters))),
+  factory('KeyValueStorageRepository', KeyValueStorageRepository, (l, m) =>
+    m.keyValue.provideKeyValueStorageRepository(l.get(PreferencesStore)),
+  ),
+  factory('UuidGenerator', UuidGenerator, () => uuidGenerator),
+  factory('UuidRepository', UuidRepository, (l) => new UuidRepositoryImpl(l.get(UuidGenerator))),
+  factory(
+    'GetInstallationUuid',
+    GetInstallationUuid,
+    (l) =>
+      new GetInstallationUuid(l.get(AppTrackingRepository), l.get(KeyValueStorageRepository), l.get(UuidRepository)),
+  ),
+  factory(
+    'GetInterstitialAtLaunchRules',
+    GetInterstitialAtLaunchRules,
+    (l) => new GetInterstitialAtLaunchRules(l.get(GetRemoteConfigRegisteredParameters)),
+  ),
+  factory('Launcher', Launcher, (_l, m, p) => m.repositories.getUrlLauncher(p.messenger())),
+  factory('GetIsAppInstalled', GetIsAppInstalled, (l) => new GetIsAppInstalled(l.get(Launcher))),
+  factory('GetSupportUrl', GetSupportUrl, (l) => new GetSupportUrl(l.get(GetRemoteConfigRegisteredParameters))),
+  factory('GetSystemDateTime', GetSystemDateTime, () => new GetSystemDateTime()),
+  factory(
+    'GetTrackingAuthorizationStatus',
+    GetTrackingAuthorizationStatus,
+    (l) => new GetTrackingAuthorizationStatus(l.get(AppTrackingRepository)),
+  ),
+  factory(
+    'GetTrackingAuthorizationStatusFromPersistence',
+    GetTrackingAuthorizationStatusFromPersistence,
+    (l) => new GetTrackingAuthorizationStatusFromPersistence(l.get(AppPreferencesRepository)),
+  ),
+  factory(
+    'GetUrlToUploadBrokenDbsParameter',
+    GetUrlToUploadBrokenDbsParameter,
+    (l) => new GetUrlToUploadBrokenDbsParameter(l.get(GetRemoteConfigRegisteredParameters)),
+  ),
+  factory(
+    'GetValueFromKeyValueStorage',
+    GetValueFromKeyValueStorage,
+    (l) => new GetValueFromKeyValueStorage(l.get(KeyValueStorageRepository)),
+  ),
+  lazy('InAppScreenRequests', InAppScreenRequests, () => new InAppScreenRequests()),
+  factory(
+    'HandleNotificationTaps',
+    HandleNotificationTaps,
+    (l) =>
+      new HandleNotificationTaps(
+        l.get(CloudMessagingRepository),
+        new NotificationCallbackEntryPointTaps(),
+        l.get(InAppScreenRequests),
+        l.get(OpenUrl),
+      ),
+  ),
+  factory(
+    'InitializePushNotificationHandlers',
+    InitializePushNotificationHandlers,
+    (l) =>
+      new InitializePushNotificationHandlers(
+        l.get(RequestPermissionCompletion),
+        l.get(HandleCloudMessagingReceived),
+        l.get(HandleNotificationTaps),
+        l.get(CloudMessagingRepository),
+      ),
+  ),
+  factory(
+    'HandleCloudMessagingReceived',
+    HandleCloudMessagingReceived,
+    (l) => new HandleCloudMessagingReceived(l.get(CloudMessagingRepository), l.get(NotificationCreator)),
+  ),
+  factory('OpenUrl', OpenUrl, (l) => new OpenUrl(l.get(Launcher))),
+  factory('IntervalTimer', IntervalTimer, (l) => new IntervalTimer(l.get(GetSystemDateTime))),
+  factory(
+    'IsThereAMandatoryUpdate',
+    IsThereAMandatoryUpdate,
+    (l) => new IsThereAMandatoryUpdate(l.get(RemoteConfigRepository), l.get(GetAppVersion), l.get(GetOsVersion)),
+  ),
+  factory(
+    'KeepCrashlyticsUserIdUpdated',
+    KeepCrashlyticsUserIdUpdated,
+    (l) => new KeepCrashlyticsUserIdUpdated(l.get(CrashlyticsRepository), l.get(GetCredentialStream)),
+  ),
+  factory(
+    'KeepTryingToRequestOnNoConnection',
+    KeepTryingToRequestOnNoConnection,
+    () => keepTryingToRequestOnNoConnection,
+  ),
+  factory('LogPageView', LogPageView, (l) => new LogPageView(l.get(LogEvent))),
+  factory(
+    'LogPlayerPageView',
+    LogPlayerPageView,
+    (l) => new LogPlayerPageView(l.get(LogPageView), () => playerPageViewMediaOf(l.get(PlayerState))),
+  ),
+  factory('OpenApp', OpenApp, (l) => new OpenApp(l.get(Launcher))),
+  factory('OpenAppSettings', OpenAppSettings, (l) => new OpenAppSettings(l.get(PermissionRepository))),
+  factory('OpenEmail', OpenEmail, (l) => new OpenEmail(l.get(Launcher))),
+  factory('OpenPhone', OpenPhone, (l) => new OpenPhone(l.get(Launcher))),
+  factory(
+    'RegisterUriToFileServer',
+    RegisterUriToFileServer,
+    (l) => new RegisterUriToFileServer(l.get(FileRepository)),
+  ),
+  factory(
+    'RequestCloudPermission',
+    RequestCloudPermission,
+    (l) =>
+      new RequestCloudPermission(l.get(CloudMessagingRepository), l.get(LogEvent), l.get(RequestPermissionCompletion)),
+  ),
+  factory('RequestPermission', RequestPermission, (l) => new RequestPermission(l.get(PermissionRepository))),
+  factory('SetUserProperty', SetUserProperty, (l) => new SetUserProperty(l.get(AnalyticsRepository))),
+  factory(
+    'ShareRepository',
+    ShareRepository,
+    (l, _m, p) =>
+      new ShareRepositoryImpl(
+        p.shareSheet?.() ?? new BrowserShareSheet(l.get(FileSystem), new SilentShareFallbackToast()),
+      ),
+  ),
+  factory('ShareAlbum', ShareAlbum, (l) => new ShareAlbum(l.get(ShareRepository), siteBaseUrl())),
+  factory('ShareArtist', ShareArtist, (l) => new ShareArtist(l.get(ShareRepository), siteBaseUrl())),
+  factory(
+    'ShareFcmToken',
+    ShareFcmToken,
+    (l) => new ShareFcmToken(l.get(CloudMessagingRepository), l.get(ShareRepository)),
+  ),
+  factory('SharePlaylist', SharePlaylist, (l) => new SharePlaylist(l.get(ShareRepository), siteBaseUrl())),
+  factory('SharePodcast', SharePodcast, (l) => new SharePodcast(l.get(ShareRepository), siteBaseUrl())),
+  factory(
+    'SharePodcastEpisode',
+    SharePodcastEpisode,
+    (l) => new SharePodcastEpisode(l.get(ShareRepository), siteBaseUrl()),
+  ),
+  factory('ShareSong', ShareSong, (l) => new ShareSong(l.get(ShareRepository), siteBaseUrl())),
+  factory(
+    'StoreValueOnKeyValueStorage',
+    StoreValueOnKeyValueStorage,
+    (l) => new StoreValueOnKeyValueStorage(l.get(KeyValueStorageRepository)),
+  ),
+  factory('"PageViewDebouncing"', pageViewDebouncingName, (_l, m) => m.analytics.getPageViewDebouncing()),
+
+  // Play reports.
+  factory('HitsDbDataSource', HitsDbDataSource, (l) => new HitsDbDataSource(l.get(SqliteDb))),
+  factory('ApiHitDataSource', ApiHitDataSource, (l, m) => m.hits.getApiHitDataSource(l.get(tarvoHttpClientHolderName))),
+  lazy(
+    'HitsRepository',
+    HitsRepository,
+    (l) => new HitsRepositoryImpl(l.get(HitsDbDataSource), l.get(ApiHitDataSource)),
+    {
+      dispose: (repository) => (repository as HitsRepositoryImpl).dispose(),
+    },
+  ),
+  factory('GetHitAppVersionValue', GetHitAppVersionValue, (l) => new GetHitAppVersionValue(l.get(GetAppInfo))),
+  factory(
+    'CheckAndLogHitInconsistencies',
+    CheckAndLogHitInconsistencies,
+    (l) => new CheckAndLogHitInconsistencies(l.get(LoggerRepository), l.get(PlayerState)),
+  ),
+  factory(
+    'SaveMediaHits',
+    SaveMediaHits,
+    (l) =>
+      new SaveMediaHits(
+        l.get(HitsRepository),
+        l.get(DateTimeRepository),
+        l.get(GetHitAppVersionValue),
+        l.get(CheckAndLogHitInconsistencies),
+      ),
+  ),
+  factory(
+    'SaveDownloadHits',
+    SaveDownloadHits,
+    (l) =>
+      new SaveDownloadHits(
+        l.get(HitsRepository),
+        l.get(ParseMediaSourceFromNavPath),
+        l.get(DateTimeRepository),
+        l.get(GetHitAppVersionValue),
+      ),
+  ),
+  factory(
+    'GetUserHitIdentification',
+    GetUserHitIdentification,
+    (l) => new GetUserHitIdentification(l.get(GetUserCredential), l.get(GetInstallationUuid)),
+  ),
+  factory(
+    'ShouldDeleteHitsGivenUploadResult',
+    ShouldDeleteHitsGivenUploadResult,
+    () => shouldDeleteHitsGivenUploadResult,
+  ),
+  factory(
+    'SendHitsWHenChunkIsCompleted',
+    SendHitsWHenChunkIsCompleted,
+    (l) =>
+      new SendHitsWHenChunkIsCompleted(
+        l.get(GetUserHitIdentification),
+        l.get(ShouldDeleteHitsGivenUploadResult),
+        l.get(LoggerRepository),
+      ),
+  ),
+  factory(
+    'SendSongHitsWhenChunkIsCompleted',
+    SendSongHitsWhenChunkIsCompleted,
+    (l) => new SendSongHitsWhenChunkIsCompleted(l.get(HitsRepository), l.get(SendHitsWHenChunkIsCompleted)),
+  ),
+  factory(
+    'SendSongDownloadHitsWhenChunkIsCompleted',
+    SendSongDownloadHitsWhenChunkIsCompleted,
+    (l) => new SendSongDownloadHitsWhenChunkIsCompleted(l.get(HitsRepository), l.get(SendHitsWHenChunkIsCompleted)),
+  ),
+  factory(
+    'SendPodcastEpisodeHitsWhenChunkIsCompleted',
+    SendPodcastEpisodeHitsWhenChunkIsCompleted,
+    (l) => new SendPodcastEpisodeHitsWhenChunkIsCompleted(l.get(HitsRepository), l.get(SendHitsWHenChunkIsCompleted)),
+  ),
+  factory(
+    'SendPodcastEpisodeDownloadHitsWhenChunkIsCompleted',
+    SendPodcastEpisodeDownloadHitsWhenChunkIsCompleted,
+    (l) =>
+      new SendPodcastEpisodeDownloadHitsWhenChunkIsCompleted(
+        l.get(HitsRepository),
+        l.get(SendHitsWHenChunkIsCompleted),
+      ),
+  ),
+  factory('GetAnalyticsSourceType', GetAnalyticsSourceType, () => new GetAnalyticsSourceType()),
+  lazy('PlayerApiHitGenerator', PlayerApiHitGenerator, (l, m) =>
+    m.hits.getPlayerHitGenerator(l.get(GetPlayer), l.get(SaveMediaHits), l.get(LoggerRepository)),
+  ),
+  lazy('PlayerAnalyticsHitGenerator', PlayerAnalyticsHitGenerator, (l, m) =>
+    m.hits.getPlayerAnalyticsHitGenerator(l.get(GetPlayer), l.get(LogEvent), l.get(GetAnalyticsSourceType)),
+  ),
+
+  // Previous generation and the other platform's documents folder.
+  factory(
+    'PerformIosDocumentsDirectoryMigration',
+    PerformIosDocumentsDirectoryMigration,
+    () => new PerformIosDocumentsDirectoryMigration(),
+  ),
+  factory('TarvoV3Migrator', TarvoV3Migrator, () => new NoPreviousGenerationTarvoV3Migrator()),
+
+  // Catalogue.
+  factory('AlbumDatasource', AlbumDatasource, (l, m) => m.album.getAlbumDataSource(l.get(TarvoGraphQLClient))),
+  factory('AlbumRepository', AlbumRepository, (l, m) => m.album.getAlbumRepository(l.get(AlbumDatasource))),
+  factory('ArtistDataSource', ArtistDataSource, (l, m) => m.artist.getArtistDataSource(l.get(TarvoGraphQLClient))),
+  factory('ArtistRepository', ArtistRepository, (l, m) => m.artist.getArtistRepository(l.get(ArtistDataSource))),
+  factory('GenresDataSource', GenresDataSource, (l, m) => m.genres.getGenreDatasource(l.get(TarvoGraphQLClient))),
+  lazy('GenresRepository', GenresRepository, (l, m) =>
+    m.genres.getGenresRepository(l.get(GenresDataSource), l.get(KeyValueStore)),
+  ),
+  factory('SongMediaBuilder', SongMediaBuilder, (_l, m) => m.songs.getSongMediaBuilder()),
+  factory('CalculateTitleMatchScore', CalculateTitleMatchScore, () => new CalculateTitleMatchScore()),
+  factory(
+    'DownloadArtistPhoto',
+    DownloadArtistPhoto,
+    (l) => new DownloadArtistPhoto(l.get(FileRepository), l.get(FileSaverRepository)),
+  ),
+  factory('GetAlbum', GetAlbum, (l) => new GetAlbum(l.get(AlbumRepository))),
+  factory('GetAlbumPhotos', GetAlbumPhotos, (l) => new GetAlbumPhotos(l.get(ArtistRepository))),
+  factory('GetAlbums', GetAlbums, (l) => new GetAlbums(l.get(AlbumRepository))),
+  factory('GetDefaultAlbumPhotos', GetDefaultAlbumPhotos, (l) => new GetDefaultAlbumPhotos(l.get(ArtistRepository))),
+  factory('GetFavoriteAlbums', GetFavoriteAlbums, (l) => new GetFavoriteAlbums(l.get(AlbumRepository))),
+  factory('GetFavoriteArtists', GetFavoriteArtists, (l) => new GetFavoriteArtists(l.get(ArtistRepository))),
+  factory(
+    'GetFavoriteGenresFromPersistence',
+    GetFavoriteGenresFromPersistence,
+    (l) => new GetFavoriteGenresFromPersistence(l.get(GenresRepository)),
+  ),
+  factory('GetFavoriteSongs', GetFavoriteSongs, (l) => new GetFavoriteSongs(l.get(SongsRepository))),
+  factory('GetGenre', GetGenre, (l) => new GetGenre(l.get(GenresRepository))),
+  factory(
+    'GetGenresFromPersistence',
+    GetGenresFromPersistence,
+    (l) => new GetGenresFromPersistence(l.get(GenresRepository)),
+  ),
+  factory('GetLocalMedias', GetLocalMedias, () => new UnavailableGetLocalMedias()),
+  factory('GetLocalAlbum', GetLocalAlbum, (l) => new GetLocalAlbum(l.get(GetLocalMedias))),
+  factory('ExternalArtRepository', ExternalArtRepository, () => new UnavailableExternalArtRepository()),
+  factory(
+    'GetLocalArtist',
+    GetLocalArtist,
+    (l) =>
+      new GetLocalArtist(
+        l.get(GetLocalMedias),
+        l.get(ExternalArtRepository),
+        l.get(IsDeviceRunningOutOfSpace),
+        l.get(SongMediaBuilder),
+      ),
+  ),
+  factory('GetLocalArtistSongs', GetLocalArtistSongs, (l) => new GetLocalArtistSongs(l.get(GetLocalArtist))),
+  factory(
+    'GetLocalArtistSongsList',
+    GetLocalArtistSongsList,
+    (l) => new GetLocalArtistSongsList(l.get(GetLocalArtist)),
+  ),
+  factory('GetLocalSong', GetLocalSong, (l) => new GetLocalSong(l.get(GetLocalMedias))),
+  factory(
+    'IsSongFavorited',
+    IsSongFavorited,
+    (l) => new IsSongFavorited(l.get(SongsRepository), l.get(RunIfUserIsLoggedIn)),
+  ),
+  factory(
+    'IsPodcastEpisodeFavorited',
+    IsPodcastEpisodeFavorited,
+    (l) => new IsPodcastEpisodeFavorited(l.get(PodcastEpisodesRepository), l.get(RunIfUserIsLoggedIn)),
+  ),
+  factory(
+    'GetMediaFavoriteState',
+    GetMediaFavoriteState,
+    (l) => new GetMediaFavoriteState(l.get(IsSongFavorited), l.get(IsPodcastEpisodeFavorited)),
+  ),
+  factory('CurrentMediaFavoriteStreamUpdater', CurrentMediaFavoriteStreamUpdater, (l, m) =>
+    m.reaction.getCurrentMediaFavoriteStreamUpdater(
+      l.get(GetPlayer),
+      l.get(GetMediaFavoriteState),
+      l.get(currentMediaFavoriteStateStreamName),
+    ),
+  ),
+  factory('GetPhotoAlbums', GetPhotoAlbums, (l) => new GetPhotoAlbums(l.get(ArtistRepository))),
+  factory('GetSongGenres', GetSongGenres, (l) => new GetSongGenres(l.get(GenresRepository))),
+  factory('GetSongsFromAlbum', GetSongsFromAlbum, (l) => new GetSongsFromAlbum(l.get(SongsRepository))),
+  factory('GetSongsFromPlaylist', GetSongsFromPlaylist, (l) => new GetSongsFromPlaylist(l.get(SongsRepository))),
+  factory('GetSongSuggestions', GetSongSuggestions, (l) => new GetSongSuggestions(l.get(SongsRepository))),
+  factory('GetTarvoArtist', GetTarvoArtist, (l) => new GetTarvoArtist(l.get(ArtistRepository))),
+  factory('GetTarvoSongs', GetTarvoSongs, (l) => new GetTarvoSongs(l.get(SongsRepository))),
+  factory('GetTopAlbums', GetTopAlbums, (l) => new GetTopAlbums(l.get(AlbumRepository))),
+  factory('GetTopArtists', GetTopArtists, (l) => new GetTopArtists(l.get(ArtistRepository))),
+  factory('GetTopSongs', GetTopSongs, (l) => new GetTopSongs(l.get(SongsRepository))),
+  factory('GetTotalPhotosAlbum', GetTotalPhotosAlbum, (l) => new GetTotalPhotosAlbum(l.get(ArtistRepository))),
+  factory('GetUsersTopSongs', GetUsersTopSongs, (l) => new GetUsersTopSongs(l.get(SongsRepository))),
+  factory(
+    'IsAlbumFavorited',
+    IsAlbumFavorited,
+    (l) => new IsAlbumFavorited(l.get(AlbumRepository), l.get(RunIfUserIsLoggedIn)),
+  ),
+  factory('IsEmailValid', IsEmailValid, () => new IsEmailValid()),
+  factory(
+    'IsFavoriteArtist',
+    IsFavoriteArtist,
+    (l) => new IsFavoriteArtist(l.get(ArtistRepository), l.get(RunIfUserIsLoggedIn)),
+  ),
+  factory('Logout', Logout, (l) => new Logout(l.get(AuthenticationRepository))),
+  factory(
+    'LogUserCredentialEvents',
+    LogUserCredentialEvents,
+    (l) => new LogUserCredentialEvents(l.get(SetUserProperty), l.get(LogEvent)),
+  ),
+  factory('NormalizeSearchScore', NormalizeSearchScore, () => new NormalizeSearchScore()),
+  factory('OpenUserProfilePage', OpenUserProfilePage, (l) => new OpenUserProfilePage(l.get(AuthenticationRepository))),
+  factory(
+    'PlayMedias',
+    PlayMedias,
+    (l) => new PlayMediasImpl(l.get(ParseMediaSourceFromNavPath), l.get(PlayMediasHavingSource)),
+  ),
+  factory('PlayAllArtistSongs', PlayAllArtistSongs, (l) => new PlayAllArtistSongs(l.get(PlayMedias))),
+  factory('PlayTopSongs', PlayTopSongs, (l) => new PlayTopSongs(l.get(QueueLoader), l.get(GetTopSongs))),
+  factory(
+    'SaveFavoriteSongGenres',
+    SaveFavoriteSongGenres,
+    (l) => new SaveFavoriteSongGenres(l.get(GenresRepository), l.get(RunIfUserIsLoggedIn)),
+  ),
+  factory(
+    'SetAlbumReaction',
+    SetAlbumReaction,
+    (l) => new SetAlbumReaction(l.get(AlbumRepository), l.get(RunIfUserIsLoggedIn)),
+  ),
+  factory(
+    'SetFavoriteArtistState',
+    SetFavoriteArtistState,
+    (l) => new SetFavoriteArtistState(l.get(ArtistRepository), l.get(RunIfUserIsLoggedIn)),
+  ),
+  factory(
+    'ShareArtistPhoto',
+    ShareArtistPhoto,
+    (l) => new ShareArtistPhoto(l.get(FileRepository), l.get(ShareRepository)),
+  ),
+  factory(
+    'StoreGenresOnPersistence',
+    StoreGenresOnPersistence,
+    (l) => new StoreGenresOnPersistence(l.get(GenresRepository)),
+  ),
+
+  // Highlights, home and recent items.
+  factory('HighlightsDatasource', HighlightsDatasource, (l, m) =>
+    m.dataSources.getHighlightsDataSource(l.get(TarvoGraphQLClient)),
+  ),
+  factory('HighlightRepository', HighlightRepository, (l, m) =>
+    m.repositoriesHighlights.getHighlights(l.get(HighlightsDatasource)),
+  ),
+  factory('GetHighlights', GetHighlights, (l) => new GetHighlights(l.get(HighlightRepository))),
+  factory('HomeDataSource', HomeDataSource, (l, m) => m.home.getHomeDataSource(l.get(TarvoGraphQLClient))),
+  factory('HomeRepository', HomeRepository, (l, m) => m.home.getHomeRepository(l.get(HomeDataSource))),
+  factory('RecentDbDataSource', RecentDbDataSource, (l) => new RecentDbDataSource(l.get(SqliteDb))),
+  factory('RecentDatasource', RecentDatasource, (l, m) => m.recent.getRecentDataSource(l.get(TarvoGraphQLClient))),
+  lazy(
+    'RecentRepository',
+    RecentRepository,
+    (l) => new RecentRepositoryImpl(l.get(RecentDbDataSource), l.get(RecentDatasource)),
+  ),
+  factory('GetLocalWelcomeSection', GetLocalWelcomeSection, (l) => new GetLocalWelcomeSection(l.get(RecentRepository))),
+  factory(
+    'GetHome',
+    GetHome,
+    (l) => new GetHome(l.get(HomeRepository), l.get(GetLocalWelcomeSection), l.get(GetHomePollCard)),
+  ),
+  factory('GetHomePlaylistSection', GetHomePlaylistSection, (l) => new GetHomePlaylistSection(l.get(HomeRepository))),
+  factory('GetHomePodcastSection', GetHomePodcastSection, (l) => new GetHomePodcastSection(l.get(HomeRepository))),
+  factory('GetRecent', GetRecent, (l) => new GetRecent(l.get(RecentRepository), l.get(GetUserCredential))),
+  factory('GetLocalRecent', GetLocalRecent, (l) => new GetLocalRecent(l.get(RecentRepository))),
+  factory('RemoveRecent', RemoveRecent, (l) => new RemoveRecent(l.get(RecentRepository), l.get(GetUserCredential))),
+  factory(
+    'PlayAlbumSongs',
+    PlayAlbumSongs,
+    (l) => new PlayAlbumSongs(l.get(QueueLoader), l.get(GetSongsFromAlbum), l.get(ParseMediaSourceFromNavPath)),
+  ),
+  factory(
+    'PlayPlaylistSongs',
+    PlayPlaylistSongs,
+    (l) => new PlayPlaylistSongs(l.get(QueueLoader), l.get(GetSongsFromPlaylist), l.get(ParseMediaSourceFromNavPath)),
+  ),
+  factory(
+    'PlayTarvoArtistSongs',
+    PlayTarvoArtistSongs,
+    (l) => new PlayTarvoArtistSongs(l.get(QueueLoader), l.get(GetTarvoSongs), l.get(ParseMediaSourceFromNavPath)),
+  ),
+  factory(
+    'PlayTarvoArtistSongsWithSource',
+    PlayTarvoArtistSongsWithSource,
+    (l) => new PlayTarvoArtistSongsWithSource(l.get(QueueLoader), l.get(GetTarvoSongs)),
+  ),
+
+  // Playlists.
+  factory('PlaylistDataSource', PlaylistDataSource, (l, m) =>
+    m.playlist.getPlaylistDatasource(l.get(TarvoGraphQLClient)),
+  ),
+  factory('PlaylistRepository', PlaylistRepository, (l, m) =>
+    m.playlist.getPlaylistRepository(l.get(PlaylistDataSource)),
+  ),
+  factory(
+    'AddTarvoTrackSongToPlaylist',
+    AddTarvoTrackSongToPlaylist,
+    (l) => new AddTarvoTrackSongToPlaylist(l.get(PlaylistRepository)),
+  ),
+  factory('CreateNewPlaylist', CreateNewPlaylist, (l) => new CreateNewPlaylist(l.get(PlaylistRepository))),
+  factory('DeleteUserPlaylist', DeleteUserPlaylist, (l) => new DeleteUserPlaylist(l.get(PlaylistRepository))),
+  factory('DoesPlaylistExist', DoesPlaylistExist, (l) => new DoesPlaylistExist(l.get(PlaylistRepository))),
+  factory('GetFavoritePlaylists', GetFavoritePlaylists, (l) => new GetFavoritePlaylists(l.get(PlaylistRepository))),
+  factory('GetPagedUserPlaylists', GetPagedUserPlaylists, (l) => new GetPagedUserPlaylists(l.get(PlaylistRepository))),
+  factory('GetPlaylist', GetPlaylist, (l) => new GetPlaylist(l.get(PlaylistRepository), l.get(GetLocalSong))),
+  factory('GetPlaylists', GetPlaylists, (l) => new GetPlaylists(l.get(PlaylistRepository))),
+  factory('GetRelatedPlaylists', GetRelatedPlaylists, (l) => new GetRelatedPlaylists(l.get(PlaylistRepository))),
+  factory('GetUserPlaylists', GetUserPlaylists, (l) => new GetUserPlaylists(l.get(PlaylistRepository))),
+  factory(
+    'IsFavoritePlaylist',
+    IsFavoritePlaylist,
+    (l) => new IsFavoritePlaylist(l.get(PlaylistRepository), l.get(RunIfUserIsLoggedIn)),
+  ),
+  factory('IsOwnerOfPlaylist', IsOwnerOfPlaylist, (l) => new IsOwnerOfPlaylist(l.get(GetUserCredential))),
+  factory('IsTarvoPlaylist', IsTarvoPlaylist, () => new IsTarvoPlaylist()),
+  factory(
+    'RemoveTrackFromPlaylist',
+    RemoveTrackFromPlaylist,
+    (l) => new RemoveTrackFromPlaylist(l.get(PlaylistRepository)),
+  ),
+  factory('SavePlaylist', SavePlaylist, (l) => new SavePlaylist(l.get(PlaylistRepository))),
+  factory(
+    'SetFavoritePlaylistState',
+    SetFavoritePlaylistState,
+    (l) => new SetFavoritePlaylistState(l.get(PlaylistRepository), l.get(RunIfUserIsLoggedIn)),
+  ),
+  factory('UpdatePlaylistTracks', UpdatePlaylistTracks, (l) => new UpdatePlaylistTracks(l.get(PlaylistRepository))),
+  lazy('LocalRecentAddon', LocalRecentAddon, (l, m) =>
+    m.recent.getLocalRecentAddon(
+      l.get(RecentRepository),
+      l.get(DateTimeRepository),
+      l.get(PlaylistRepository),
+      l.get(GetPlayer),
+    ),
+  ),
+
+  // Search and reports.
+  factory('SearchDataSource', SearchDataSource, (l, m) =>
+    m.search.getSearchDataSource(l.get(tarvoHttpClientHolderName)),
+  ),
+  factory('SearchRepository', SearchRepository, (l, m) => m.search.getSearchRepository(l.get(SearchDataSource))),
+  factory('SearchOnApi', SearchOnApi, (l) => new SearchOnApi(l.get(SearchRepository))),
+  factory(
+    'SearchLocalSong',
+    SearchLocalSong,
+    (l) => new SearchLocalSong(l.get(LocalMediaCache), l.get(CalculateTitleMatchScore)),
+  ),
+  factory(
+    'SearchLocalArtist',
+    SearchLocalArtist,
+    (l) => new SearchLocalArtist(l.get(LocalMediaCache), l.get(CalculateTitleMatchScore)),
+  ),
+  factory(
+    'SearchLocalAlbum',
+    SearchLocalAlbum,
+    (l) => new SearchLocalAlbum(l.get(LocalMediaCache), l.get(CalculateTitleMatchScore)),
+  ),
+  factory(
+    'SearchLocalPodcast',
+    SearchLocalPodcast,
+    (l) => new SearchLocalPodcast(l.get(LocalMediaCache), l.get(CalculateTitleMatchScore)),
+  ),
+  factory(
+    'SearchLocalPodcastEpisode',
+    SearchLocalPodcastEpisode,
+    (l) => new SearchLocalPodcastEpisode(l.get(LocalMediaCache), l.get(CalculateTitleMatchScore)),
+  ),
+  factory(
+    'SearchOnStorage',
+    SearchOnStorage,
+    (l) =>
+      new SearchOnStorage(
+        l.get(SearchLocalSong),
+        l.get(SearchLocalArtist),
+        l.get(SearchLocalAlbum),
+        l.get(SearchLocalPodcast),
+        l.get(SearchLocalPodcastEpisode),
+        l.get(GetPermissionStatus),
+      ),
+  ),
+  factory('Search', Search, (l) => new Search(l.get(SearchOnApi), l.get(SearchOnStorage), l.get(NormalizeSearchScore))),
+  factory('ReportDataSource', ReportDataSource, (l, m) => m.report.getReportDataSource(l.get(TarvoGraphQLClient))),
+  factory('ReportRepository', ReportRepository, (l, m) => m.report.getReportRepository(l.get(ReportDataSource))),
+  factory('ReportArtist', ReportArtist, (l) => new ReportArtist(l.get(ReportRepository))),
+  factory(
+    'KeepVeskTokenFcmUpdated',
+    KeepVeskTokenFcmUpdated,
+    (l) => new KeepVeskTokenFcmUpdated(l.get(CloudMessagingRepository), l.get(AuthenticationRepository)),
+  ),
+
+  // Sleep timer, keep listening and radio.
+  factory('SetPlayerSleep', SetPlayerSleep, (l) => new SetPlayerSleep(l.get(PlayerSleepService))),
+  factory('CancelPlayerSleep', CancelPlayerSleep, (l) => new CancelPlayerSleep(l.get(PlayerSleepService))),
+  factory('GetSleepStateStream', GetSleepStateStream, (l) => new GetSleepStateStream(l.get(PlayerSleepService))),
+  factory('TarvoRadioDataSource', TarvoRadioDataSource, (l, m) =>
+    m.userRadio.getUserRadioDataSource(l.get(TarvoGraphQLClient)),
+  ),
+  factory('TarvoRadioRepository', TarvoRadioRepository, (l, m) =>
+    m.userRadio.getUserRadioRepository(l.get(TarvoRadioDataSource)),
+  ),
+  factory('GetGenreRadioMedias', GetGenreRadioMedias, (l) => new GetGenreRadioMedias(l.get(TarvoRadioRepository))),
+  factory('GetUserRadioMedias', GetUserRadioMedias, (l) => new GetUserRadioMedias(l.get(TarvoRadioRepository))),
+  lazy('PlayUserRadio', PlayUserRadio, (l) => new PlayUserRadio(l.get(QueueLoader), l.get(GetUserRadioMedias))),
+  lazy('KeepListeningStateRepository', KeepListeningStateRepository, (l, m) =>
+    m.keepListening.getKeepListeningStateRepository(l.get(KeyValueStore)),
+  ),
+  factory(
+    'GetKeepListeningState',
+    GetKeepListeningState,
+    (l) => new GetKeepListeningState(l.get(KeepListeningStateRepository)),
+  ),
+  factory(
+    'SaveKeepListeningState',
+    SaveKeepListeningState,
+    (l) => new SaveKeepListeningState(l.get(KeepListeningStateRepository)),
+  ),
+  lazy('KeepListeningAddon', KeepListeningAddon, (l, m) =>
+    m.keepListening.getKeepListeningAddon(
+      l.get(GetGenreRadioMedias),
+      l.get(AddToQueue),
+      l.get(GetPlayer),
+      l.get(GetKeepListeningState),
+      l.get(SaveKeepListeningState),
+      l.get(GetSongSuggestions),
+      l.get(GetLocalRecent),
+      l.get(LogEvent),
+    ),
+  ),
+
+  // The rest of the player engine.
+  factory('AddToQueue', AddToQueue, (l) => new AddToQueue(l.get(GetPlayer), l.get(ParseMediaSourceFromNavPath))),
+  factory('ChromecastMediaUriProvider', ChromecastMediaUriProvider, (l, m) =>
+    m.playerPlayback.getPlayerUriInterceptor(
+      l.get(FileServer),
+      l.get(EnsureServerInitialized),
+      l.get(RegisterUriToFileServer),
+      l.get(FileSystem),
+    ),
+  ),
+  factory('FastForwardCurrentMedia', FastForwardCurrentMedia, (l) => new FastForwardCurrentMedia(l.get(GetPlayer))),
+  factory(
+    'GetMediasOrderedByPlayingSequence',
+    GetMediasOrderedByPlayingSequence,
+    (l) => new GetMediasOrderedByPlayingSequence(l.get(PlayerState)),
+  ),
+  factory('GetPlayerState', GetPlayerState, (l) => new GetPlayerState(l.get(GetPlayer))),
+  factory(
+    'GetQueueLoaderState',
+    GetQueueLoaderState,
+    (l) => new GetQueueLoaderState(queueLoaderWithState(l.get(QueueLoader))),
+  ),
+  factory('PlayerQueueWhere', PlayerQueueWhere, () => new PlayerQueueWhere()),
+  lazy('QueuePersistenceAddon', QueuePersistenceAddon, (l, m) =>
+    m.queue.getQueuePersistenceAddon(l.get(GetPlayer), l.get(QueueRepository), l.get(PlayerQueueWhere)),
+  ),
+  factory(
+    'PlaySongFromUri',
+    PlaySongFromUri,
+    (l) => new PlaySongFromUri(l.get(LoadAndPlayQueue), l.get(CreatePlayerQueue), l.get(SongsRepository)),
+  ),
+  factory(
+    'InitializeQueue',
+    InitializeQueue,
+    (l) => new InitializeQueue(l.get(QueuePersistenceAddon), l.get(PlaySongFromUri)),
+  ),
+  factory('PlayMediaAt', PlayMediaAt, (l) => new PlayMediaAt(l.get(GetPlayer))),
+  factory('ResumeMedia', ResumeMedia, (l) => new ResumeMedia(l.get(GetPlayer))),
+  factory('RewindCurrentMedia', RewindCurrentMedia, (l) => new RewindCurrentMedia(l.get(GetPlayer))),
+  factory('SeekMediaTo', SeekMediaTo, (l) => new SeekMediaTo(l.get(GetPlayer))),
+  factory('SetRepeatMode', SetRepeatMode, (l) => new SetRepeatMode(l.get(GetPlayer))),
+  factory('SetShuffleMode', SetShuffleMode, (l) => new SetShuffleMode(l.get(GetPlayer))),
+  factory('SetSpeed', SetSpeed, (l) => new SetSpeed(l.get(GetPlayer))),
+  factory('SkipToNextMedia', SkipToNextMedia, (l) => new SkipToNextMedia(l.get(GetPlayer))),
+  factory(
+    'SkipToPreviousMedia',
+    SkipToPreviousMedia,
+    (l) => new SkipToPreviousMedia(l.get(GetPlayer), l.get(PlayerState), l.get(SeekMediaTo)),
+  ),
+  factory('TarvoShuffleOrder', TarvoShuffleOrder, (_l, m) => m.player.getTarvoShuffleOrder()),
+  lazy('PlayerLogger', PlayerLogger, (l, m) =>
+    m.loggers.getPlayerLogger(l.getOrNull(LoggerRepository), l.get(GetPlayer)),
+  ),
+  factory('UpdateQueuePaths', UpdateQueuePaths, (l) => new UpdateQueuePaths(null, l.get(QueueRepository))),
+
+  // Design system and app frame.
+  lazy('ColorApproximator', ColorApproximator, () => ColorApproximator.getDefaultImplementation()),
+  factory('ImageDatasource', ImageDatasource, (l, m) =>
+    m.remoteImage.getImageDatasource(
+      l.get(UriContentReader),
+      l.get(memoryPressureStreamToken),
+      l.get(IsDeviceRunningOutOfSpace),
+      l.get(FileSystem),
+    ),
+  ),
+  lazy('ImageRepository', ImageRepository, (l, m) => m.remoteImage.getImageRepository(l.get(ImageDatasource))),
+  factory(
+    'OnNewScreenSetFromDeepLink',
+    OnNewScreenSetFromDeepLink,
+    (l) => new OnNewScreenSetFromDeepLink(l.get(SetScreenFromUrl)),
+  ),
+  factoryWithParams('NavigatorsController', NavigatorsController, (l, m, _p, initialLink: string | null) =>
+    m.navigator.getNavigatorsController(
+      initialLink,
+      l.get(DeepLinkParser),
+      l.get(LogPageView),
+      l.get(OnNewScreenSetFromDeepLink),
+    ),
+  ),
+  factory('ToastCreator', ToastCreator, (_l, m) => m.toastCreator.getToastCreator()),
+  factory('LoadingRequestModal', LoadingRequestModal, (_l, m) => m.loadingRequestModal.getLoadingRequestModal()),
+
+  // Cast and device media.
+  lazy('ChromecastController', ChromecastController, () => new UnavailableChromecastController()),
+  factory(
+    'OnChromecastConnectionHandler',
+    OnChromecastConnectionHandler,
+    () => new UnavailableOnChromecastConnectionHandler(),
+  ),
+
+  // Podcasts.
+  factory(
+    'ProgressPersistenceAddon',
+    ProgressPersistenceAddon,
+    (l) => new UnavailableProgressPersistenceAddon(l.get(GetPlayer)),
+  ),
+  factory('IsEpisodeCompleted', IsEpisodeCompleted, () => new UnavailableIsEpisodeCompleted()),
+  factory('SetEpisodeAsPlayed', SetEpisodeAsPlayed, () => new UnavailableSetEpisodeAsPlayed()),
+  factory('GetRemotePodcast', GetRemotePodcast, () => new UnavailableGetRemotePodcast()),
+  factory('GetRemotePodcastEpisode', GetRemotePodcastEpisode, () => new UnavailableGetRemotePodcastEpisode()),
+  factory('GetNewEpisodes', GetNewEpisodes, () => new UnavailableGetNewEpisodes()),
+
+  // Downloads.
+  lazy('DownloadCompleterTask', DownloadCompleterTask, () => new UnavailableDownloadCompleterTask()),
+  lazy('"downloadErrorStreamController"', downloadErrorStreamControllerName, () => new Subject<DownloadErrorType>()),
+  lazy('"downloadErrorStream"', downloadErrorStreamName, (l) =>
+    l.get(downloadErrorStreamControllerName).asObservable(),
+  ),
+  factory('CancelDownload', CancelDownload, () => new UnavailableCancelDownload()),
+  factory('InitDownloadStateJob', InitDownloadStateJob, () => new UnavailableInitDownloadStateJob()),
+  factory('IsMediaOnLocalStorage', IsMediaOnLocalStorage, () => new UnavailableIsMediaOnLocalStorage()),
+  factory('RunDeletedDownloadRoutine', RunDeletedDownloadRoutine, () => new UnavailableRunDeletedDownloadRoutine()),
+
+  // Ads.
+  factory('BannerControllersCollection', BannerControllersCollection, () => new NoAdsBannerControllersCollection()),
+  factory('GetPlayerInterstitialMode', GetPlayerInterstitialMode, () => new NoAdsGetPlayerInterstitialMode()),
+  factory(
+    'InitializeInterstitialsManager',
+    InitializeInterstitialsManager,
+    () => new NoAdsInitializeInterstitialsManager(),
+  ),
+  factory(
+    'InterruptMediaShowInterstitial',
+    InterruptMediaShowInterstitial,
+    () => new NoAdsInterruptMediaShowInterstitial(),
+  ),
+  factory('IsAppAdsEnabled', IsAppAdsEnabled, () => new NoAdsIsAppAdsEnabled()),
+  factory('IsUnderGdprPolicy', IsUnderGdprPolicy, () => new NoAdsIsUnderGdprPolicy()),
+  factory(
+    'KeepCachedLaunchInterstitialUpdated',
+    KeepCachedLaunchInterstitialUpdated,
+    () => new NoAdsKeepCachedLaunchInterstitialUpdated(),
+  ),
+  factory('OpenGdprDialog', OpenGdprDialog, () => new NoAdsOpenGdprDialog()),
 ];
+
+/** The app's registrations in order. */
+export const registrationTable: readonly RegistrationRow[] = appRows;

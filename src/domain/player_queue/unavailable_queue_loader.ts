@@ -14,7 +14,12 @@ export class UnavailableQueueLoader extends QueueLoader {
     origin: QueueTypeData,
     options: { isShuffled?: boolean; startIndex?: number } = {},
   ): Promise<Result<readonly Media[]>> {
-    this.requests.push({ source, origin, isShuffled: options.isShuffled ?? false, startIndex: options.startIndex ?? 0 });
+    this.requests.push({
+      source,
+      origin,
+      isShuffled: options.isShuffled ?? false,
+      startIndex: options.startIndex ?? 0,
+    });
     return fetch();
   }
 }

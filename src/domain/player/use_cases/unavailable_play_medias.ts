@@ -13,7 +13,12 @@ export interface PlayMediasRequest {
 export class UnavailablePlayMedias extends PlayMedias {
   readonly requests: PlayMediasRequest[] = [];
 
-  call(medias: readonly Media[], navigationPath: string, queueTypeData: QueueTypeData, options: PlayMediasOptions = {}): Promise<void> {
+  call(
+    medias: readonly Media[],
+    navigationPath: string,
+    queueTypeData: QueueTypeData,
+    options: PlayMediasOptions = {},
+  ): Promise<void> {
     this.requests.push({ medias, navigationPath, queueTypeData, options });
     return Promise.resolve();
   }

@@ -1,0 +1,4 @@
+/** Reads the stored start-up ad settings. */
+export abstract class GetCachedFullScreenStartupAdData {
+  abstract call(): Promise<unknown>;
+}

@@ -1,0 +1,4 @@
+/** Registers the player and download interstitials with their time rules. */
+export abstract class InitializeInterstitialsManager {
+  abstract call(): Promise<void>;
+}

@@ -1,0 +1,4 @@
+/** Whether the ads layer is enabled now. */
+export abstract class IsAppAdsEnabled {
+  abstract call(): boolean;
+}

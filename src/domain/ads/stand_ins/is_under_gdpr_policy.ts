@@ -1,0 +1,4 @@
+/** Whether the consent form applies to this listener. */
+export abstract class IsUnderGdprPolicy {
+  abstract call(): Promise<boolean>;
+}

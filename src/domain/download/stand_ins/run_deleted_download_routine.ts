@@ -1,0 +1,4 @@
+/** Removes the download rows whose files are gone. */
+export abstract class RunDeletedDownloadRoutine {
+  abstract call(): Promise<void>;
+}

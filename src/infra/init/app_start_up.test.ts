@@ -1,0 +1,251 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureDependencies } from '../../di/configure_dependencies';
+import { AdMediator } from '../../domain/ads/stand_ins/ad_mediator';
+import { AppStartupAdController } from '../../domain/ads/stand_ins/app_startup_ad_controller';
+import { FullScreenAdType } from '../../domain/ads/stand_ins/full_screen_ad_type';
+import { NoAdsAdMediator } from '../../domain/ads/stand_ins/no_ads_ad_mediator';
+import { NoAdsInterstitialsManager } from '../../domain/ads/stand_ins/no_ads_interstitials_manager';
+import { InterstitialsManager } from '../../domain/playback/stand_ins/interstitials_manager';
+import { Err, Success, type Result } from '../../domain/shared/result';
+import { nodeTestPlatform } from '../../di/configure_dependencies_test_platform';
+import { AndroidOsSdkVersion } from '../../domain/device_info/android_os_sdk_version';
+import { DeviceInfoRepository } from '../../domain/device_info/device_info_repository';
+import { AppInitializeMetricTime } from '../../domain/performance/app_initialize_metric_time';
+import { QueuePersistenceAddon } from '../../domain/playback/queue_persistence_addon';
+import { PlayerAddons } from '../../domain/player/player_addons';
+import { PlayerState } from '../../domain/player/player_state';
+import { ProgressPersistenceAddon } from '../../domain/podcast/stand_ins/progress_persistence_addon';
+import { CurrentMediaFavoriteStreamUpdater } from '../../domain/reactions/current_media_favorite_stream_updater';
+import { FakeCrashReporter } from '../../platform/firebase/crashlytics/fake_crash_reporter';
+import { uninstallGlobalErrorHook } from '../../platform/firebase/crashlytics/global_error_hook';
+import { Locator } from '../../platform/locator/locator';
+import type { NavigatorsController } from '../../presentation/navigator/navigators_controller';
+import { AdModuleInitialized } from './ad_module_initialized';
+import {
+  loadAdMediatorAndLaunchInterstitial,
+  playerAddonOrder,
+  runStartUp,
+  showStartupAd,
+  type StartUpHost,
+} from './app_start_up';
+import { applyLeHttp, resetLeHttp } from './apply_le_http';
+import type { DelayedTask } from './delayed_task';
+import { FirebaseApp } from './firebase_app';
+import { InitTaskRunner } from './init_task_runner';
+
+interface RecordingHost extends StartUpHost {
+  readonly steps: string[];
+  readonly exitCodes: number[];
+  mounted: NavigatorsController | null;
+}
+
+function recordingHost(overrides: Partial<StartUpHost> = {}): RecordingHost {
+  const host: RecordingHost = {
+    steps: [],
+    exitCodes: [],
+    mounted: null,
+    lockPortrait: async () => void host.steps.push('lockPortrait'),
+    clearImageCache: () => void host.steps.push('clearImageCache'),
+    mountRoot: (controller) => {
+      host.steps.push('mountRoot');
+      host.mounted = controller;
+    },
+    firstFrameRasterized: async () => void host.steps.push('firstFrame'),
+    exit: (code) => void host.exitCodes.push(code),
+    ...overrides,
+  };
+  return host;
+}
+
+const fill = (l: Locator) => configureDependencies(l, { platform: nodeTestPlatform() });
+
+let reporter: FakeCrashReporter;
+let delayed: DelayedTask[] | null;
+let durations: number[];
+
+beforeEach(() => {
+  AdModuleInitialized.reset();
+  reporter = new FakeCrashReporter();
+  delayed = null;
+  durations = [];
+  InitTaskRunner.configure({ crashReporter: () => reporter });
+  vi.spyOn(InitTaskRunner, 'runDelayed').mockImplementation(async (tasks) => {
+    delayed = [...tasks];
+  });
+  vi.spyOn(AppInitializeMetricTime.prototype, 'call').mockImplementation(async (ms) => void durations.push(ms));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  InitTaskRunner.resetEnvironment();
+  FirebaseApp.reset();
+  uninstallGlobalErrorHook();
+});
+
+describe('runStartUp', () => {
+  it('fills the locator, mounts the root after the first block, then releases the eleven tasks in order', async () => {
+    const locator = new Locator();
+    const host = recordingHost();
+    let clock = 5_000;
+    await runStartUp({ host, startInstant: 1_000, locator, fillLocator: fill, now: () => clock++ });
+
+    expect(host.exitCodes).toEqual([]);
+    expect(host.steps).toEqual(['lockPortrait', 'clearImageCache', 'mountRoot', 'firstFrame']);
+    expect(host.mounted).not.toBeNull();
+    expect(locator.isRegistered(AdModuleInitialized)).toBe(false);
+    expect(delayed?.map((task) => task.name)).toEqual([
+      'DeepLinkHandler',
+      'NotificationCreator',
+      'TarvoV3Migrator',
+      'LocalMediaFetcher',
+      'KeepCachedLaunchInterstitialUpdated',
+      'SetHitSendersUp',
+      'DeleteTemporaryFiles',
+      'KeepCrashlyticsUserIdUpdated',
+      'RunDeletedDownloadRoutine',
+      'AppInitializeMetricTime',
+      'AskForReviewRunner',
+    ]);
+    // Every task finds what it resolves (some run for the app's life); the tenth records the same time again.
+    const failures: unknown[] = [];
+    for (const task of delayed!) task.run().catch((e: unknown) => failures.push(e));
+    await vi.waitFor(() => expect(durations).toEqual([4_000, 4_000]));
+    expect(failures).toEqual([]);
+    await vi.waitFor(() => expect(locator.get(PlayerState).initialised.value).toBe(true));
+    await locator.dispose();
+  });
+
+  it('hands the players their ten add-ons once, in order; the factory add-ons are the instances made then', async () => {
+    const locator = new Locator();
+    await runStartUp({ host: recordingHost(), startInstant: 0, locator, fillLocator: fill });
+    const addons = locator.get(PlayerAddons).addons;
+    expect(addons.map((addon, i) => addon instanceof playerAddonOrder[i]!)).toEqual(playerAddonOrder.map(() => true));
+    expect(addons[1]).toBe(locator.get(QueuePersistenceAddon));
+    expect(addons[2]).not.toBe(locator.get(ProgressPersistenceAddon));
+    expect(addons[6]).not.toBe(locator.get(CurrentMediaFavoriteStreamUpdater));
+    await locator.dispose();
+  });
+
+  it('a failure in the first block ends the app with 1 after a fatal report, before any view is mounted', async () => {
+    const host = recordingHost();
+    const failure = new Error('no directories');
+    await runStartUp({
+      host,
+      startInstant: 0,
+      locator: new Locator(),
+      fillLocator: () => Promise.reject(failure),
+    });
+    expect(host.exitCodes).toEqual([1]);
+    expect(host.mounted).toBeNull();
+    expect(reporter.reports).toEqual([expect.objectContaining({ error: failure, fatal: true })]);
+    expect(delayed).toBeNull();
+  });
+
+  it('after the root is mounted a failure is reported as not fatal and skips the rest of that block', async () => {
+    const locator = new Locator();
+    const failure = new Error('no frame');
+    const host = recordingHost({ firstFrameRasterized: () => Promise.reject(failure) });
+    await runStartUp({ host, startInstant: 0, locator, fillLocator: fill });
+    await vi.waitFor(() => expect(reporter.reports.map((r) => r.error)).toContain(failure), { timeout: 3_000 });
+    expect(reporter.reports.find((r) => r.error === failure)?.fatal).toBe(false);
+    expect(host.exitCodes).toEqual([]);
+    expect(host.mounted).not.toBeNull();
+    expect(delayed).toBeNull();
+    await locator.dispose();
+  });
+});
+
+describe('applyLeHttp', () => {
+  const locatorWithSdk = (version: string) => {
+    const locator = new Locator();
+    locator.registerFactory(
+      DeviceInfoRepository,
+      () => ({ getOSVersion: async () => new AndroidOsSdkVersion(version) }) as unknown as DeviceInfoRepository,
+    );
+    return locator;
+  };
+
+  it.each([
+    { sdk: '25', added: 1 },
+    { sdk: '0', added: 1 },
+    { sdk: '26', added: 0 },
+    { sdk: '34', added: 0 },
+  ])('on SDK $sdk adds the root certificate $added time(s), however often it runs', async ({ sdk, added }) => {
+    resetLeHttp();
+    let additions = 0;
+    const roots = { addIsrgRootX1: () => void additions++ };
+    await applyLeHttp(locatorWithSdk(sdk), roots);
+    await applyLeHttp(locatorWithSdk(sdk), roots);
+    expect(additions).toBe(added);
+  });
+});
+
+describe('the start-up ad', () => {
+  class RecordingStartupAd extends AppStartupAdController {
+    loads = 0;
+
+    constructor(private readonly shown: Result<FullScreenAdType>) {
+      super();
+    }
+
+    async loadAd(): Promise<void> {
+      this.loads++;
+    }
+
+    async showAdIfLoaded(): Promise<Result<FullScreenAdType>> {
+      return this.shown;
+    }
+  }
+
+  class CountingInterstitials extends NoAdsInterstitialsManager {
+    marked = 0;
+
+    override markInterstitialShown(): void {
+      this.marked++;
+    }
+  }
+
+  function adLocator(mediator: AdMediator, ad: RecordingStartupAd): Locator {
+    const locator = new Locator();
+    locator.registerEagerSingleton(AdMediator, () => mediator);
+    locator.registerEagerSingleton(AppStartupAdController, () => ad);
+    locator.registerEagerSingleton(InterstitialsManager, () => new CountingInterstitials());
+    locator.registerEagerSingleton(AdModuleInitialized, () => {
+      const gate = new AdModuleInitialized();
+      gate.init();
+      return gate;
+    });
+    return locator;
+  }
+
+  it('waits at most 5 s for the mediator, reports the timeout, still loads the ad and removes the gate', async () => {
+    vi.useFakeTimers();
+    try {
+      const ad = new RecordingStartupAd(Err.notFound);
+      const locator = adLocator({ initialize: () => new Promise<void>(() => undefined) }, ad);
+      let done = false;
+      void loadAdMediatorAndLaunchInterstitial(locator).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(4_999);
+      expect(ad.loads).toBe(0);
+      await vi.advanceTimersByTimeAsync(1_001 + 1_000);
+      expect(done).toBe(true);
+      expect(ad.loads).toBe(1);
+      expect(reporter.reports.map((r) => r.error)).toEqual(['Waiting for mediator to complete timed out']);
+      expect(locator.isRegistered(AdModuleInitialized)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    { shown: new Success(FullScreenAdType.appOpen) as Result<FullScreenAdType>, marked: 1 },
+    { shown: Err.notFound as Result<FullScreenAdType>, marked: 0 },
+  ])(
+    'a shown start-up ad counts for the interstitials; one not loaded marks nothing ($marked)',
+    async ({ shown, marked }) => {
+      const locator = adLocator(new NoAdsAdMediator(), new RecordingStartupAd(shown));
+      await showStartupAd(locator);
+      expect((locator.get(InterstitialsManager) as CountingInterstitials).marked).toBe(marked);
+    },
+  );
+});

@@ -1,0 +1,240 @@
+import { AdMediator } from '../../domain/ads/stand_ins/ad_mediator';
+import { AppStartupAdController } from '../../domain/ads/stand_ins/app_startup_ad_controller';
+import { InitializeInterstitialsManager } from '../../domain/ads/stand_ins/initialize_interstitials_manager';
+import { ChromecastController } from '../../domain/chromecast/stand_ins/chromecast_controller';
+import { ChromecastPlayer } from '../../domain/chromecast/stand_ins/chromecast_player';
+import { OnChromecastConnectionHandler } from '../../domain/chromecast/stand_ins/on_chromecast_connection_handler';
+import { InitializePushNotificationHandlers } from '../../domain/cloud_messaging/initialize_push_notification_handlers';
+import { LogDeviceInfo } from '../../domain/device_info/log_device_info';
+import { DownloadCompleterTask } from '../../domain/download/stand_ins/download_completer_task';
+import { InitDownloadStateJob } from '../../domain/download/stand_ins/init_download_state_job';
+import { PerformIosDocumentsDirectoryMigration } from '../../domain/migration/perform_ios_documents_directory_migration';
+import { InterstitialsManager } from '../../domain/playback/stand_ins/interstitials_manager';
+import { AppInitializeMetricTime } from '../../domain/performance/app_initialize_metric_time';
+import { AuthenticationRepository } from '../../domain/user/authentication_repository';
+import { KeepVeskTokenFcmUpdated } from '../../domain/user/keep_vesk_token_fcm_updated';
+import { LogUserCredentialEvents } from '../../domain/user/log_user_credential_events';
+import { LocalPlayer } from '../../data/local_player/local_player';
+import { AskForReviewAddon } from '../../domain/ask_for_review/ask_for_review_addon';
+import { PlayerAnalyticsHitGenerator } from '../../domain/hits/player_analytics_hit_generator';
+import { PlayerApiHitGenerator } from '../../domain/hits/player_api_hit_generator';
+import { KeepListeningAddon } from '../../domain/keep_listening/keep_listening_addon';
+import { QueuePersistenceAddon } from '../../domain/playback/queue_persistence_addon';
+import type { PlayerAddon } from '../../domain/player/player_addon';
+import { PlayerAddons } from '../../domain/player/player_addons';
+import { PlayerLogger } from '../../domain/player/player_logger';
+import { ProgressPersistenceAddon } from '../../domain/podcast/stand_ins/progress_persistence_addon';
+import { CurrentMediaFavoriteStreamUpdater } from '../../domain/reactions/current_media_favorite_stream_updater';
+import { LocalRecentAddon } from '../../domain/recent/local_recent_addon';
+import { AudioService } from '../audio_service/audio_service';
+import { PlayerNotificationUpdaterAddon } from '../audio_service/player_notification_updater_addon';
+import { configureDependencies } from '../../di/configure_dependencies';
+import { getIt } from '../../di/get_it';
+import type { ClassToken, Locator } from '../../platform/locator/locator';
+import { NavigatorsController } from '../../presentation/navigator/navigators_controller';
+import { DeepLinkParser } from '../../system/deep_link/deep_link_parser';
+import { AdModuleInitialized } from './ad_module_initialized';
+import { applyLeHttp } from './apply_le_http';
+import { deepLinkStartUp } from './deep_link_start_up';
+import { FirebaseApp } from './firebase_app';
+import { InitTaskRunner } from './init_task_runner';
+import { startUpDelayedTasks } from './start_up_delayed_tasks';
+import type { StartUpPhase } from './start_up_phase';
+
+/** What start-up needs of the page: the screen, the views and the end of the app. */
+export interface StartUpHost {
+  /** Asks for portrait-up only; nothing waits for the answer. */
+  lockPortrait(): Promise<void>;
+  /** Empties the view toolkit's own image cache; the image repository caches pictures. */
+  clearImageCache(): void;
+  /** Puts the root view in place of the launcher. */
+  mountRoot(navigatorsController: NavigatorsController): void;
+  /** Completes once the first frame after the root view is on screen. */
+  firstFrameRasterized(): Promise<void>;
+  exit(code: number): void;
+}
+
+export interface StartUpOptions {
+  readonly host: StartUpHost;
+  /** Taken as the very first thing the entry does (milliseconds since the epoch). */
+  readonly startInstant: number;
+  readonly locator?: Locator;
+  /** Fills the locator; the app's registration table by default. */
+  readonly fillLocator?: (locator: Locator) => Promise<unknown>;
+  /** Runs right after the locator is filled, inside the fatal block. */
+  readonly afterFill?: (locator: Locator) => Promise<void>;
+  readonly now?: () => number;
+  /** Told each phase as it is reached. */
+  readonly onPhase?: (phase: StartUpPhase) => void;
+}
+
+const mediatorTimeoutMs = 5_000;
+
+function stackOf(error: unknown): string | null {
+  return error instanceof Error ? (error.stack ?? null) : null;
+}
+
+/** Started and not awaited: a failure becomes a non-fatal crash report. */
+function started(future: Promise<unknown>): void {
+  future.catch((e: unknown) => InitTaskRunner.handleError(e, stackOf(e)));
+}
+
+/** Started and dropped: a failure is reported nowhere. */
+function startedUnobserved(future: Promise<unknown>): void {
+  future.catch(() => undefined);
+}
+
+/**
+ * Waits for the ad objects to be registered, starts the mediator (at most 5 s of waiting;
+ * the mediator goes on after that), loads the start-up ad and removes the gate.
+ */
+export async function loadAdMediatorAndLaunchInterstitial(locator: Locator): Promise<void> {
+  await AdModuleInitialized.isInitialized;
+  const mediator = locator.get(AdMediator);
+  await InitTaskRunner.runWithTimeout('Waiting for mediator to complete', mediator.initialize(), {
+    timeoutMs: mediatorTimeoutMs,
+  });
+  await locator.get(AppStartupAdController).loadAd();
+  await locator.unregister(AdModuleInitialized);
+}
+
+/** The player add-ons in the order the players notify them. */
+export const playerAddonOrder: readonly ClassToken<PlayerAddon>[] = [
+  PlayerLogger,
+  QueuePersistenceAddon,
+  ProgressPersistenceAddon,
+  PlayerApiHitGenerator,
+  PlayerAnalyticsHitGenerator,
+  PlayerNotificationUpdaterAddon,
+  CurrentMediaFavoriteStreamUpdater,
+  LocalRecentAddon,
+  KeepListeningAddon,
+  AskForReviewAddon,
+];
+
+/** A page's media element already plays as music: there is no audio session to configure. */
+async function configureAudioSessionForMusic(): Promise<void> {}
+
+/**
+ * The player service: fills the add-on list once, prepares the local player and the
+ * background audio service together, then tells every add-on, one after the other.
+ */
+export async function initializerPlayerService(locator: Locator): Promise<void> {
+  const addons = locator.get(PlayerAddons);
+  for (const token of playerAddonOrder) addons.add(locator.get(token));
+  await configureAudioSessionForMusic();
+  await Promise.all([locator.get(LocalPlayer).init(), locator.get(AudioService).init()]);
+  await addons.notifyInit();
+}
+
+/** A step for the other mobile platform's documents folder; it has nothing to move here. */
+export function migrateLocalIosDocumentsPath(locator: Locator): Promise<void> {
+  return locator.get(PerformIosDocumentsDirectoryMigration).call();
+}
+
+/** The one navigators controller, made without a launch link (the link is applied after mounting). */
+export function getNavigatorsController(locator: Locator): NavigatorsController {
+  const controller = locator.get(NavigatorsController, { param1: null });
+  controller.init();
+  return controller;
+}
+
+/** Shows the start-up ad when one was loaded; a shown ad counts for the other interstitials' intervals. */
+export async function showStartupAd(locator: Locator): Promise<void> {
+  const result = await locator.get(AppStartupAdController).showAdIfLoaded();
+  if (!result.isSuccess()) return;
+  const manager: InterstitialsManager & { markInterstitialShown?: () => void } = locator.get(InterstitialsManager);
+  manager.markInterstitialShown?.();
+}
+
+export function initializeChromecastService(locator: Locator): void {
+  started(locator.get(ChromecastPlayer).init());
+  locator.get(ChromecastController).init();
+  started(locator.get(OnChromecastConnectionHandler).call());
+}
+
+/** Keeps the push token and the login analytics in step with the sign-in bridge, then starts it. */
+export function initializeVesk(locator: Locator): Promise<boolean> {
+  const vesk = locator.get(AuthenticationRepository);
+  const logUserCredentialEvents = locator.get(LogUserCredentialEvents);
+  startedUnobserved(locator.get(KeepVeskTokenFcmUpdated).call());
+  logUserCredentialEvents.call(vesk.onLogin, vesk.onLogout);
+  return vesk.init();
+}
+
+/** The launch link, when the app was opened by one, becomes the current tab's stack. Nothing waits for it. */
+export function applyLaunchLink(locator: Locator, navigatorsController: NavigatorsController): void {
+  started(
+    deepLinkStartUp.consumeOrGetFirstDeepLink(locator).then((link) => {
+      if (link === null) return;
+      const stack = locator.get(DeepLinkParser).parseUri(link);
+      if (stack.length > 0) navigatorsController.currentNav.setNewState(stack);
+    }),
+  );
+}
+
+/**
+ * The whole start-up after the launcher is drawn. A failure in the first block ends the
+ * app (code 1) after a fatal crash report; after the root view is mounted nothing is
+ * fatal: an error is reported and the rest of that block is skipped.
+ */
+export async function runStartUp(options: StartUpOptions): Promise<void> {
+  const { host, startInstant } = options;
+  const locator = options.locator ?? getIt;
+  const fillLocator = options.fillLocator ?? ((l: Locator) => configureDependencies(l));
+  const now = options.now ?? Date.now;
+  const reached = (phase: StartUpPhase) => options.onPhase?.(phase);
+  InitTaskRunner.configure({ ensureFirebaseApp: () => FirebaseApp.initializeApp(), exit: (code) => host.exit(code) });
+
+  let navigatorsController: NavigatorsController;
+  try {
+    startedUnobserved(host.lockPortrait());
+    const adStep = loadAdMediatorAndLaunchInterstitial(locator);
+    // Awaited below; until then a failure must not count as unhandled.
+    adStep.catch(() => undefined);
+    await fillLocator(locator);
+    await options.afterFill?.(locator);
+    reached('locatorFilled');
+    await InitTaskRunner.runWithTimeout('applying le http', applyLeHttp(locator));
+    started(initializerPlayerService(locator));
+    await InitTaskRunner.runWithTimeout('Migrating iOS internal paths', migrateLocalIosDocumentsPath(locator));
+    deepLinkStartUp.startAutoPlayFromDeepLinks(locator);
+    navigatorsController = getNavigatorsController(locator);
+    await adStep;
+    started(showStartupAd(locator));
+  } catch (e) {
+    reached('failed');
+    await InitTaskRunner.logInitializationError(e, stackOf(e), true);
+    host.exit(1);
+    return;
+  }
+
+  try {
+    host.clearImageCache();
+    const mountInstant = now();
+    const startUpDurationMs = () => mountInstant - startInstant;
+    host.mountRoot(navigatorsController);
+    reached('rootMounted');
+    applyLaunchLink(locator, navigatorsController);
+    started(locator.get(AppInitializeMetricTime).call(startUpDurationMs()));
+    await host.firstFrameRasterized();
+    reached('firstFrame');
+    locator.get(DownloadCompleterTask).init();
+    locator.get(InitDownloadStateJob).call();
+    initializeChromecastService(locator);
+    await initializeVesk(locator).catch((e: unknown) => InitTaskRunner.handleError(e, stackOf(e)));
+    try {
+      startedUnobserved(locator.get(LogDeviceInfo).call());
+    } catch (e) {
+      void InitTaskRunner.logInitializationError(e, stackOf(e), false);
+    }
+    started(locator.get(InitializeInterstitialsManager).call());
+    started(locator.get(InitializePushNotificationHandlers).call());
+    reached('backgroundServicesStarted');
+    await InitTaskRunner.runDelayed(startUpDelayedTasks(locator, startUpDurationMs));
+    reached('delayedTasksReleased');
+  } catch (e) {
+    reached('failed');
+    void InitTaskRunner.logInitializationError(e, stackOf(e), false);
+  }
+}

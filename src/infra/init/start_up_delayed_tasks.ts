@@ -1,0 +1,59 @@
+import { lastValueFrom } from 'rxjs';
+import { KeepCachedLaunchInterstitialUpdated } from '../../domain/ads/stand_ins/keep_cached_launch_interstitial_updated';
+import { KeepCrashlyticsUserIdUpdated } from '../../domain/analytics/keep_crashlytics_user_id_updated';
+import { AskForReviewRunner } from '../../domain/ask_for_review/ask_for_review_runner';
+import { RunDeletedDownloadRoutine } from '../../domain/download/stand_ins/run_deleted_download_routine';
+import { DeleteTemporaryFiles } from '../../domain/file/delete_temporary_files';
+import { SendPodcastEpisodeDownloadHitsWhenChunkIsCompleted } from '../../domain/hits/send_podcast_episode_download_hits_when_chunk_is_completed';
+import { SendPodcastEpisodeHitsWhenChunkIsCompleted } from '../../domain/hits/send_podcast_episode_hits_when_chunk_is_completed';
+import { SendSongDownloadHitsWhenChunkIsCompleted } from '../../domain/hits/send_song_download_hits_when_chunk_is_completed';
+import { SendSongHitsWhenChunkIsCompleted } from '../../domain/hits/send_song_hits_when_chunk_is_completed';
+import { LocalMediaFetcher } from '../../domain/local_media/local_media_fetcher';
+import { UnavailableLocalMediaObserver } from '../../domain/local_media/stand_ins/unavailable_local_media_observer';
+import { TarvoV3Migrator } from '../../domain/migration/stand_ins/tarvo_v3_migrator';
+import { NotificationCreator } from '../../domain/notification/notification_creator';
+import { AppInitializeMetricTime } from '../../domain/performance/app_initialize_metric_time';
+import type { Locator } from '../../platform/locator/locator';
+import { DelayedTask } from './delayed_task';
+import { deepLinkStartUp } from './deep_link_start_up';
+import { InitTaskRunner } from './init_task_runner';
+
+/**
+ * Starts the four play-report senders, in this order; each uploads its kind of report
+ * whenever their number changes, for as long as the app runs.
+ */
+export function setHitSendersUp(locator: Locator): void {
+  const senders = [
+    locator.get(SendSongHitsWhenChunkIsCompleted),
+    locator.get(SendSongDownloadHitsWhenChunkIsCompleted),
+    locator.get(SendPodcastEpisodeHitsWhenChunkIsCompleted),
+    locator.get(SendPodcastEpisodeDownloadHitsWhenChunkIsCompleted),
+  ];
+  for (const sender of senders) sender.call().catch((e: unknown) => InitTaskRunner.handleError(e));
+}
+
+/**
+ * The eleven tasks released after the first frame. Each resolves its object when it
+ * starts. The device-media and hit-sender tasks run inside a future of their own, so
+ * their errors are reported; the others return the future of what they call, so a
+ * failed lookup stops the release of the tasks after them.
+ */
+export function startUpDelayedTasks(locator: Locator, startUpDurationMs: () => number): DelayedTask[] {
+  return [
+    new DelayedTask('DeepLinkHandler', () => deepLinkStartUp.handleDeepLinks(locator)),
+    new DelayedTask('NotificationCreator', () => locator.get(NotificationCreator).initialize()),
+    new DelayedTask('TarvoV3Migrator', () => locator.get(TarvoV3Migrator).migrate()),
+    new DelayedTask('LocalMediaFetcher', async () =>
+      UnavailableLocalMediaObserver.setup(locator.get(LocalMediaFetcher)),
+    ),
+    new DelayedTask('KeepCachedLaunchInterstitialUpdated', () =>
+      lastValueFrom(locator.get(KeepCachedLaunchInterstitialUpdated).call(), { defaultValue: undefined }),
+    ),
+    new DelayedTask('SetHitSendersUp', async () => setHitSendersUp(locator)),
+    new DelayedTask('DeleteTemporaryFiles', () => locator.get(DeleteTemporaryFiles).call()),
+    new DelayedTask('KeepCrashlyticsUserIdUpdated', () => locator.get(KeepCrashlyticsUserIdUpdated).call()),
+    new DelayedTask('RunDeletedDownloadRoutine', () => locator.get(RunDeletedDownloadRoutine).call()),
+    new DelayedTask('AppInitializeMetricTime', () => locator.get(AppInitializeMetricTime).call(startUpDurationMs())),
+    new DelayedTask('AskForReviewRunner', () => locator.get(AskForReviewRunner).call()),
+  ];
+}
