@@ -1,0 +1,286 @@
+// From a trusted click on a song to the audio position first advancing: the built app's first
+// top song beside a bare <audio> element that plays the same file (the floor), each in a fresh
+// browser context on a phone viewport, against the stand-in service.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { startService, type ServiceHandle } from '../service/server';
+
+const runs = 20;
+const distDir = 'dist';
+const viewport = { width: 390, height: 844 };
+const target = 1.5;
+/** A run whose audio has not advanced by then counts as failed. */
+const advanceTimeoutMs = 10_000;
+/** Start-up work still running when the list first paints is not what a listener's click waits on. */
+const settleMs = 1_000;
+const floorPath = '/__bench/floor.html';
+
+interface Measure {
+  /** Milliseconds from the gesture's pointerdown to the first observed advance. */
+  readonly elapsed: number;
+  /** The same, back-dated by the position reached when the advance was seen. */
+  readonly backDated: number;
+  /** Milliseconds from the pointerdown to the first `play()` call. */
+  readonly toPlay: number | null;
+  readonly src: string;
+}
+
+/** What the page's probe answers, in its own `performance.now()` time. */
+interface ProbeResult {
+  readonly start: number;
+  readonly playAt: number | null;
+  readonly advanced: number;
+  /** Seconds. */
+  readonly position: number;
+  readonly src: string;
+}
+
+// Given as text, so no build helper of the bench ends up in the page. Records the gesture's
+// first pointerdown once armed, and the first moment any media element that was asked to
+// play is playing past 0; a 4 ms poll next to the media events keeps the observation lag small.
+const probeScript = `(() => {
+  const watched = new Set();
+  let armed = false, start = null, playAt = null, done = null, polling = false;
+  const check = () => {
+    if (start === null || done !== null) return;
+    for (const el of watched) {
+      if (!el.paused && el.currentTime > 0) {
+        done = { start, playAt, advanced: performance.now(), position: el.currentTime, src: el.currentSrc };
+        return;
+      }
+    }
+  };
+  const poll = () => {
+    check();
+    if (done === null) setTimeout(poll, 0);
+    else polling = false;
+  };
+  const watch = (el) => {
+    if (watched.has(el)) return;
+    watched.add(el);
+    el.addEventListener('timeupdate', check);
+    el.addEventListener('playing', check);
+  };
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    watch(this);
+    if (start !== null && playAt === null) playAt = performance.now();
+    return play.apply(this, arguments);
+  };
+  addEventListener('pointerdown', (event) => {
+    if (!armed || start !== null) return;
+    const now = performance.now();
+    start = event.timeStamp > 0 && event.timeStamp <= now ? event.timeStamp : now;
+    if (!polling) { polling = true; poll(); }
+  }, true);
+  window.__timeToAudioProbe = {
+    arm() { armed = true; start = null; playAt = null; done = null; },
+    result() { return done; },
+  };
+})();`;
+
+function floorHtml(src: string): string {
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"></head>
+<body><button id="play" type="button" style="width:240px;height:72px">Play</button><audio id="audio"></audio>
+<script>
+document.getElementById('play').addEventListener('click', () => {
+  const audio = document.getElementById('audio');
+  audio.src = ${JSON.stringify(src)};
+  audio.play();
+});
+</script></body></html>`;
+}
+
+async function freshPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.addInitScript(probeScript);
+  return { context, page };
+}
+
+/** Arms the probe, runs the click and waits for the first advance. */
+async function clickAndMeasure(page: Page, click: () => Promise<void>): Promise<Measure> {
+  // Two frames, so the click does not land in the middle of layout from the scroll.
+  await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
+  await page.evaluate('window.__timeToAudioProbe.arm()');
+  await click();
+  const handle = await page.waitForFunction('window.__timeToAudioProbe.result()', undefined, {
+    timeout: advanceTimeoutMs,
+    polling: 50,
+  });
+  const result = (await handle.jsonValue()) as ProbeResult;
+  const elapsed = result.advanced - result.start;
+  return {
+    elapsed,
+    backDated: elapsed - result.position * 1000,
+    toPlay: result.playAt === null ? null : result.playAt - result.start,
+    src: new URL(result.src).pathname,
+  };
+}
+
+/** One run of the app: a profile past the onboarding, the home tab, a click on its first top song. */
+async function appRun(browser: Browser, service: ServiceHandle): Promise<Measure> {
+  const { context, page } = await freshPage(browser);
+  try {
+    await page.addInitScript(`localStorage.setItem('prefs.isFirstRun', 'false')`);
+    await page.goto(`${service.url}/`);
+    // The first grid section holds the week's top songs on a fresh profile (no recent items yet).
+    const song = page
+      .getByTestId('home-grid-section')
+      .first()
+      .getByTestId('home-grid-item')
+      .first()
+      .getByRole('button');
+    await song.waitFor({ state: 'visible', timeout: 15_000 });
+    // The privacy card is answered first, outside the measure.
+    const proceed = page.getByTestId('cookies-card').getByRole('button', { name: 'Proceed' });
+    if (await proceed.isVisible()) {
+      await proceed.click();
+      await page.getByTestId('cookies-card').waitFor({ state: 'detached' });
+    }
+    await song.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(settleMs);
+    return await clickAndMeasure(page, () => song.click());
+  } finally {
+    await context.close();
+  }
+}
+
+/** One run of the floor: a bare page on the service's origin that plays `src` on a click. */
+async function floorRun(browser: Browser, service: ServiceHandle, src: string): Promise<Measure> {
+  const { context, page } = await freshPage(browser);
+  try {
+    await page.route(`${service.url}${floorPath}`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: floorHtml(src) }),
+    );
+    await page.goto(`${service.url}${floorPath}`);
+    const button = page.locator('#play');
+    await button.waitFor({ state: 'visible' });
+    await page.waitForTimeout(settleMs);
+    return await clickAndMeasure(page, () => button.click());
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+function summary(label: string, values: readonly number[]): string {
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  return `${label.padEnd(46)} median ${ms(median(values)).padStart(9)}   range ${ms(Math.min(...values))} – ${ms(Math.max(...values))}`;
+}
+
+function message(error: unknown): string {
+  return (error instanceof Error ? error.message : String(error)).split('\n')[0]!;
+}
+
+export async function run(): Promise<string[]> {
+  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  if (!existsSync(join(distDir, 'index.html'))) return ['skipped: no built app; run `npx vite build` first'];
+  if (!existsSync(executablePath)) return [`skipped: no Chromium at ${executablePath}; run scripts/ensure-chromium.sh`];
+  const { chromium } = await import('@playwright/test');
+  const service = await startService({ port: 0, dbPath: ':memory:', testControl: true, distDir });
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--autoplay-policy=no-user-gesture-required',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    // An untimed app run finds the file the app plays and warms the service's tone for both sides.
+    let appUnavailable: string | null = null;
+    let src: string | null = null;
+    try {
+      src = (await appRun(browser, service)).src;
+    } catch (error) {
+      appUnavailable = message(error);
+    }
+    // Without the app's file, the floor plays the first top song's file straight from the catalogue.
+    const floorSrc = src ?? `/media/${firstTopSongId(service)}.wav`;
+    await floorRun(browser, service, floorSrc);
+
+    const app: Measure[] = [];
+    const floor: Measure[] = [];
+    const appFailures: string[] = [];
+    const floorFailures: string[] = [];
+    // Interleaved, so drift on the machine touches both sides alike.
+    for (let i = 0; i < runs; i++) {
+      if (appUnavailable === null)
+        await appRun(browser, service).then(
+          (m) => app.push(m),
+          (e: unknown) => appFailures.push(message(e)),
+        );
+      await floorRun(browser, service, floorSrc).then(
+        (m) => floor.push(m),
+        (e: unknown) => floorFailures.push(message(e)),
+      );
+    }
+
+    const lines = [
+      `${runs} runs each, fresh browser context per run, ${viewport.width}×${viewport.height}; pointerdown of a trusted click → audio position first advancing`,
+      `file: ${floorSrc}`,
+    ];
+    lines.push(
+      floor.length > 0
+        ? summary(
+            'floor: bare <audio>, src + play() on click',
+            floor.map((m) => m.elapsed),
+          )
+        : 'floor: no run succeeded',
+    );
+    if (appUnavailable !== null) {
+      lines.push(`app: app path unavailable (${appUnavailable})`);
+    } else if (app.length > 0) {
+      lines.push(
+        summary(
+          'app: first top song on the home tab',
+          app.map((m) => m.elapsed),
+        ),
+      );
+      const others = [...new Set(app.map((m) => m.src).filter((s) => s !== floorSrc))];
+      if (others.length > 0) lines.push(`note: the app also played ${others.join(', ')}`);
+    } else {
+      lines.push('app: app path unavailable (no run succeeded)');
+    }
+    if (appFailures.length > 0) lines.push(`app: ${appFailures.length} failed run(s): ${appFailures[0]}`);
+    if (floorFailures.length > 0) lines.push(`floor: ${floorFailures.length} failed run(s): ${floorFailures[0]}`);
+    if (app.length > 0 && floor.length > 0) {
+      const ratio = median(app.map((m) => m.elapsed)) / median(floor.map((m) => m.elapsed));
+      lines.push(
+        `ratio app/floor ${ratio.toFixed(2)}×   target ≤ ${target}×   ${ratio <= target ? 'within target' : 'OVER TARGET'}`,
+      );
+      const side = (measures: readonly Measure[], pick: (m: Measure) => number | null) => {
+        const values = measures.map(pick).filter((v): v is number => v !== null);
+        return values.length > 0 ? median(values) : NaN;
+      };
+      const ms = (value: number) => `${value.toFixed(1)} ms`;
+      const appBack = side(app, (m) => m.backDated);
+      const floorBack = side(floor, (m) => m.backDated);
+      lines.push(
+        `medians, pointerdown → first play() call: app ${ms(side(app, (m) => m.toPlay))}, floor ${ms(side(floor, (m) => m.toPlay))}`,
+        `medians, back-dated by the position at first sight: app ${ms(appBack)}, floor ${ms(floorBack)}, ratio ${(appBack / floorBack).toFixed(2)}×`,
+      );
+    }
+    return lines;
+  } finally {
+    await browser.close();
+    await service.close();
+  }
+}
+
+/** The week's first top song in the sample catalogue, for a floor without the app. */
+function firstTopSongId(service: ServiceHandle): string {
+  const row = service.db.prepare('SELECT media_id FROM songs ORDER BY plays_weekly DESC, id LIMIT 1').get() as
+    { media_id: string } | undefined;
+  if (!row) throw new Error('the sample catalogue has no songs');
+  return row.media_id;
+}
