@@ -83,6 +83,8 @@ async function checkPreload(): Promise<void> {
   const order = { indices: [0, 1, 2], insert() {}, shuffle() {} };
   try {
     await engine.setAudioSource({ children: [0, 1, 2].map((i) => ({ uri: uri(i) })), shuffleOrder: order });
+    // The next item's fetch must not compete with the start of the current one.
+    if (holding(1) !== undefined) throw new Error('child 1 was warmed up before the current item was played');
     await engine.play();
     await until('child 1 to be warmed up', () => warm(1));
     await engine.setLoopMode('one');

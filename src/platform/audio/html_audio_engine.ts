@@ -14,11 +14,16 @@ interface ElementSlot {
   /** Bumped on every load and release, so late async results can tell they are stale. */
   loadSeq: number;
   startMs: number;
+  /** The element has reported `playing` since its last load. */
+  played: boolean;
 }
 
 // Chromium rejects rates outside this range.
 const minRate = 0.0625;
 const maxRate = 16;
+
+/** How long warming the next item waits for the current one to start before it goes ahead anyway. */
+const heldPreloadMs = 1500;
 
 const mediaErrorCodes: Record<number, AudioEngineErrorCode> = {
   1: 'aborted',
@@ -37,6 +42,8 @@ export class HtmlAudioEngine extends AudioEngineBase {
   private readonly listeners = new AbortController();
   private active: ElementSlot;
   private spare: ElementSlot;
+  /** Set while the next item's warm-up waits for the current one to start playing. */
+  private heldPreload: ReturnType<typeof setTimeout> | undefined;
 
   constructor(options: HtmlAudioEngineOptions = {}) {
     super(options);
@@ -96,6 +103,7 @@ export class HtmlAudioEngine extends AudioEngineBase {
   // ---- internals ----
 
   protected releaseSlots(): void {
+    this.dropHeldPreload();
     this.release(this.active);
     this.release(this.spare);
   }
@@ -105,11 +113,12 @@ export class HtmlAudioEngine extends AudioEngineBase {
   }
 
   protected disposeOutputs(): void {
+    this.dropHeldPreload();
     this.listeners.abort();
   }
 
   private createSlot(el: HTMLAudioElement): ElementSlot {
-    const slot: ElementSlot = { el, index: undefined, status: 'empty', loadSeq: 0, startMs: 0 };
+    const slot: ElementSlot = { el, index: undefined, status: 'empty', loadSeq: 0, startMs: 0, played: false };
     const on = (type: string, handler: () => void) =>
       el.addEventListener(
         type,
@@ -130,8 +139,13 @@ export class HtmlAudioEngine extends AudioEngineBase {
     on('loadeddata', () => this.slotReady(slot));
     on('canplay', () => this.slotReady(slot));
     on('playing', () => {
+      slot.played = true;
       if (slot === this.active && (this.processing === 'buffering' || this.processing === 'loading'))
         this.setProcessing('ready');
+      if (slot === this.active && this.heldPreload !== undefined) {
+        this.dropHeldPreload();
+        this.choosePreload();
+      }
     });
     on('waiting', () => {
       if (slot === this.active && this.playing && this.processing === 'ready') this.setProcessing('buffering');
@@ -166,6 +180,7 @@ export class HtmlAudioEngine extends AudioEngineBase {
     slot.index = undefined;
     slot.status = 'empty';
     slot.startMs = 0;
+    slot.played = false;
     clearElement(slot.el);
   }
 
@@ -189,6 +204,7 @@ export class HtmlAudioEngine extends AudioEngineBase {
     slot.index = index;
     slot.status = 'loading';
     slot.startMs = startMs;
+    slot.played = false;
     let url: string | Promise<string>;
     try {
       url = this.urls.urlFor(child);
@@ -285,6 +301,7 @@ export class HtmlAudioEngine extends AudioEngineBase {
       this.active = spare;
       this.spare = leaving;
       spare.startMs = pos;
+      spare.played = false;
       this.applyRate(spare);
       if (Math.abs(spare.el.currentTime * 1000 - pos) > 1) spare.el.currentTime = pos / 1000;
       if (this.playing) this.startOutput(spare);
@@ -306,6 +323,15 @@ export class HtmlAudioEngine extends AudioEngineBase {
   }
 
   protected choosePreload(): void {
+    this.warmUpcoming(false);
+  }
+
+  /**
+   * Points the spare element at the upcoming item. Unless `now`, a fetch for it
+   * waits until the current item plays (or a short while), so it does not
+   * delay the current item's start.
+   */
+  private warmUpcoming(now: boolean): void {
     if (this.current === undefined || this.active.status !== 'ready' || this.processing === 'idle') return;
     const wanted = this.playOrder.upcoming(this.current, this.loop);
     const spare = this.spare;
@@ -320,7 +346,26 @@ export class HtmlAudioEngine extends AudioEngineBase {
       // A failed preload is not fetched again until its item becomes current.
       if (spare.status !== 'empty') return;
     }
+    if (!now && !this.active.played) {
+      this.holdPreload();
+      return;
+    }
+    this.dropHeldPreload();
     this.loadInto(spare, wanted, 0);
+  }
+
+  private holdPreload(): void {
+    if (this.heldPreload !== undefined) return;
+    this.heldPreload = setTimeout(() => {
+      this.heldPreload = undefined;
+      if (!this.disposed) this.warmUpcoming(true);
+    }, heldPreloadMs);
+  }
+
+  private dropHeldPreload(): void {
+    if (this.heldPreload === undefined) return;
+    clearTimeout(this.heldPreload);
+    this.heldPreload = undefined;
   }
 
   private itemEnded(): void {
