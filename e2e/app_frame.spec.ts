@@ -4,7 +4,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 type Hooks = {
   setCurrentMedia(title: string | null): void;
-  signIn(): void;
 };
 
 async function hooks(page: Page, call: (h: Hooks) => void): Promise<void> {
@@ -21,14 +20,18 @@ async function openMain(page: Page, errors: string[] = []): Promise<void> {
   await expect(page.getByTestId('cookies-card')).toHaveCount(0);
 }
 
-const top = (page: Page) => page.locator('[data-nav-page]:not([aria-hidden="true"]) section[data-testid^="placeholder-"]');
+const top = (page: Page) =>
+  page.locator('[data-nav-page]:not([aria-hidden="true"]) section[data-testid^="placeholder-"]');
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 const open = (page: Page, route: string) => top(page).getByRole('button', { name: route, exact: true }).click();
 const browserBack = (page: Page) => page.evaluate(() => history.back());
 
+// The home tab draws the real home screen; the frame is walked on tabs whose screens are still placeholders.
+
 test.describe('app frame', () => {
   test('a reload restores each tab’s stack, without the in-memory objects', async ({ page }) => {
     await openMain(page);
+    await tab(page, 'downloaded').click();
     await open(page, 'Artist');
     await open(page, 'album');
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-album');
@@ -40,9 +43,9 @@ test.describe('app frame', () => {
     await page.reload();
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Genre');
     await expect(page.getByTestId('tab-search')).toHaveAttribute('aria-selected', 'true');
-    await tab(page, 'home').click();
+    await tab(page, 'downloaded').click();
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-album');
-    await expect(top(page).getByTestId('placeholder-params')).toContainText('sample-artist');
+    await expect(top(page).getByTestId('placeholder-params')).toContainText('sample-album');
     await expect(top(page).getByTestId('placeholder-volatile')).toHaveCount(0);
     await top(page).getByRole('button', { name: 'Back' }).click();
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Artist');
@@ -50,39 +53,47 @@ test.describe('app frame', () => {
 
   test('tabs keep their own stacks, and re-tapping a tab pops it to its root', async ({ page }) => {
     await openMain(page);
+    await tab(page, 'downloaded').click();
     await open(page, 'Artist');
     await open(page, 'ArtistSongs');
     await tab(page, 'profile').click();
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Profile');
     await open(page, 'FavoriteSongs');
-    await tab(page, 'home').click();
+    await tab(page, 'downloaded').click();
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-ArtistSongs');
     await tab(page, 'profile').click();
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-FavoriteSongs');
-    await tab(page, 'home').click();
-    await tab(page, 'home').click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Home');
+    await tab(page, 'downloaded').click();
+    await tab(page, 'downloaded').click();
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Downloaded');
   });
 
   test('back pops the tab, walks the tab history and then leaves the app', async ({ page }) => {
     await page.goto('about:blank');
     await openMain(page);
+    await tab(page, 'downloaded').click();
     await open(page, 'Artist');
     await tab(page, 'search').click();
     await tab(page, 'profile').click();
     await browserBack(page);
     await expect(tab(page, 'search')).toHaveAttribute('aria-selected', 'true');
     await browserBack(page);
-    await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'downloaded')).toHaveAttribute('aria-selected', 'true');
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Artist');
     await browserBack(page);
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Home');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Downloaded');
+    await browserBack(page);
+    await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
     await browserBack(page);
     await page.waitForURL('about:blank');
   });
 
   test('the player sheet: a short drag springs back, a tap expands, back minimises', async ({ page }) => {
     await openMain(page);
+    // A pointer click first scrolls the clipped footer frame a pixel to bring the tab into view,
+    // which would shift the sheet's rest position; the tab is tapped without that scroll.
+    await tab(page, 'downloaded').dispatchEvent('click');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Downloaded');
     await hooks(page, (h) => h.setCurrentMedia('First song'));
     const mini = page.getByTestId('mini-player');
     await expect(mini).toHaveText('First song');
@@ -107,7 +118,7 @@ test.describe('app frame', () => {
     await browserBack(page);
     await expect(page.getByTestId('extended-player')).toHaveCount(0);
     await expect.poll(async () => (await sheet.boundingBox())!.y).toBeCloseTo(restY, 0);
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Home');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Downloaded');
 
     // A drag past the threshold opens it as well.
     await page.mouse.move(box.x + 100, box.y + 25);
@@ -118,12 +129,27 @@ test.describe('app frame', () => {
     await expect.poll(async () => (await sheet.boundingBox())!.y).toBe(0);
   });
 
-  test('with the remote minimum version above the app’s, the blocking-update screen shows', async ({ page, request }) => {
+  test('with the remote minimum version above the app’s, the blocking-update screen shows', async ({
+    page,
+    request,
+  }) => {
     await request.post('/__test/remote-config', {
       data: { blocking_app_version: JSON.stringify({ iosVersion: 0, androidVersion: 99_999_999 }) },
     });
     try {
+      // Start-up checks the values activated in an earlier run; this first run fetches and activates them.
       await page.goto('/');
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const state = JSON.parse(localStorage.getItem('remoteConfig.state') ?? 'null') as {
+              active?: Record<string, string>;
+            } | null;
+            return state?.active?.['blocking_app_version'] ?? null;
+          }),
+        )
+        .not.toBeNull();
+      await page.reload();
       await expect(page.getByTestId('update-screen')).toBeVisible();
       await expect(page.getByRole('button', { name: 'I want to update right now' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
@@ -143,28 +169,38 @@ test.describe('app frame', () => {
       await expect(page.getByTestId('onboard-screen')).toHaveCount(0);
     });
 
-    test('Login on the last page ends it; signed in, the button says Start and ends it too', async ({ page, browser }) => {
-      await page.goto('/');
+    test('Login on the last page ends it and opens the sign-in; signed in, the button says Start and ends it too', async ({
+      page,
+    }) => {
       const button = page.getByTestId('onboard-main-button');
-      await button.click();
-      await expect(page.getByTestId('onboard-page-indicator')).toHaveAttribute('data-page', '1');
-      await button.click();
+      const toLastPage = async () => {
+        await button.click();
+        await expect(page.getByTestId('onboard-page-indicator')).toHaveAttribute('data-page', '1');
+        await button.click();
+      };
+      await page.goto('/');
+      await toLastPage();
       await expect(button).toHaveText('Login');
       await button.click();
       await expect(page.getByTestId('main-screen')).toBeVisible();
 
-      const other = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      await other.addInitScript(() => localStorage.setItem('tarvo.e2e.frameHooks', '1'));
-      await other.goto('/');
-      await other.getByTestId('onboard-main-button').click();
-      await expect(other.getByTestId('onboard-page-indicator')).toHaveAttribute('data-page', '1');
-      await other.getByTestId('onboard-main-button').click();
-      await expect(other.getByTestId('onboard-main-button')).toHaveText('Login');
-      await hooks(other, (h) => h.signIn());
-      await expect(other.getByTestId('onboard-main-button')).toHaveText('Start');
-      await other.getByTestId('onboard-main-button').click();
-      await expect(other.getByTestId('main-screen')).toBeVisible();
-      await other.close();
+      // The sign-in component's own form, against the service's sample account.
+      const signIn = page.getByRole('dialog', { name: 'Entrar na sua conta' });
+      await signIn.getByLabel('E-mail').fill('ana@tarvo.test');
+      await signIn.getByLabel('Senha').fill('tarvo-dev');
+      await signIn.getByRole('button', { name: 'Entrar' }).click();
+      await expect(signIn).toHaveCount(0);
+
+      // The onboarding once more, now signed in: the session outlives the reload.
+      await page.evaluate(() => {
+        for (const key of Object.keys(localStorage)) if (key.endsWith('isFirstRun')) localStorage.removeItem(key);
+      });
+      await page.reload();
+      await toLastPage();
+      await expect(button).toHaveText('Start');
+      await button.click();
+      await expect(page.getByTestId('main-screen')).toBeVisible();
+      await expect(signIn).toHaveCount(0);
     });
   });
 

@@ -26,7 +26,6 @@ async function startApp(root: Root): Promise<void> {
     { runStartUp },
     { startUpProbeIfAsked },
     { Tarvo },
-    { registerAppFrameStandIns },
     { installAppFrameTestHooks },
     { firstFrameSignal },
     { exit },
@@ -34,7 +33,6 @@ async function startApp(root: Root): Promise<void> {
     import('./infra/init/app_start_up'),
     import('./infra/init/start_up_probe'),
     import('./presentation/tarvo/tarvo'),
-    import('./presentation/tarvo/app_frame_registrations'),
     import('./presentation/tarvo/app_frame_test_hooks'),
     import('./platform/process/first_frame_signal'),
     import('./platform/process/exit'),
@@ -53,11 +51,8 @@ async function startApp(root: Root): Promise<void> {
       firstFrameRasterized: () => firstFrameSignal.firstFrame,
       exit,
     },
-    // What the app frame still resolves beyond the registration table, and its test hooks.
-    afterFill: async (locator) => {
-      await registerAppFrameStandIns(locator);
-      installAppFrameTestHooks(locator);
-    },
+    // The browser tests' hooks, installed only when a test asks for them.
+    afterFill: async (locator) => installAppFrameTestHooks(locator),
   });
 }
 

@@ -484,10 +484,9 @@ const expectedMissing: ReadonlySet<string> = new Set([
 
 /**
  * Registrations beyond the table: the notification taps' screen requests, which the
- * platform keeps in static storage elsewhere, and the media addresses' own view of the
- * device-media cache, until the two cache types are one.
+ * platform keeps in static storage elsewhere.
  */
-const interimKeys: ReadonlySet<string> = new Set<string>(['InAppScreenRequests', 'LocalMediaCache (media-URI view)']);
+const interimKeys: ReadonlySet<string> = new Set<string>(['InAppScreenRequests']);
 
 /**
  * Rows registered earlier than their position, with the place they take instead: the

@@ -200,10 +200,8 @@ import { UnavailableLocalMediaCache } from '../domain/local_media/unavailable_lo
 import { UnavailableLocalMediaFetcher } from '../domain/local_media/unavailable_local_media_fetcher';
 import { LoggerRepository } from '../domain/logger/logger_repository';
 import { DownloadDataRepository } from '../domain/media_uri/stand_ins/download_data_repository';
-import { LocalMediaCache as MediaUriLocalMediaCache } from '../domain/media_uri/stand_ins/local_media_cache';
 import { LocalMediaRepository } from '../domain/media_uri/stand_ins/local_media_repository';
 import { UnavailableDownloadDataRepository } from '../domain/media_uri/stand_ins/unavailable_download_data_repository';
-import { UnavailableLocalMediaCache as MediaUriUnavailableLocalMediaCache } from '../domain/media_uri/stand_ins/unavailable_local_media_cache';
 import { UnavailableLocalMediaRepository } from '../domain/media_uri/stand_ins/unavailable_local_media_repository';
 import { PerformIosDocumentsDirectoryMigration } from '../domain/migration/perform_ios_documents_directory_migration';
 import { NoPreviousGenerationTarvoV3Migrator } from '../domain/migration/stand_ins/no_previous_generation_tarvo_v3_migrator';
@@ -535,12 +533,6 @@ const parseMediaSourceFromNavPath = new ParseMediaSourceFromNavPath();
 const shouldDeleteHitsGivenUploadResult = new ShouldDeleteHitsGivenUploadResult();
 const uuidGenerator = new UuidGenerator();
 
-/** The queue loader's state stream; the registered loader is the one implementation, which has it. */
-function queueLoaderWithState(loader: QueueLoader): QueueLoaderImpl {
-  if (loader instanceof QueueLoaderImpl) return loader;
-  throw new Error('The registered QueueLoader publishes no state');
-}
-
 /** What the player page view names: the current media's author and title. */
 function playerPageViewMediaOf(state: PlayerState): PlayerPageViewMedia | null {
   const media = state.currentMedia.value;
@@ -736,8 +728,6 @@ const appRows: readonly RegistrationRow[] = [
   // What the players are built over: device media, downloads, the addresses they play.
   lazy('LocalMediaFetcher', LocalMediaFetcher, () => new UnavailableLocalMediaFetcher()),
   lazy('LocalMediaCache', LocalMediaCache, () => new UnavailableLocalMediaCache()),
-  // The address provider's own view of the device-media cache, until the two views are one type.
-  lazy('LocalMediaCache (media-URI view)', MediaUriLocalMediaCache, () => new MediaUriUnavailableLocalMediaCache()),
   factory('LocalMediaRepository', LocalMediaRepository, () => new UnavailableLocalMediaRepository()),
   factory('GetOsVersion', GetOsVersion, (l) => new GetOsVersion(l.get(DeviceInfoRepository))),
   factory('PermissionRepository', PermissionRepository, (l, m, p) =>
@@ -750,7 +740,7 @@ const appRows: readonly RegistrationRow[] = [
     LocalPlayerMediaUriProvider,
     (l) =>
       new LocalPlayerMediaUriProvider(
-        l.get(MediaUriLocalMediaCache),
+        l.get(LocalMediaCache),
         l.get(LocalMediaRepository),
         l.get(GetPermissionStatus),
         l.get(DownloadDataRepository),
@@ -1394,12 +1384,12 @@ const appRows: readonly RegistrationRow[] = [
   factory(
     'PlayAlbumSongs',
     PlayAlbumSongs,
-    (l) => new PlayAlbumSongs(l.get(QueueLoader), l.get(GetSongsFromAlbum), l.get(ParseMediaSourceFromNavPath)),
+    (l) => new PlayAlbumSongs(l.get(QueueLoader), l.get(GetSongsFromAlbum)),
   ),
   factory(
     'PlayPlaylistSongs',
     PlayPlaylistSongs,
-    (l) => new PlayPlaylistSongs(l.get(QueueLoader), l.get(GetSongsFromPlaylist), l.get(ParseMediaSourceFromNavPath)),
+    (l) => new PlayPlaylistSongs(l.get(QueueLoader), l.get(GetSongsFromPlaylist)),
   ),
   factory(
     'PlayTarvoArtistSongs',
@@ -1574,7 +1564,7 @@ const appRows: readonly RegistrationRow[] = [
   factory(
     'GetQueueLoaderState',
     GetQueueLoaderState,
-    (l) => new GetQueueLoaderState(queueLoaderWithState(l.get(QueueLoader))),
+    (l) => new GetQueueLoaderState(l.get(QueueLoader)),
   ),
   factory('PlayerQueueWhere', PlayerQueueWhere, () => new PlayerQueueWhere()),
   lazy('QueuePersistenceAddon', QueuePersistenceAddon, (l, m) =>

@@ -10,7 +10,7 @@ import { LoggerRepository, LogLevel } from '../../domain/logger/logger_repositor
 import type { Media } from '../../domain/media/models/media';
 import { DownloadDataRepository } from '../../domain/media_uri/stand_ins/download_data_repository';
 import type { LocalMedia } from '../../domain/media_uri/stand_ins/local_media';
-import { LocalMediaCache } from '../../domain/media_uri/stand_ins/local_media_cache';
+import { LocalMediaCache } from '../../domain/local_media/local_media_cache';
 import { LocalMediaRepository } from '../../domain/media_uri/stand_ins/local_media_repository';
 import { GetPermissionStatus } from '../../domain/permissions/get_permission_status';
 import { PermissionRepository } from '../../domain/permissions/permission_repository';
@@ -106,6 +106,9 @@ function provider(world: World) {
   class Cache extends LocalMediaCache {
     get cache() {
       return world.library ?? null;
+    }
+    async getMedias(): Promise<Result<LocalMedias>> {
+      throw new Error('not used');
     }
   }
   class Files extends FileRepository {

@@ -5,7 +5,7 @@ import { LogLevel } from '../../domain/logger/logger_repository';
 import type { Media } from '../../domain/media/models/media';
 import type { DownloadDataRepository } from '../../domain/media_uri/stand_ins/download_data_repository';
 import type { LocalMedia } from '../../domain/media_uri/stand_ins/local_media';
-import type { LocalMediaCache } from '../../domain/media_uri/stand_ins/local_media_cache';
+import type { LocalMediaCache } from '../../domain/local_media/local_media_cache';
 import type { LocalMediaRepository } from '../../domain/media_uri/stand_ins/local_media_repository';
 import type { GetPermissionStatus } from '../../domain/permissions/get_permission_status';
 import { PermissionStatus } from '../../domain/permissions/permission_status';

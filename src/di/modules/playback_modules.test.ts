@@ -4,10 +4,10 @@ import { ChromecastMediaUriProvider } from '../../data/media_uri/chromecast_medi
 import { LocalPlayerMediaUriProvider } from '../../data/media_uri/local_player_media_uri_provider';
 import { FileRepository } from '../../domain/file/file_repository';
 import { DownloadDataRepository } from '../../domain/media_uri/stand_ins/download_data_repository';
-import { LocalMediaCache } from '../../domain/media_uri/stand_ins/local_media_cache';
+import { LocalMediaCache } from '../../domain/local_media/local_media_cache';
 import { LocalMediaRepository } from '../../domain/media_uri/stand_ins/local_media_repository';
 import { UnavailableDownloadDataRepository } from '../../domain/media_uri/stand_ins/unavailable_download_data_repository';
-import { UnavailableLocalMediaCache } from '../../domain/media_uri/stand_ins/unavailable_local_media_cache';
+import { UnavailableLocalMediaCache } from '../../domain/local_media/unavailable_local_media_cache';
 import { UnavailableLocalMediaRepository } from '../../domain/media_uri/stand_ins/unavailable_local_media_repository';
 import { GetPermissionStatus } from '../../domain/permissions/get_permission_status';
 import { AddToQueue } from '../../domain/playback/add_to_queue';

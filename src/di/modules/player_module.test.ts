@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeLoggerRepository } from '../../../test/support/fake_logger_repository';
-import { initializePlayerService } from '../../data/local_player/initialize_player_service';
+import { initializePlayerService, playerAddonTokens } from '../../data/local_player/initialize_player_service';
 import { LocalPlayer } from '../../data/local_player/local_player';
 import { TarvoShuffleOrder } from '../../data/local_player/tarvo_shuffle_order';
 import { LoggerRepository, type LogOptions } from '../../domain/logger/logger_repository';
@@ -12,6 +12,7 @@ import { PerformanceMetric } from '../../domain/performance/performance_metric';
 import { MediaUriProvider } from '../../domain/player/media_uri_provider';
 import { MutablePlayerState } from '../../domain/player/mutable_player_state';
 import { OwnMediaUriProvider } from '../../domain/player/own_media_uri_provider';
+import { PlayerAddon } from '../../domain/player/player_addon';
 import { PlayerAddons } from '../../domain/player/player_addons';
 import { PlayerLogger } from '../../domain/player/player_logger';
 import { PlayerState } from '../../domain/player/player_state';
@@ -36,6 +37,7 @@ import { SkipToPreviousMedia } from '../../domain/player/use_cases/skip_to_previ
 import { IndicesShuffler } from '../../domain/player_queue/indices_shuffler';
 import { GetMediasOrderedByPlayingSequence } from '../../domain/player_queue/use_cases/get_medias_ordered_by_playing_sequence';
 import { PlayerQueueWhere } from '../../domain/player_queue/use_cases/player_queue_where';
+import { AudioService } from '../../infra/audio_service/audio_service';
 import { AudioEngine } from '../../platform/audio/audio_engine';
 import { Locator } from '../../platform/locator/locator';
 import { LocalPlayerModule } from './local_player_module';
@@ -156,20 +158,54 @@ describe('player registrations', () => {
     }
   });
 
-  it('the player service start appends the add-ons, initialises the local player, then notifies them', async () => {
-    const seen: { message: string; initialised: boolean }[] = [];
+  it('the player service start appends the ten add-ons in order, initialises the local player and the audio handler, then notifies them', async () => {
+    const seen: { message: string; initialised: boolean; audioHandlerReady: boolean }[] = [];
+    let audioHandlerReady = false;
     const locator = fill(
       new (class extends FakeLoggerRepository {
         override async log(message: string, tag: string, options?: LogOptions): Promise<void> {
-          seen.push({ message, initialised: locator.get(PlayerState).initialised.value });
+          seen.push({ message, initialised: locator.get(PlayerState).initialised.value, audioHandlerReady });
           await super.log(message, tag, options);
         }
       })(),
     );
+    // The other nine add-ons are built over services this locator lacks; each records its own init.
+    const inits: string[] = [];
+    class RecordingAddon extends PlayerAddon {
+      constructor(
+        readonly addonName: string,
+        getPlayer: GetPlayer,
+      ) {
+        super(getPlayer);
+      }
+
+      override async onInit(): Promise<void> {
+        inits.push(this.addonName);
+      }
+    }
+    for (const token of playerAddonTokens.slice(1)) {
+      locator.registerLazySingleton(token, () => new RecordingAddon(token.name, locator.get(GetPlayer)) as never);
+    }
+    locator.registerEagerSingleton(
+      AudioService,
+      () =>
+        new (class extends AudioService {
+          async init(): Promise<boolean> {
+            audioHandlerReady = true;
+            return true;
+          }
+        })(),
+    );
 
     await initializePlayerService(locator);
 
-    expect(locator.get(PlayerAddons).addons).toEqual([locator.get(PlayerLogger)]);
-    expect(seen).toEqual([{ message: '[PlayerType.local] init(): ', initialised: true }]);
+    const addons = locator.get(PlayerAddons).addons;
+    expect(addons.map((addon) => addon.addonName)).toEqual([
+      'PlayerLogger',
+      ...playerAddonTokens.slice(1).map((token) => token.name),
+    ]);
+    expect(addons[0]).toBe(locator.get(PlayerLogger));
+    expect(seen).toEqual([{ message: '[PlayerType.local] init(): ', initialised: true, audioHandlerReady: true }]);
+    expect(inits).toEqual(playerAddonTokens.slice(1).map((token) => token.name));
   });
 });

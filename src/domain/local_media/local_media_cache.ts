@@ -3,6 +3,9 @@ import type { LocalMedias } from './local_medias';
 
 /** The in-memory copy of the phone's audio library as catalogue entities. */
 export abstract class LocalMediaCache {
+  /** A copy of the cached library, or null before it was first built. */
+  abstract get cache(): LocalMedias | null;
+
   /**
    * A copy of the cached library; with `forceCacheUpdate`, or before the first read,
    * the library is read from the device first. A failed read comes back as its `Err`.

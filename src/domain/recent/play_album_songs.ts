@@ -1,5 +1,4 @@
 import type { Media } from '../media/models/media';
-import type { ParseMediaSourceFromNavPath } from '../playback/parse_media_source_from_nav_path';
 import type { QueueTypeData } from '../player_queue/models/queue_type_data';
 import type { QueueLoader } from '../player_queue/queue_loader';
 import type { Result } from '../shared/result';
@@ -10,7 +9,6 @@ export class PlayAlbumSongs {
   constructor(
     private readonly queueLoader: QueueLoader,
     private readonly getSongsFromAlbum: GetSongsFromAlbum,
-    private readonly parseMediaSource: ParseMediaSourceFromNavPath,
   ) {}
 
   call(
@@ -19,11 +17,11 @@ export class PlayAlbumSongs {
     queueTypeData: QueueTypeData,
     isShuffled: boolean,
   ): Promise<Result<readonly Media[]>> {
-    return this.queueLoader.fetchAndPlayWithSource(
+    return this.queueLoader.fetchAndPlay(
       () => this.getSongsFromAlbum.call(albumId),
-      this.parseMediaSource.call(navigationPath),
+      navigationPath,
       queueTypeData,
-      { isShuffled, startIndex: 0 },
+      isShuffled,
     );
   }
 }

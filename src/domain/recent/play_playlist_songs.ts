@@ -1,5 +1,4 @@
 import type { Media } from '../media/models/media';
-import type { ParseMediaSourceFromNavPath } from '../playback/parse_media_source_from_nav_path';
 import { QueueType } from '../player_queue/models/queue_type';
 import { QueueTypeData } from '../player_queue/models/queue_type_data';
 import type { QueueLoader } from '../player_queue/queue_loader';
@@ -11,15 +10,14 @@ export class PlayPlaylistSongs {
   constructor(
     private readonly queueLoader: QueueLoader,
     private readonly getSongsFromPlaylist: GetSongsFromPlaylist,
-    private readonly parseMediaSource: ParseMediaSourceFromNavPath,
   ) {}
 
   call(playlistId: number, navigationPath: string, isShuffled: boolean): Promise<Result<readonly Media[]>> {
-    return this.queueLoader.fetchAndPlayWithSource(
+    return this.queueLoader.fetchAndPlay(
       () => this.getSongsFromPlaylist.call(playlistId),
-      this.parseMediaSource.call(navigationPath),
+      navigationPath,
       new QueueTypeData(QueueType.playlist, playlistId),
-      { isShuffled, startIndex: 0 },
+      isShuffled,
     );
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { playerAddonTokens } from '../../data/local_player/initialize_player_service';
 import { configureDependencies } from '../../di/configure_dependencies';
 import { AdMediator } from '../../domain/ads/stand_ins/ad_mediator';
 import { AppStartupAdController } from '../../domain/ads/stand_ins/app_startup_ad_controller';
@@ -23,7 +24,6 @@ import type { NavigatorsController } from '../../presentation/navigator/navigato
 import { AdModuleInitialized } from './ad_module_initialized';
 import {
   loadAdMediatorAndLaunchInterstitial,
-  playerAddonOrder,
   runStartUp,
   showStartupAd,
   type StartUpHost,
@@ -119,7 +119,7 @@ describe('runStartUp', () => {
     const locator = new Locator();
     await runStartUp({ host: recordingHost(), startInstant: 0, locator, fillLocator: fill });
     const addons = locator.get(PlayerAddons).addons;
-    expect(addons.map((addon, i) => addon instanceof playerAddonOrder[i]!)).toEqual(playerAddonOrder.map(() => true));
+    expect(addons.map((addon, i) => addon instanceof playerAddonTokens[i]!)).toEqual(playerAddonTokens.map(() => true));
     expect(addons[1]).toBe(locator.get(QueuePersistenceAddon));
     expect(addons[2]).not.toBe(locator.get(ProgressPersistenceAddon));
     expect(addons[6]).not.toBe(locator.get(CurrentMediaFavoriteStreamUpdater));

@@ -14,23 +14,10 @@ import { AppInitializeMetricTime } from '../../domain/performance/app_initialize
 import { AuthenticationRepository } from '../../domain/user/authentication_repository';
 import { KeepVeskTokenFcmUpdated } from '../../domain/user/keep_vesk_token_fcm_updated';
 import { LogUserCredentialEvents } from '../../domain/user/log_user_credential_events';
-import { LocalPlayer } from '../../data/local_player/local_player';
-import { AskForReviewAddon } from '../../domain/ask_for_review/ask_for_review_addon';
-import { PlayerAnalyticsHitGenerator } from '../../domain/hits/player_analytics_hit_generator';
-import { PlayerApiHitGenerator } from '../../domain/hits/player_api_hit_generator';
-import { KeepListeningAddon } from '../../domain/keep_listening/keep_listening_addon';
-import { QueuePersistenceAddon } from '../../domain/playback/queue_persistence_addon';
-import type { PlayerAddon } from '../../domain/player/player_addon';
-import { PlayerAddons } from '../../domain/player/player_addons';
-import { PlayerLogger } from '../../domain/player/player_logger';
-import { ProgressPersistenceAddon } from '../../domain/podcast/stand_ins/progress_persistence_addon';
-import { CurrentMediaFavoriteStreamUpdater } from '../../domain/reactions/current_media_favorite_stream_updater';
-import { LocalRecentAddon } from '../../domain/recent/local_recent_addon';
-import { AudioService } from '../audio_service/audio_service';
-import { PlayerNotificationUpdaterAddon } from '../audio_service/player_notification_updater_addon';
+import { initializePlayerService } from '../../data/local_player/initialize_player_service';
 import { configureDependencies } from '../../di/configure_dependencies';
 import { getIt } from '../../di/get_it';
-import type { ClassToken, Locator } from '../../platform/locator/locator';
+import type { Locator } from '../../platform/locator/locator';
 import { NavigatorsController } from '../../presentation/navigator/navigators_controller';
 import { DeepLinkParser } from '../../system/deep_link/deep_link_parser';
 import { AdModuleInitialized } from './ad_module_initialized';
@@ -96,35 +83,6 @@ export async function loadAdMediatorAndLaunchInterstitial(locator: Locator): Pro
   });
   await locator.get(AppStartupAdController).loadAd();
   await locator.unregister(AdModuleInitialized);
-}
-
-/** The player add-ons in the order the players notify them. */
-export const playerAddonOrder: readonly ClassToken<PlayerAddon>[] = [
-  PlayerLogger,
-  QueuePersistenceAddon,
-  ProgressPersistenceAddon,
-  PlayerApiHitGenerator,
-  PlayerAnalyticsHitGenerator,
-  PlayerNotificationUpdaterAddon,
-  CurrentMediaFavoriteStreamUpdater,
-  LocalRecentAddon,
-  KeepListeningAddon,
-  AskForReviewAddon,
-];
-
-/** A page's media element already plays as music: there is no audio session to configure. */
-async function configureAudioSessionForMusic(): Promise<void> {}
-
-/**
- * The player service: fills the add-on list once, prepares the local player and the
- * background audio service together, then tells every add-on, one after the other.
- */
-export async function initializerPlayerService(locator: Locator): Promise<void> {
-  const addons = locator.get(PlayerAddons);
-  for (const token of playerAddonOrder) addons.add(locator.get(token));
-  await configureAudioSessionForMusic();
-  await Promise.all([locator.get(LocalPlayer).init(), locator.get(AudioService).init()]);
-  await addons.notifyInit();
 }
 
 /** A step for the other mobile platform's documents folder; it has nothing to move here. */
@@ -196,7 +154,7 @@ export async function runStartUp(options: StartUpOptions): Promise<void> {
     await options.afterFill?.(locator);
     reached('locatorFilled');
     await InitTaskRunner.runWithTimeout('applying le http', applyLeHttp(locator));
-    started(initializerPlayerService(locator));
+    started(initializePlayerService(locator));
     await InitTaskRunner.runWithTimeout('Migrating iOS internal paths', migrateLocalIosDocumentsPath(locator));
     deepLinkStartUp.startAutoPlayFromDeepLinks(locator);
     navigatorsController = getNavigatorsController(locator);

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNav } from '../../nav/nav_inherited_widget';
 import type { NavEntryRegister } from '../../nav/nav_entry_register';
-import { NavRouteAwareState as RouterState, useNavRouteAwareState } from '../../nav/nav_route_aware_builder';
-import { NavRouteAwareState } from '../widgets/navigation/nav_route_aware_state';
+import { useNavRouteAwareState } from '../../nav/nav_route_aware_builder';
 import { RouteContextProvider } from '../widgets/navigation/route_context';
 import { useRootLayer } from '../widgets/root_layer/root_layer';
 
@@ -19,7 +18,7 @@ export function RouteContextPage({ register, children }: { readonly register: Na
         pop: () => nav.pop(),
         rootNavigatorCanPop: rootLayer?.canPop() ?? false,
         popRoot: () => rootLayer?.pop(),
-        routeAwareState: state === RouterState.overlaid ? NavRouteAwareState.overlaid : NavRouteAwareState.reentry,
+        routeAwareState: state,
       }}
     >
       {children}

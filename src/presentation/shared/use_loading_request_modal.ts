@@ -1,6 +1,6 @@
 import { useAppText } from '../localizations/app_text_provider';
 import { useRootLayer } from '../widgets/root_layer/root_layer';
-import { useInheritedWidgetDependencies } from './inherited_widget_dependencies';
+import { useInheritedWidgetDependencies } from '../inherited_widget_dependencies';
 import type { LoadingRequestOptions } from './loading_request_modal';
 import type { Result } from '../../domain/shared/result';
 

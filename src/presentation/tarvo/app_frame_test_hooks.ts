@@ -1,14 +1,12 @@
 import type { Locator } from '../../platform/locator/locator';
+import { PlayerModulePlayback } from '../../di/modules/player_module_playback';
+import { downloadErrorStreamControllerName } from '../../domain/download/stand_ins/download_error_stream_names';
+import { DownloadErrorType } from '../../domain/download/stand_ins/download_error_type';
 import { MutablePlayerState } from '../../domain/player/mutable_player_state';
 import { PlaybackState } from '../../domain/player/playback_state';
 import { PlayerType } from '../../domain/player/player_type';
 import { Song } from '../../domain/song/entities/song';
 import { FileSize } from '../../shared/file_size';
-import { downloadErrorStreamControllerStandIn, type DownloadErrorTypeStandIn } from './stand_ins/download_error_stream_stand_in';
-import { GetOnNewQueueWillPlayStreamStandIn } from './stand_ins/new_queue_will_play_stream_stand_in';
-import { SwitchableCredentialStreamStandIn } from './stand_ins/switchable_credential_stream_stand_in';
-import { GetCredentialStream } from '../../domain/user/get_credential_stream';
-import { UserCredential } from '../../domain/user/user_credential';
 
 /** Set by browser tests before the page loads; nothing is installed otherwise. */
 export const appFrameTestHooksFlag = 'tarvo.e2e.frameHooks';
@@ -17,13 +15,13 @@ export interface AppFrameTestHooks {
   setCurrentMedia(title: string | null): void;
   setPlaybackState(state: keyof typeof PlaybackState): void;
   announceNewQueue(): void;
-  failDownload(kind: DownloadErrorTypeStandIn): void;
-  signIn(): void;
+  failDownload(kind: keyof typeof DownloadErrorType): void;
 }
 
 /**
- * Lets browser tests play the player's part until the player is wired at start-up: a current
- * media, playback phases, new queues and download failures. Only with the test flag set.
+ * Lets browser tests put the player frame in states that are slow to reach through playing:
+ * a current media, playback phases, a new queue, a failed download. Each goes through the
+ * registered objects the app itself uses. Only with the test flag set.
  */
 export function installAppFrameTestHooks(l: Locator): void {
   let enabled: boolean;
@@ -39,16 +37,18 @@ export function installAppFrameTestHooks(l: Locator): void {
       state().currentMedia.add(
         title === null
           ? null
-          : new Song({ title, uri: new URL('https://example.invalid/a.mp3'), duration: 1000, isDownloadAllowed: false, fileSize: new FileSize(0) }),
+          : new Song({
+              title,
+              uri: new URL('https://example.invalid/a.mp3'),
+              duration: 1000,
+              isDownloadAllowed: false,
+              fileSize: new FileSize(0),
+            }),
         PlayerType.local,
       ),
     setPlaybackState: (name) => state().playbackState.add(PlaybackState[name], PlayerType.local),
-    announceNewQueue: () => l.get(GetOnNewQueueWillPlayStreamStandIn).emit(),
-    failDownload: (kind) => downloadErrorStreamControllerStandIn.next(kind),
-    signIn: () => {
-      const credentials = l.get(GetCredentialStream);
-      if (credentials instanceof SwitchableCredentialStreamStandIn) credentials.set(new UserCredential(true, null));
-    },
+    announceNewQueue: () => l.get(PlayerModulePlayback.onNewQueueWillPlayStreamControllerName).add(undefined),
+    failDownload: (kind) => l.get(downloadErrorStreamControllerName).next(DownloadErrorType[kind]),
   };
   (window as unknown as { tarvoFrameHooks?: AppFrameTestHooks }).tarvoFrameHooks = hooks;
 }

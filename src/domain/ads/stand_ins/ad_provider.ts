@@ -1,4 +1,4 @@
-import type { TarvoAdData } from '../../playback/stand_ins/tarvo_ad_data';
+import type { TarvoAdData } from '../tarvo_ad_data';
 import type { BannerAdController } from './banner_ad_controller';
 
 /** Makes the banner controllers of placements. */

@@ -1,5 +1,5 @@
 import { InterstitialsManager } from '../../playback/stand_ins/interstitials_manager';
-import type { TarvoAdData } from '../../playback/stand_ins/tarvo_ad_data';
+import type { TarvoAdData } from '../tarvo_ad_data';
 
 /** No interstitial is ever loaded: none is shown and a shown start-up ad changes nothing. */
 export class NoAdsInterstitialsManager extends InterstitialsManager {

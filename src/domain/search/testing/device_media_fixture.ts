@@ -50,6 +50,10 @@ export class FixtureLocalMediaCache extends LocalMediaCache {
     super();
   }
 
+  get cache(): LocalMedias | null {
+    return this.reads > 0 ? this.medias : null;
+  }
+
   async getMedias(): Promise<Result<LocalMedias>> {
     this.reads++;
     return this.failure ?? new Success(this.medias);

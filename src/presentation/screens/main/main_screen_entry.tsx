@@ -17,15 +17,14 @@ import type { NavigatorsController } from '../../navigator/navigators_controller
 import { RestorableBottomNavigationItem } from '../../navigator/restorable_bottom_navigation_item';
 import { SnackBarHost } from '../../../zephra/components/snack_bar_host';
 import { routeContextPageWrapper } from '../../navigator/route_context_page';
-import { BannerControllersCollectionStandIn } from '../../tarvo/stand_ins/banner_controllers_collection_stand_in';
-import { downloadErrorStreamName } from '../../tarvo/stand_ins/download_error_stream_stand_in';
+import { BannerControllersCollection } from '../../../domain/ads/stand_ins/banner_controllers_collection';
+import { GetPlayerInterstitialMode } from '../../../domain/ads/stand_ins/get_player_interstitial_mode';
+import { InterruptMediaShowInterstitial } from '../../../domain/ads/stand_ins/interrupt_media_show_interstitial';
+import { downloadErrorStreamName } from '../../../domain/download/stand_ins/download_error_stream_names';
+import type { DownloadErrorType } from '../../../domain/download/stand_ins/download_error_type';
+import { GetOnNewQueueWillPlayStream } from '../../../domain/playback/get_on_new_queue_will_play_stream';
 import { ExtendedPlayerStandIn } from '../../tarvo/stand_ins/extended_player_stand_in';
 import { MiniPlayerStandIn } from '../../tarvo/stand_ins/mini_player_stand_in';
-import { GetOnNewQueueWillPlayStreamStandIn } from '../../tarvo/stand_ins/new_queue_will_play_stream_stand_in';
-import {
-  GetPlayerInterstitialModeStandIn,
-  InterruptMediaShowInterstitialStandIn,
-} from '../../tarvo/stand_ins/player_interstitial_stand_ins';
 import { DraggablePlayerFrameController } from './draggable_player_frame_controller';
 import { MainScreen, type DownloadErrorKind } from './main_screen';
 import { MainScreenBloc } from './main_screen_bloc';
@@ -43,9 +42,10 @@ function newMainScreenBloc(): MainScreenBloc<DownloadErrorKind> {
     logEvent: getIt.get(LogEvent),
     getOsVersion: getIt.get(GetOsVersion),
     logPlayerPageView: getIt.get(LogPlayerPageView),
-    getPlayerInterstitialMode: getIt.get(GetPlayerInterstitialModeStandIn),
-    interruptMediaShowInterstitial: getIt.get(InterruptMediaShowInterstitialStandIn),
-    downloadErrorStream: getIt.get(downloadErrorStreamName) as Observable<DownloadErrorKind>,
+    getPlayerInterstitialMode: getIt.get(GetPlayerInterstitialMode),
+    interruptMediaShowInterstitial: getIt.get(InterruptMediaShowInterstitial),
+    // The error type's values are the kinds the screen names.
+    downloadErrorStream: getIt.get(downloadErrorStreamName) as Observable<`${DownloadErrorType}`>,
   });
   void bloc.init();
   return bloc;
@@ -62,7 +62,7 @@ export function MainScreenEntry({ navigatorsController }: { readonly navigatorsC
     navigatorsController.value = restorable.value;
     return restorable;
   });
-  const [banners] = useState(() => [getIt.get(BannerControllersCollectionStandIn), getIt.get(BannerControllersCollectionStandIn)] as const);
+  const [banners] = useState(() => [getIt.get(BannerControllersCollection), getIt.get(BannerControllersCollection)] as const);
   const [bloc] = useState(newMainScreenBloc);
 
   useEffect(() => {
@@ -102,7 +102,7 @@ export function MainScreenEntry({ navigatorsController }: { readonly navigatorsC
       playerState={playerState}
       updateNotificationChannel={getIt.get(UpdateNotificationChannel)}
       navigatorsController={navigatorsController}
-      getOnNewQueueWillPlayStream={getIt.get(GetOnNewQueueWillPlayStreamStandIn)}
+      getOnNewQueueWillPlayStream={getIt.get(GetOnNewQueueWillPlayStream)}
       logEvent={logEvent}
     />
   );

@@ -3,7 +3,7 @@ import { getIt } from '../../../di/get_it';
 import { GetSongGenres } from '../../../domain/genre/use_cases/get_song_genres';
 import { StoreValueOnKeyValueStorage } from '../../../domain/key_value_storage/store_value_on_key_value_storage';
 import { GetCredentialStream } from '../../../domain/user/get_credential_stream';
-import { OpenLoginPageStandIn } from '../../tarvo/stand_ins/open_login_page_stand_in';
+import { OpenLoginPage } from '../../../domain/user/open_login_page';
 import { OnboardBloc } from './onboard_bloc';
 import { OnboardScreen } from './onboard_screen';
 
@@ -11,7 +11,7 @@ import { OnboardScreen } from './onboard_screen';
 export function OnboardEntry({ onboardingEnded }: { readonly onboardingEnded: { next(): void } }) {
   const [bloc] = useState(() => {
     const made = new OnboardBloc({
-      openLoginPage: getIt.get(OpenLoginPageStandIn),
+      openLoginPage: getIt.get(OpenLoginPage),
       getSongGenres: getIt.get(GetSongGenres),
       getCredentialStream: getIt.get(GetCredentialStream),
       storeValueOnKeyValueStorage: getIt.get(StoreValueOnKeyValueStorage),

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageSizeEnum } from '../../../domain/image_urls/image_size_enum';
 import { ImageUris } from '../../../domain/image_urls/image_uris';
-import { NavRouteAwareState } from '../navigation/nav_route_aware_state';
+import { NavRouteAwareState } from '../../../nav/nav_route_aware_builder';
 import { createTestImageRepository, ScriptedContentReader } from '../testing/test_image_repository';
 import { setTestViewport } from '../testing/set_test_viewport';
 import { renderWithHarness } from '../testing/widget_harness';

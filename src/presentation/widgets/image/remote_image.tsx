@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNod
 import type { ImageUris } from '../../../domain/image_urls/image_uris';
 import { Color } from '../../../zephra/color';
 import { useZephraColors } from '../../../zephra/components/use_zephra_theme';
-import { NavRouteAwareState } from '../navigation/nav_route_aware_state';
+import { NavRouteAwareState } from '../../../nav/nav_route_aware_builder';
 import { useRouteContext } from '../navigation/route_context';
 import { imageObjectUrlPoolOf } from './image_object_url_pool';
 import { useImageRepository } from './image_repository_context';

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { NavRouteAwareState } from './nav_route_aware_state';
+import { NavRouteAwareState } from '../../../nav/nav_route_aware_builder';
 
 /** What shared views read of the screen they are on; the router fills it per screen. */
 export interface RouteContextValue {

@@ -1,0 +1,39 @@
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import { skip } from 'rxjs';
+import type { MediaNotification } from '../../platform/audio_service/media_notification';
+import { MediaNotificationView } from '../../platform/audio_service/media_notification_view';
+import styles from './media_notification_shade.module.css';
+
+/**
+ * Where the in-app media notification lives: a small handle at the top edge while a media
+ * is loaded, which pulls the notification (with the buttons the system controls cannot
+ * show) down over the app and pushes it back up. Closed at first, so it covers nothing.
+ */
+export function MediaNotificationShade({ notification }: { readonly notification: MediaNotification }) {
+  const [open, setOpen] = useState(false);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const subscription = notification.content$.pipe(skip(1)).subscribe(() => changed());
+      return () => subscription.unsubscribe();
+    },
+    [notification],
+  );
+  const hasItem = useSyncExternalStore(subscribe, () => notification.content.item !== null);
+  if (!hasItem) return null;
+  return (
+    <div className={styles.shade} data-testid="media-notification-shade">
+      {open && (
+        <div className={styles.panel}>
+          <MediaNotificationView notification={notification} />
+        </div>
+      )}
+      <button
+        type="button"
+        className={styles.handle}
+        aria-label={open ? 'Hide the media notification' : 'Show the media notification'}
+        aria-expanded={open}
+        onClick={() => setOpen((was) => !was)}
+      />
+    </div>
+  );
+}
