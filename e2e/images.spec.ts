@@ -13,7 +13,8 @@ test.beforeAll(async ({ browser }) => {
   page = await browser.newPage({ deviceScaleFactor: 3 });
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (path.startsWith('/img/')) coverRequests.push(path);
+    // Only the probe's album covers: the app behind the probe draws pictures of its own.
+    if (path.startsWith('/img/album/')) coverRequests.push(path);
   });
   await page.goto('/?image-probe');
   await page.waitForFunction(() => window.__tarvoImageProbe !== undefined);
