@@ -7,7 +7,8 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   fullyParallel: false,
-  workers: 2,
+  // One worker in CI: the tests share one stand-in service, and some set its faults or remote values.
+  workers: process.env.CI ? 1 : 2,
   retries: 0,
   use: {
     baseURL: `http://127.0.0.1:${port}`,

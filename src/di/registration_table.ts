@@ -435,6 +435,10 @@ import { ToastCreator } from '../presentation/shared/toast_creator';
 import { DeepLinkParser } from '../system/deep_link/deep_link_parser';
 import { OnNewScreenSetFromDeepLink } from '../system/deep_link/on_new_screen_set_from_deep_link';
 import { SetScreenFromUrl } from '../system/deep_link/set_screen_from_url';
+import { browserDeepLinkHandler } from '../system/deep_link/browser_deep_link_handler';
+import { DeepLinkHandler } from '../system/deep_link/deep_link_handler';
+import { HandleAutoPlayFromDeepLink } from '../system/deep_link/handle_auto_play_from_deep_link';
+import { UnavailableGetPodcastEpisodesPage } from '../system/deep_link/stand_ins/unavailable_get_podcast_episodes_page';
 import { SystemDirectories } from '../system/system_directories';
 import { type DependencyPlatform } from './configure_dependencies_platform';
 import { PlayerModule } from './modules/player_module';
@@ -1381,11 +1385,7 @@ const appRows: readonly RegistrationRow[] = [
   factory('GetRecent', GetRecent, (l) => new GetRecent(l.get(RecentRepository), l.get(GetUserCredential))),
   factory('GetLocalRecent', GetLocalRecent, (l) => new GetLocalRecent(l.get(RecentRepository))),
   factory('RemoveRecent', RemoveRecent, (l) => new RemoveRecent(l.get(RecentRepository), l.get(GetUserCredential))),
-  factory(
-    'PlayAlbumSongs',
-    PlayAlbumSongs,
-    (l) => new PlayAlbumSongs(l.get(QueueLoader), l.get(GetSongsFromAlbum)),
-  ),
+  factory('PlayAlbumSongs', PlayAlbumSongs, (l) => new PlayAlbumSongs(l.get(QueueLoader), l.get(GetSongsFromAlbum))),
   factory(
     'PlayPlaylistSongs',
     PlayPlaylistSongs,
@@ -1561,11 +1561,7 @@ const appRows: readonly RegistrationRow[] = [
     (l) => new GetMediasOrderedByPlayingSequence(l.get(PlayerState)),
   ),
   factory('GetPlayerState', GetPlayerState, (l) => new GetPlayerState(l.get(GetPlayer))),
-  factory(
-    'GetQueueLoaderState',
-    GetQueueLoaderState,
-    (l) => new GetQueueLoaderState(l.get(QueueLoader)),
-  ),
+  factory('GetQueueLoaderState', GetQueueLoaderState, (l) => new GetQueueLoaderState(l.get(QueueLoader))),
   factory('PlayerQueueWhere', PlayerQueueWhere, () => new PlayerQueueWhere()),
   lazy('QueuePersistenceAddon', QueuePersistenceAddon, (l, m) =>
     m.queue.getQueuePersistenceAddon(l.get(GetPlayer), l.get(QueueRepository), l.get(PlayerQueueWhere)),
@@ -1614,6 +1610,23 @@ const appRows: readonly RegistrationRow[] = [
     'OnNewScreenSetFromDeepLink',
     OnNewScreenSetFromDeepLink,
     (l) => new OnNewScreenSetFromDeepLink(l.get(SetScreenFromUrl)),
+  ),
+  lazy('DeepLinkHandler', DeepLinkHandler, (l) =>
+    browserDeepLinkHandler(l.get(QueuePersistenceAddon), l.get(PlaySongFromUri), l.get(SetScreenFromUrl)),
+  ),
+  factory(
+    'HandleAutoPlayFromDeepLink',
+    HandleAutoPlayFromDeepLink,
+    (l) =>
+      new HandleAutoPlayFromDeepLink(
+        l.get(OnNewScreenSetFromDeepLink),
+        l.get(GetTarvoArtist),
+        l.get(GetPlaylist),
+        l.get(PlayMediasHavingSource),
+        new UnavailableGetPodcastEpisodesPage(),
+        l.get(GetRemotePodcastEpisode),
+        l.get(GetAlbum),
+      ),
   ),
   factoryWithParams('NavigatorsController', NavigatorsController, (l, m, _p, initialLink: string | null) =>
     m.navigator.getNavigatorsController(

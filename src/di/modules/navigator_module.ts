@@ -1,7 +1,7 @@
 import type { LogPageView } from '../../domain/analytics/log_page_view';
 import { NavigatorsController } from '../../presentation/navigator/navigators_controller';
 import type { DeepLinkParser } from '../../system/deep_link/deep_link_parser';
-import { HomeOnlyDeepLinkParser } from '../../system/deep_link/home_only_deep_link_parser';
+import { DeepLinkParserImpl } from '../../system/deep_link/deep_link_parser_impl';
 import type { OnNewScreenSetFromDeepLink } from '../../system/deep_link/on_new_screen_set_from_deep_link';
 
 export class NavigatorModule {
@@ -9,7 +9,7 @@ export class NavigatorModule {
 
   /** Stand-in until links of the site are read: every link opens the home screen. */
   getDeepLinkParser(): DeepLinkParser {
-    return new HomeOnlyDeepLinkParser();
+    return new DeepLinkParserImpl();
   }
 
   /** The five tab routers, made once; every later call returns the first controller. */

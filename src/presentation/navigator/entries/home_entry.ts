@@ -1,8 +1,8 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { HomeEntryView } from '../../screens/home/home_entry_view';
 import { TabRootEntry } from './tab_root_entry';
 import { createElement, type ReactNode } from 'react';
 
-/** The "Home" route. Its screen comes with a later feature; until then a placeholder shows. */
+/** The "Home" route: the home tab's root screen. */
 export class HomeEntry extends TabRootEntry {
   static override readonly typeName: string = 'HomeEntry';
 
@@ -15,6 +15,6 @@ export class HomeEntry extends TabRootEntry {
   }
 
   build(): ReactNode {
-    return createElement(PlaceholderScreen, { entry: this });
+    return createElement(HomeEntryView, { entry: this });
   }
 }

@@ -23,8 +23,8 @@ import { InterruptMediaShowInterstitial } from '../../../domain/ads/stand_ins/in
 import { downloadErrorStreamName } from '../../../domain/download/stand_ins/download_error_stream_names';
 import type { DownloadErrorType } from '../../../domain/download/stand_ins/download_error_type';
 import { GetOnNewQueueWillPlayStream } from '../../../domain/playback/get_on_new_queue_will_play_stream';
-import { ExtendedPlayerStandIn } from '../../tarvo/stand_ins/extended_player_stand_in';
-import { MiniPlayerStandIn } from '../../tarvo/stand_ins/mini_player_stand_in';
+import { ExtendedPlayerEntry } from '../player/extended_player/extended_player_entry';
+import { MiniPlayerEntry } from '../player/mini_player/mini_player_entry';
 import { DraggablePlayerFrameController } from './draggable_player_frame_controller';
 import { MainScreen, type DownloadErrorKind } from './main_screen';
 import { MainScreenBloc } from './main_screen_bloc';
@@ -62,7 +62,9 @@ export function MainScreenEntry({ navigatorsController }: { readonly navigatorsC
     navigatorsController.value = restorable.value;
     return restorable;
   });
-  const [banners] = useState(() => [getIt.get(BannerControllersCollection), getIt.get(BannerControllersCollection)] as const);
+  const [banners] = useState(
+    () => [getIt.get(BannerControllersCollection), getIt.get(BannerControllersCollection)] as const,
+  );
   const [bloc] = useState(newMainScreenBloc);
 
   useEffect(() => {
@@ -86,7 +88,16 @@ export function MainScreenEntry({ navigatorsController }: { readonly navigatorsC
   const logEvent = getIt.get(LogEvent);
   const tabFrameBuilder = (nav: Nav): ReactNode => (
     // Its own containing block, so the snack bars of a tab's screens stay inside the tab.
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, contain: 'layout paint' }}>
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        contain: 'layout paint',
+      }}
+    >
       <SnackBarHost>
         <NavFrame nav={nav} pageWrapper={routeContextPageWrapper} />
       </SnackBarHost>
@@ -95,8 +106,10 @@ export function MainScreenEntry({ navigatorsController }: { readonly navigatorsC
   return (
     <MainScreen
       bloc={bloc}
-      miniPlayerBuilder={() => <MiniPlayerStandIn playerState={playerState} frameController={frameController} logEvent={logEvent} />}
-      extendedPlayerBuilder={() => <ExtendedPlayerStandIn playerState={playerState} frameController={frameController} />}
+      miniPlayerBuilder={() => <MiniPlayerEntry frameController={frameController} />}
+      extendedPlayerBuilder={() => (
+        <ExtendedPlayerEntry frameController={frameController} getCurrentNav={() => navigatorsController.currentNav} />
+      )}
       tabFrameBuilder={tabFrameBuilder}
       frameController={frameController}
       playerState={playerState}

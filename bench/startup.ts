@@ -1,0 +1,164 @@
+// From navigation start to the first item of the first home section painted (Element Timing),
+// in the built app on a profile past the onboarding, beside the same measure for a page of one
+// static element served by the same stand-in service (the floor). Each run has a fresh browser
+// context on a phone viewport; the whole series runs at 1× and at 4× CPU slowdown.
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from '@playwright/test';
+import { startService, type ServiceHandle } from '../service/server';
+
+const runs = 10;
+const distDir = 'dist';
+const viewport = { width: 390, height: 844 };
+const target = 8;
+/** The initial route's main-thread JavaScript, gzipped. */
+const bundleBudgetKiB = 200;
+const slowdowns = [1, 4] as const;
+const paintTimeoutMs = 30_000;
+const timingName = 'home-first-item';
+const floorFile = '__bench_startup_floor.html';
+
+const floorHtml = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>floor</title></head>
+<body><p elementtiming="${timingName}" style="font:16px sans-serif">Floor</p></body></html>`;
+
+// Keeps every element-timing entry of the page from its start, for the named element.
+const observerScript = `(() => {
+  window.__startupPaint = null;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier === ${JSON.stringify(timingName)} && window.__startupPaint === null) {
+          window.__startupPaint = entry.renderTime || entry.loadTime;
+        }
+      }
+    }).observe({ type: 'element', buffered: true });
+  } catch (e) {
+    window.__startupPaint = -1;
+  }
+})();`;
+
+interface Run {
+  /** Milliseconds from navigation start to the paint. */
+  readonly paint: number;
+  /** Script resources the page loaded before the paint. */
+  readonly scripts: readonly string[];
+}
+
+async function measure(browser: Browser, url: string, slowdown: number, pastOnboarding: boolean): Promise<Run> {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page: Page = await context.newPage();
+    if (pastOnboarding) await page.addInitScript(`localStorage.setItem('prefs.isFirstRun', 'false')`);
+    await page.addInitScript(observerScript);
+    if (slowdown !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
+    await page.goto(url);
+    const handle = await page.waitForFunction('window.__startupPaint', undefined, { timeout: paintTimeoutMs, polling: 50 });
+    const paint = (await handle.jsonValue()) as number;
+    if (paint < 0) throw new Error('this browser has no Element Timing');
+    const scripts = (await page.evaluate(
+      `performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js')).map((e) => new URL(e.name).pathname)`,
+    )) as string[];
+    return { paint, scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+function summary(label: string, values: readonly number[]): string {
+  return `${label.padEnd(44)} median ${ms(median(values)).padStart(9)}   range ${ms(Math.min(...values))} – ${ms(Math.max(...values))}`;
+}
+
+function message(error: unknown): string {
+  return (error instanceof Error ? error.message : String(error)).split('\n')[0]!;
+}
+
+/** Gzipped size of the built scripts the page loaded on the main thread (workers load apart). */
+function initialScriptKiB(paths: readonly string[]): number {
+  let bytes = 0;
+  for (const path of new Set(paths)) {
+    const file = normalize(join(distDir, path));
+    if (!file.startsWith(normalize(distDir) + sep) || !existsSync(file) || /worker/i.test(path)) continue;
+    bytes += gzipSync(readFileSync(file)).length;
+  }
+  return bytes / 1024;
+}
+
+export async function run(): Promise<string[]> {
+  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  if (!existsSync(join(distDir, 'index.html'))) return ['skipped: no built app; run `npx vite build` first'];
+  if (!existsSync(executablePath)) return [`skipped: no Chromium at ${executablePath}; run scripts/ensure-chromium.sh`];
+  const { chromium } = await import('@playwright/test');
+  const floorPath = join(distDir, floorFile);
+  writeFileSync(floorPath, floorHtml);
+  let service: ServiceHandle | null = null;
+  let browser: Browser | null = null;
+  try {
+    service = await startService({ port: 0, dbPath: ':memory:', distDir });
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--autoplay-policy=no-user-gesture-required',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+    const appUrl = `${service.url}/`;
+    const floorUrl = `${service.url}/${floorFile}`;
+    const lines = [
+      `${runs} runs each, fresh browser context per run, ${viewport.width}×${viewport.height}, profile past the onboarding; navigation start → first home item painted (Element Timing)`,
+    ];
+    // Untimed: warms the service's caches and the browser's binary for both sides.
+    await measure(browser, appUrl, 1, true).catch(() => undefined);
+    await measure(browser, floorUrl, 1, false).catch(() => undefined);
+    for (const slowdown of slowdowns) {
+      const app: Run[] = [];
+      const floor: number[] = [];
+      const failures: string[] = [];
+      // Interleaved, so drift on the machine touches both sides alike.
+      for (let i = 0; i < runs; i++) {
+        await measure(browser, appUrl, slowdown, true).then(
+          (r) => app.push(r),
+          (e: unknown) => failures.push(`app: ${message(e)}`),
+        );
+        await measure(browser, floorUrl, slowdown, false).then(
+          (r) => floor.push(r.paint),
+          (e: unknown) => failures.push(`floor: ${message(e)}`),
+        );
+      }
+      const label = `${slowdown}× CPU`;
+      if (floor.length > 0) lines.push(summary(`${label} floor: one static element`, floor));
+      if (app.length > 0) lines.push(summary(`${label} app: first home item`, app.map((r) => r.paint)));
+      if (failures.length > 0) lines.push(`${label}: ${failures.length} failed run(s): ${failures[0]}`);
+      if (app.length > 0 && floor.length > 0) {
+        const ratio = median(app.map((r) => r.paint)) / median(floor);
+        const verdict = slowdown === 1 ? `   target ≤ ${target}×   ${ratio <= target ? 'within target' : 'OVER TARGET'}` : '';
+        lines.push(`${label} ratio app/floor ${ratio.toFixed(2)}×${verdict}`);
+      }
+      if (slowdown === 1 && app[0]) {
+        const kib = initialScriptKiB(app[0].scripts);
+        lines.push(
+          `initial-route JavaScript before the first item: ${kib.toFixed(1)} KiB gzipped   budget ${bundleBudgetKiB} KiB   ${kib <= bundleBudgetKiB ? 'within budget' : 'OVER BUDGET'}`,
+        );
+      }
+    }
+    return lines;
+  } finally {
+    await browser?.close();
+    await service?.close();
+    rmSync(floorPath, { force: true });
+  }
+}

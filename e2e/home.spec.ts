@@ -1,0 +1,174 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+// The sample catalogue is seeded the same way on every start: its first artist and one of its songs.
+const sampleArtist = 'benicio-e-as-varandas';
+const sampleArtistSong = { slug: 'neon-hearts', title: 'Neon Hearts' };
+
+const home = (page: Page) => page.getByTestId('home-screen');
+const sectionTitles = (page: Page) => home(page).getByTestId('home-section-title');
+const mini = (page: Page) => page.getByTestId('mini-player');
+const miniTitle = (page: Page) => page.getByTestId('mini-player-title');
+const topPage = (page: Page) => page.locator('[data-nav-page]:not([aria-hidden="true"])');
+
+/** Past the onboarding and the privacy card, on the home tab. */
+async function openPastOnboarding(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByTestId('cookies-card')).toHaveCount(0);
+  await expect(sectionTitles(page).first()).toBeVisible();
+}
+
+/** The mini player's progress as a fraction, or null while it moves without a value. */
+async function progress(page: Page): Promise<number | null> {
+  const value = await page.getByTestId('mini-player-progress').getAttribute('aria-valuenow');
+  return value === null ? null : Number(value);
+}
+
+async function expectAdvancing(page: Page): Promise<void> {
+  await expect.poll(() => progress(page), { timeout: 10_000 }).toBeGreaterThan(0);
+  const before = (await progress(page)) ?? 0;
+  await expect.poll(() => progress(page), { timeout: 10_000 }).toBeGreaterThan(before);
+}
+
+async function minimisePlayerIfOpen(page: Page): Promise<void> {
+  const minimise = page.getByTestId('minimise-player');
+  if (await minimise.isVisible()) await minimise.click();
+  await expect(page.getByTestId('extended-player')).toHaveCount(0);
+}
+
+/** Plays the first song of the weekly top songs and leaves the player minimised. */
+async function playFirstTopSong(page: Page): Promise<string> {
+  const section = home(page).getByTestId('home-grid-section').filter({ hasText: 'Top songs of the week' });
+  await section.scrollIntoViewIfNeeded();
+  const item = section.getByTestId('home-grid-item').first();
+  const title = (await item.locator('p').first().textContent()) ?? '';
+  await item.getByRole('button').click();
+  await expect(page.getByTestId('extended-player')).toBeVisible();
+  await minimisePlayerIfOpen(page);
+  await expect(miniTitle(page)).toHaveText(title);
+  return title;
+}
+
+test.describe('home', () => {
+  test('a fresh profile opens onboarding; after Skip the home shows the sample home’s sections', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('onboard-screen')).toBeVisible();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(home(page)).toBeVisible();
+    await expect(sectionTitles(page).filter({ hasText: 'For you' })).toBeVisible();
+    await expect(sectionTitles(page).filter({ hasText: 'Top songs of the week' })).toHaveCount(1);
+    await expect(home(page).getByRole('button', { name: 'Sign In' })).toBeVisible();
+  });
+
+  test('a song of a home section plays; the mini player shows it, pauses, plays and skips', async ({ page }) => {
+    await openPastOnboarding(page);
+    const first = await playFirstTopSong(page);
+    await expect(page.getByTestId('mini-player-author')).not.toHaveText('');
+    await expectAdvancing(page);
+
+    await mini(page).getByRole('button', { name: 'Pause' }).click();
+    await expect(mini(page).getByRole('button', { name: 'Play' })).toBeVisible();
+    const paused = await progress(page);
+    await page.waitForTimeout(1200);
+    expect(await progress(page)).toBe(paused);
+    await mini(page).getByRole('button', { name: 'Play' }).click();
+    await expect(mini(page).getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expectAdvancing(page);
+
+    const box = (await mini(page).boundingBox())!;
+    // From the texts, left of the buttons, towards the left.
+    await page.mouse.move(box.x + 240, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + 30, { steps: 4 });
+    await page.mouse.up();
+    await expect(miniTitle(page)).not.toHaveText(first);
+    await expect(page.getByTestId('extended-player')).toHaveCount(0);
+  });
+
+  test('a reload brings the queue back on the same song without playing; Play starts it', async ({ page }) => {
+    await openPastOnboarding(page);
+    const title = await playFirstTopSong(page);
+    await expectAdvancing(page);
+    await page.reload();
+    await expect(miniTitle(page)).toHaveText(title);
+    await expect(mini(page).getByRole('button', { name: 'Play' })).toBeVisible();
+    const restored = await progress(page);
+    await page.waitForTimeout(1200);
+    expect(await progress(page)).toBe(restored);
+    await mini(page).getByRole('button', { name: 'Play' }).click();
+    await expect(mini(page).getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expectAdvancing(page);
+  });
+
+  test('a launch link to an artist opens [Home, Artist] on the home tab and plays nothing, even with "openPlayer=true"', async ({
+    page,
+  }) => {
+    await openPastOnboarding(page);
+    await page.goto(`/${sampleArtist}.htm/?openPlayer=true&fromHome=forged`);
+    const artist = topPage(page);
+    await expect(artist).toHaveAttribute('data-nav-page', 'Artist');
+    await expect(artist.getByTestId('placeholder-params')).toContainText(sampleArtist);
+    await expect(artist.getByTestId('placeholder-params')).toContainText('openPlayer');
+    await expect(artist.getByTestId('placeholder-params')).not.toContainText('forged');
+    await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.waitForTimeout(1500);
+    await expect(miniTitle(page)).toHaveCount(0);
+
+    // Back leads to the home screen under it.
+    await artist.getByRole('button', { name: 'Back' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Home');
+  });
+
+  test('links handed over by another tab open their screens; a playlist plays closed, an artist song opens the player', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    // A second tab of the app's origin passes its link over the tabs' channel.
+    const handOver = async (link: string) => {
+      const other = await context.newPage();
+      await other.goto(new URL('/healthz', page.url()).href);
+      await other.evaluate((l) => {
+        const channel = new BroadcastChannel('tarvo-deep-links');
+        channel.postMessage({ kind: 'deep-link', link: l });
+        channel.close();
+      }, link);
+      await other.close();
+    };
+    await openPastOnboarding(page);
+    // Running links are listened to from the first delayed task, 8 s after start-up.
+    await page.waitForTimeout(9000);
+
+    await handOver('/playlist/001?openPlayer=true');
+    await expect(topPage(page)).toHaveAttribute('data-nav-page', 'TarvoPlaylist');
+    await expect(topPage(page).getByTestId('placeholder-params')).toContainText('fromDeepLink');
+    await expect(miniTitle(page)).not.toHaveText('');
+    await expect(page.getByTestId('extended-player')).toHaveCount(0);
+
+    // Plays within a second of each other are throttled into one.
+    await page.waitForTimeout(1100);
+    await handOver(`/${sampleArtist}/${sampleArtistSong.slug}`);
+    await expect(page.getByTestId('extended-player')).toBeVisible();
+    await expect(page.getByTestId('extended-player-title')).toHaveText(sampleArtistSong.title);
+    await minimisePlayerIfOpen(page);
+    await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Artist');
+    await expect(miniTitle(page)).toHaveText(sampleArtistSong.title);
+  });
+
+  test('with "/graphql/" unreachable the home shows the no-connection panel and recovers by itself', async ({ page, request }) => {
+    await openPastOnboarding(page);
+    await request.post('/__test/faults', { data: { path: '/graphql/', dropConnection: true } });
+    try {
+      await page.reload();
+      await expect(home(page).getByText('No internet connection. You need to be online to access this content.')).toBeVisible();
+      await expect(home(page).getByText('Try again')).toBeVisible();
+    } finally {
+      await request.delete('/__test/faults');
+    }
+    await expect(sectionTitles(page).filter({ hasText: 'For you' })).toBeVisible({ timeout: 15_000 });
+  });
+});

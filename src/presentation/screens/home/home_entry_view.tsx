@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { getIt } from '../../../di/get_it';
+import { LogEvent } from '../../../domain/analytics/log_event';
+import { GetDateNow } from '../../../domain/date_time/get_date_now';
+import { CancelDownload } from '../../../domain/download/stand_ins/cancel_download';
+import { GetHome } from '../../../domain/home/use_cases/get_home';
+import { GetHomePlaylistSection } from '../../../domain/home/use_cases/get_home_playlist_section';
+import { GetHomePodcastSection } from '../../../domain/home/use_cases/get_home_podcast_section';
+import { OpenUrl } from '../../../domain/launcher/open_url';
+import { AddToQueue } from '../../../domain/playback/add_to_queue';
+import { PlayerState } from '../../../domain/player/player_state';
+import { PauseMedia } from '../../../domain/player/use_cases/pause_media';
+import { PlayMedias } from '../../../domain/player/use_cases/play_medias';
+import { ResumeMedia } from '../../../domain/player/use_cases/resume_media';
+import { IsEpisodeCompleted } from '../../../domain/podcast/stand_ins/is_episode_completed';
+import { SetEpisodeAsPlayed } from '../../../domain/podcast/stand_ins/set_episode_as_played';
+import { PlayTarvoArtistSongsWithSource } from '../../../domain/recent/play_tarvo_artist_songs_with_source';
+import { SharePodcastEpisode } from '../../../domain/share/share_podcast_episode';
+import { PlayTopSongs } from '../../../domain/song/use_cases/play_top_songs';
+import { GetCredentialStream } from '../../../domain/user/get_credential_stream';
+import { OpenLoginPage } from '../../../domain/user/open_login_page';
+import { DownloadMedia } from '../../../infra/audio_service/stand_ins/download_media';
+import type { Nav } from '../../../nav/nav';
+import { useNav } from '../../../nav/nav_inherited_widget';
+import type { AppLanguage } from '../../localizations/app_language';
+import { useAppLanguage } from '../../localizations/app_text_provider';
+import { NavigatorsController } from '../../navigator/navigators_controller';
+import type { TabRootEntry } from '../../navigator/entries/tab_root_entry';
+import { HomeBloc } from './home_bloc';
+import { HomeScreen } from './home_screen';
+
+/** The home state holder with its collaborators from the locator and the two values of the build context. */
+export function newHomeBloc(language: AppLanguage, nav: Nav): HomeBloc {
+  const l = getIt;
+  const bloc = new HomeBloc({
+    getHome: l.get(GetHome),
+    getHomePlaylistSection: l.get(GetHomePlaylistSection),
+    getHomePodcastSection: l.get(GetHomePodcastSection),
+    getCredentialStream: l.get(GetCredentialStream),
+    openLoginPage: l.get(OpenLoginPage),
+    navigatorsController: l.get(NavigatorsController, { param1: null }),
+    playTarvoArtistSongsWithSource: l.get(PlayTarvoArtistSongsWithSource),
+    playTopSongs: l.get(PlayTopSongs),
+    playMedias: l.get(PlayMedias),
+    pauseMedia: l.get(PauseMedia),
+    resumeMedia: l.get(ResumeMedia),
+    addToQueue: l.get(AddToQueue),
+    playerState: l.get(PlayerState),
+    isEpisodeCompleted: l.get(IsEpisodeCompleted),
+    setEpisodeAsPlayed: l.get(SetEpisodeAsPlayed),
+    downloadMedia: l.get(DownloadMedia),
+    cancelDownload: l.get(CancelDownload),
+    sharePodcastEpisode: l.get(SharePodcastEpisode),
+    logEvent: l.get(LogEvent),
+    openUrl: l.get(OpenUrl),
+    getDateNow: l.get(GetDateNow),
+    language,
+    navigationPath: nav.currentPath,
+  });
+  bloc.init();
+  return bloc;
+}
+
+/**
+ * What the home entry builds: the state holder, made on the first build and closed with the
+ * screen, and the screen.
+ */
+export function HomeEntryView({ entry }: { readonly entry: TabRootEntry }) {
+  const language = useAppLanguage();
+  const nav = useNav();
+  const [bloc] = useState(() => newHomeBloc(language, nav));
+  useEffect(() => () => bloc.close(), [bloc]);
+  return <HomeScreen bloc={bloc} entry={entry} playerState={getIt.get(PlayerState)} />;
+}
