@@ -56,7 +56,10 @@ async function measure(browser: Browser, url: string, slowdown: number, pastOnbo
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     }
     await page.goto(url);
-    const handle = await page.waitForFunction('window.__startupPaint', undefined, { timeout: paintTimeoutMs, polling: 50 });
+    const handle = await page.waitForFunction('window.__startupPaint', undefined, {
+      timeout: paintTimeoutMs,
+      polling: 50,
+    });
     const paint = (await handle.jsonValue()) as number;
     if (paint < 0) throw new Error('this browser has no Element Timing');
     const scripts = (await page.evaluate(
@@ -141,11 +144,18 @@ export async function run(): Promise<string[]> {
       }
       const label = `${slowdown}× CPU`;
       if (floor.length > 0) lines.push(summary(`${label} floor: one static element`, floor));
-      if (app.length > 0) lines.push(summary(`${label} app: first home item`, app.map((r) => r.paint)));
+      if (app.length > 0)
+        lines.push(
+          summary(
+            `${label} app: first home item`,
+            app.map((r) => r.paint),
+          ),
+        );
       if (failures.length > 0) lines.push(`${label}: ${failures.length} failed run(s): ${failures[0]}`);
       if (app.length > 0 && floor.length > 0) {
         const ratio = median(app.map((r) => r.paint)) / median(floor);
-        const verdict = slowdown === 1 ? `   target ≤ ${target}×   ${ratio <= target ? 'within target' : 'OVER TARGET'}` : '';
+        const verdict =
+          slowdown === 1 ? `   target ≤ ${target}×   ${ratio <= target ? 'within target' : 'OVER TARGET'}` : '';
         lines.push(`${label} ratio app/floor ${ratio.toFixed(2)}×${verdict}`);
       }
       if (slowdown === 1 && app[0]) {

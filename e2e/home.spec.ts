@@ -159,12 +159,17 @@ test.describe('home', () => {
     await expect(miniTitle(page)).toHaveText(sampleArtistSong.title);
   });
 
-  test('with "/graphql/" unreachable the home shows the no-connection panel and recovers by itself', async ({ page, request }) => {
+  test('with "/graphql/" unreachable the home shows the no-connection panel and recovers by itself', async ({
+    page,
+    request,
+  }) => {
     await openPastOnboarding(page);
     await request.post('/__test/faults', { data: { path: '/graphql/', dropConnection: true } });
     try {
       await page.reload();
-      await expect(home(page).getByText('No internet connection. You need to be online to access this content.')).toBeVisible();
+      await expect(
+        home(page).getByText('No internet connection. You need to be online to access this content.'),
+      ).toBeVisible();
       await expect(home(page).getByText('Try again')).toBeVisible();
     } finally {
       await request.delete('/__test/faults');
