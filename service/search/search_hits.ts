@@ -95,22 +95,7 @@ const finders: Record<HitType, Finder> = {
       return [{ type: 'artist' as const, id: a.id, score, source }];
     }),
   music: (db, query, origin) =>
-    (
-      db
-        .prepare(
-          `SELECT s.id, s.title, s.slug, s.plays_weekly, a.id AS artist_id, a.name AS artist_name, a.slug AS artist_slug
-           FROM songs s JOIN artists a ON a.id = s.artist_id`,
-        )
-        .all() as {
-        id: number;
-        title: string;
-        slug: string;
-        plays_weekly: number;
-        artist_id: number;
-        artist_name: string;
-        artist_slug: string;
-      }[]
-    ).flatMap((s) => {
+    rowsWithArtist(db, 'songs').flatMap((s) => {
       const score = relevance(s.title, query, s.plays_weekly);
       if (score === null) return [];
       const artist = artistSource(origin, { id: s.artist_id, name: s.artist_name, slug: s.artist_slug });
@@ -124,22 +109,7 @@ const finders: Record<HitType, Finder> = {
       ];
     }),
   disc: (db, query, origin) =>
-    (
-      db
-        .prepare(
-          `SELECT d.id, d.title, d.slug, d.plays_weekly, a.id AS artist_id, a.name AS artist_name, a.slug AS artist_slug
-           FROM albums d JOIN artists a ON a.id = d.artist_id`,
-        )
-        .all() as {
-        id: number;
-        title: string;
-        slug: string;
-        plays_weekly: number;
-        artist_id: number;
-        artist_name: string;
-        artist_slug: string;
-      }[]
-    ).flatMap((d) => {
+    rowsWithArtist(db, 'albums').flatMap((d) => {
       const score = relevance(d.title, query, d.plays_weekly);
       if (score === null) return [];
       const cover = photo(origin, 'album', d.id);
@@ -257,4 +227,24 @@ export function suggestionHits(db: Database, rawQuery: string, limit: number | n
   if (query === '') return [];
   const perType = (Object.keys(finders) as HitType[]).flatMap((type) => best(finders[type](db, query, origin), limit));
   return asHits(best(perType, null));
+}
+
+interface RowWithArtist {
+  id: number;
+  title: string;
+  slug: string;
+  plays_weekly: number;
+  artist_id: number;
+  artist_name: string;
+  artist_slug: string;
+}
+
+/** Songs or albums with the artist each belongs to; the table name is one of two constants. */
+function rowsWithArtist(db: Database, table: 'songs' | 'albums'): RowWithArtist[] {
+  return db
+    .prepare(
+      `SELECT t.id, t.title, t.slug, t.plays_weekly, a.id AS artist_id, a.name AS artist_name, a.slug AS artist_slug
+       FROM ${table} t JOIN artists a ON a.id = t.artist_id`,
+    )
+    .all() as RowWithArtist[];
 }
