@@ -9,7 +9,8 @@ import type { Browser, Page } from '@playwright/test';
 import { startService, type ServiceHandle } from '../service/server';
 
 const runs = 10;
-const distDir = 'dist';
+/** The built app; BENCH_DIST points elsewhere when several builds are compared. */
+const distDir = process.env.BENCH_DIST ?? 'dist';
 const viewport = { width: 390, height: 844 };
 const target = 8;
 /** The initial route's main-thread JavaScript, gzipped. */

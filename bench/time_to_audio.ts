@@ -7,7 +7,8 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { startService, type ServiceHandle } from '../service/server';
 
 const runs = 20;
-const distDir = 'dist';
+/** The built app; BENCH_DIST points elsewhere when several builds are compared. */
+const distDir = process.env.BENCH_DIST ?? 'dist';
 const viewport = { width: 390, height: 844 };
 const target = 1.5;
 /** A run whose audio has not advanced by then counts as failed. */
