@@ -66,6 +66,13 @@ describe('GraphQL transport', () => {
     expect(other.status).toBe(200);
   });
 
+  it('lets the weekly charts stay fresh for five minutes; everything else revalidates', async () => {
+    const top = await fetch(getUrl('query GetTopSongs{ping}', 'GetTopSongs'));
+    expect(top.headers.get('cache-control')).toBe('private, max-age=300');
+    const other = await fetch(getUrl('query GetTopSongsLike{ping}', 'GetTopSongsLike'));
+    expect(other.headers.get('cache-control')).toBe('no-cache');
+  });
+
   it('knows bearer users from X-Authorization or Authorization and refuses anonymous viewers', async () => {
     const query = { query: 'query V{viewer{userID name}}', operationName: 'V' };
     for (const header of ['X-Authorization', 'Authorization']) {

@@ -36,6 +36,12 @@ function formatError(error: GraphQLError): GraphQLFormattedError {
 }
 
 /**
+ * Seconds a GET answer stays fresh in the client's cache without asking again. The weekly
+ * charts move slowly; everything else revalidates on every use.
+ */
+const freshForSeconds: Readonly<Record<string, number>> = { GetTopSongs: 300 };
+
+/**
  * "/graphql/": queries by GET or POST, mutations by POST only. Well-formed requests answer
  * 200 with data and/or errors; a request that cannot run (syntax, validation, unknown
  * operation) answers 400. GET answers carry an ETag and revalidate (304).
@@ -121,7 +127,7 @@ export class GraphqlEndpoint {
       const cacheHeaders = {
         ...headers,
         ETag: tag,
-        'Cache-Control': 'no-cache',
+        'Cache-Control': cacheControlFor(request.operationName),
         Vary: 'Authorization, X-Authorization',
       };
       respond.body(res, etag.matches(req.headers['if-none-match'], tag) ? 304 : 200, body, cacheHeaders);
@@ -148,4 +154,9 @@ export class GraphqlEndpoint {
     this.documents.set(query, prepared);
     return prepared;
   }
+}
+
+function cacheControlFor(operationName: string | null | undefined): string {
+  const seconds = operationName ? freshForSeconds[operationName] : undefined;
+  return seconds === undefined ? 'no-cache' : `private, max-age=${seconds}`;
 }

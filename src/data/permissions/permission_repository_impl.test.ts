@@ -9,6 +9,7 @@ import type { OsVersion } from '../../domain/device_info/os_version';
 import { PermissionStatus } from '../../domain/permissions/permission_status';
 import { PermissionType } from '../../domain/permissions/permission_type';
 import { buildTarvoHttpClient, type TarvoHttpClientParts } from '../../infra/http/build_tarvo_http_client';
+import type { MemoryFirstHttpCache } from '../../infra/http/memory_first_http_cache';
 import { BrowserPermissionService } from '../../platform/device/browser_permission_service';
 import {
   PlatformPermission,
@@ -122,6 +123,7 @@ describe('free space and the HTTP cache', () => {
 
   async function cacheOpened(freeMebibytes: number | null): Promise<boolean> {
     let opened = false;
+    let settled: Promise<void> = Promise.resolve();
     const outOfSpace = new IsDeviceRunningOutOfSpaceImpl(new FixedDevice(new AndroidOsSdkVersion('34'), freeMebibytes));
     await buildTarvoHttpClient({
       client: axios.create(),
@@ -133,7 +135,11 @@ describe('free space and the HTTP cache', () => {
       headersInterceptor: stub,
       performanceInterceptor: stub,
       multipartFileFactory: {},
+      onCache: (cache: MemoryFirstHttpCache) => {
+        settled = cache.flushed();
+      },
     } as unknown as TarvoHttpClientParts);
+    await settled;
     return opened;
   }
 

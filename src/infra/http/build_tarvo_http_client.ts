@@ -4,6 +4,7 @@ import { logger } from '../../domain/logger/logger';
 import type { DioPerformanceTrackerInterceptor } from './dio_performance_tracker_interceptor';
 import { httpCacheOptions } from './http_cache_options';
 import type { HttpCacheStore } from './http_cache_store';
+import { MemoryFirstHttpCache } from './memory_first_http_cache';
 import type { MultipartFileFactory } from './multipart_file_factory';
 import { stackOf } from './safe_text';
 import type { TarvoHeadersDioInterceptor } from './tarvo_headers_dio_interceptor';
@@ -23,6 +24,8 @@ export interface TarvoHttpClientParts {
   readonly performanceInterceptor: DioPerformanceTrackerInterceptor;
   readonly multipartFileFactory: MultipartFileFactory;
   readonly cacheOpenTimeoutMs?: number;
+  /** Hears of the response cache once it is made (tests wait on its file). */
+  readonly onCache?: (cache: MemoryFirstHttpCache) => void;
   /** Under Node the library sends its own user agent unless told not to. */
   readonly suppressLibraryUserAgent?: boolean;
 }
@@ -81,8 +84,8 @@ async function openEmptyStore(parts: TarvoHttpClientParts): Promise<HttpCacheSto
 }
 
 /**
- * The construction of the app's one HTTP client: the response cache when the phone has
- * room, then the performance and header interceptors.
+ * The construction of the app's one HTTP client: the response cache (in use when the phone
+ * has room and its file opens), then the performance and header interceptors.
  *
  * Axios runs request interceptors last-added first and response interceptors in the
  * order added, so a request passes the headers, then the metric, then the cache, and
@@ -94,18 +97,20 @@ export async function buildTarvoHttpClient(parts: TarvoHttpClientParts): Promise
   client.defaults.responseType = 'text';
   if (parts.suppressLibraryUserAgent ?? true) client.defaults.headers.common['User-Agent'] = false;
 
-  const outOfSpace = await parts.isDeviceRunningOutOfSpace().catch(() => false);
-  if (!outOfSpace) {
-    const store = await openEmptyStore(parts);
-    if (store) {
-      let reported = false;
-      const onStoreFailure = (e: unknown) => {
-        if (!reported) report(e, 'HTTP response cache failed; requests go on without it');
-        reported = true;
-      };
-      setupCache(client, httpCacheOptions(store.storage(onStoreFailure)));
-    }
-  }
+  // Nothing here waits for the cache's file: memory answers while it opens.
+  const usable = parts
+    .isDeviceRunningOutOfSpace()
+    .then((outOfSpace) => !outOfSpace)
+    .catch(() => true);
+  const file = usable.then((ok) => (ok ? openEmptyStore(parts) : null));
+  let reported = false;
+  const onStoreFailure = (e: unknown) => {
+    if (!reported) report(e, 'HTTP response cache failed; requests go on without it');
+    reported = true;
+  };
+  const cache = new MemoryFirstHttpCache(usable, file, onStoreFailure);
+  parts.onCache?.(cache);
+  setupCache(client, httpCacheOptions(cache.storage()));
 
   const performance = parts.performanceInterceptor;
   client.interceptors.request.use(performance.onRequest);

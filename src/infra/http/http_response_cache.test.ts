@@ -88,11 +88,12 @@ describe('the response cache', () => {
     try {
       const firstRun = await start({ cacheDirectory: directory });
       await getGenre(firstRun);
+      await firstRun.cacheFlushed();
       expect(await storedCount(directory)).toBe(1);
 
       const secondRun = NetworkTestFixture.over(firstRun.service, { cacheDirectory: directory });
       fixtures.push(secondRun);
-      await secondRun.http();
+      await secondRun.cacheFlushed();
       expect(await storedCount(directory)).toBe(0);
       firstRun.service.faults.set('GetGenre', { status: 500, times: 1 });
       expect(genreOf(await getGenre(secondRun)).getErrorOrNull()).toBe(ErrState.serverError);
@@ -136,8 +137,13 @@ describe('a cache that cannot be used', () => {
     });
     fixtures.push(fixture);
     const began = Date.now();
-    await fixture.http();
+    // Requests do not wait for the file meanwhile.
+    const first = genreOf(await getGenre(fixture));
+    expect(first.isSuccess()).toBe(true);
+    expect(Date.now() - began).toBeLessThan(cacheOpenTimeoutMs / 2);
+    await fixture.cacheFlushed();
     expect(Date.now() - began).toBeGreaterThanOrEqual(cacheOpenTimeoutMs - 50);
+    fixture.wire.length = 0;
     await expectRunWithoutCache(fixture);
     expect(cacheReports(fixture).map((c) => c.options?.reason)).toEqual([
       expect.stringContaining('HTTP response cache'),

@@ -24,6 +24,7 @@ import { buildTarvoHttpClient } from './build_tarvo_http_client';
 import { GetUserAgent } from './get_user_agent';
 import { GraphqlFakeUriGeneratorForAnalytics } from './graphql_fake_uri_generator_for_analytics';
 import { HttpCacheStore } from './http_cache_store';
+import type { MemoryFirstHttpCache } from './memory_first_http_cache';
 import { MultipartFileFactory, type FileBytesReader } from './multipart_file_factory';
 import { TarvoHeadersDioInterceptor } from './tarvo_headers_dio_interceptor';
 import type { TarvoHttpClient } from './tarvo_http_client';
@@ -76,6 +77,7 @@ export class NetworkTestFixture {
   readonly authorization = new SettableAuthorization();
   readonly httpHolder: LazyInstance<TarvoHttpClient>;
   readonly graphql: TarvoGraphQLClient;
+  private cache: MemoryFirstHttpCache | null = null;
   private readonly ownedDirectory: string | null;
   readonly cacheDirectory: string;
 
@@ -104,6 +106,9 @@ export class NetworkTestFixture {
         headersInterceptor: new TarvoHeadersDioInterceptor(this.authorization, userAgent),
         performanceInterceptor,
         multipartFileFactory: new MultipartFileFactory(options.readFileBytes),
+        onCache: (cache) => {
+          this.cache = cache;
+        },
         ...(options.cacheOpenTimeoutMs !== undefined ? { cacheOpenTimeoutMs: options.cacheOpenTimeoutMs } : {}),
       }),
     );
@@ -122,6 +127,12 @@ export class NetworkTestFixture {
 
   http(): Promise<TarvoHttpClient> {
     return this.httpHolder.instance;
+  }
+
+  /** Settles once the cache's file has opened (or was given up) and took every write so far. */
+  async cacheFlushed(): Promise<void> {
+    await this.http();
+    await this.cache?.flushed();
   }
 
   /** The same host and port under another name. */
