@@ -1,18 +1,170 @@
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, type Plugin, type Rolldown, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
 
 // The stand-in service answers the API paths in development.
 const servicePort = Number(process.env.SERVICE_PORT ?? 8080);
-const apiPaths = ['/graphql', '/media', '/img', '/remote-config', '/search', '/reports', '/push', '/art', '/upload', '/account', '/auth', '/time', '/probe', '/redirect', '/photos'];
+const apiPaths = [
+  '/graphql',
+  '/media',
+  '/img',
+  '/remote-config',
+  '/search',
+  '/reports',
+  '/push',
+  '/art',
+  '/upload',
+  '/account',
+  '/auth',
+  '/time',
+  '/probe',
+  '/redirect',
+  '/photos',
+];
+
+/**
+ * The modules the entry loads with import() as soon as it runs (the start-up sequence and
+ * the root view). They stay out of the entry so the launcher draws first, but their files
+ * are asked for by the page itself, beside the entry, instead of after it has run.
+ */
+const startUpModules = [
+  'src/infra/init/app_start_up.ts',
+  'src/infra/init/start_up_probe.ts',
+  'src/presentation/tarvo/tarvo.tsx',
+  'src/presentation/tarvo/app_frame_test_hooks.ts',
+  'src/platform/process/first_frame_signal.ts',
+  'src/platform/process/exit.ts',
+];
+
+function startUpChunks(bundle: OutputBundle): OutputChunk[] {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const found = new Map<string, OutputChunk>();
+  const visit = (chunk: OutputChunk | undefined) => {
+    if (!chunk || chunk.isEntry || found.has(chunk.fileName)) return;
+    found.set(chunk.fileName, chunk);
+    for (const file of chunk.imports) visit(byFile.get(file));
+  };
+  for (const chunk of chunks) {
+    const id = chunk.facadeModuleId?.replaceAll('\\', '/') ?? '';
+    if (startUpModules.some((m) => id.endsWith(`/${m}`))) visit(chunk);
+  }
+  // The biggest first: it takes longest to arrive.
+  return [...found.values()].sort((a, b) => b.code.length - a.code.length);
+}
+
+/**
+ * Where the page's first script leaves the SQLite worker it started; the worker client
+ * (src/platform/storage/sqlite_worker_client.ts) adopts it from there.
+ */
+const startedSqliteWorkerKey = '__startedSqliteWorker';
+
+/**
+ * Starts the SQLite worker from the document head, before the entry script has even
+ * arrived: its engine takes longer to load than anything else on the way to the home.
+ * A worker that fails to load is marked, so the client makes its own instead.
+ */
+function startSqliteWorkerScript(workerUrl: string): string {
+  return (
+    `try{var w=new Worker(${JSON.stringify(workerUrl)},{type:"module",name:"sqlite"});` +
+    `w.onerror=function(e){e.preventDefault();w.loadError=e.message||"it could not be loaded"};` +
+    `self[${JSON.stringify(startedSqliteWorkerKey)}]=w}catch(e){}`
+  );
+}
+
+export function preloadStartUpChunks(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-start-up-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle) return [];
+        const worker = Object.keys(context.bundle).find((file) => /(^|\/)sqlite_worker-[\w-]+\.js$/.test(file));
+        const head = worker
+          ? [
+              {
+                tag: 'script',
+                children: startSqliteWorkerScript(`${base}${worker}`),
+                injectTo: 'head-prepend' as const,
+              },
+            ]
+          : [];
+        return [
+          ...head,
+          ...startUpChunks(context.bundle).flatMap((chunk) => [
+            {
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+              injectTo: 'head' as const,
+            },
+            ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${css}` },
+              injectTo: 'head' as const,
+            })),
+          ]),
+        ];
+      },
+    },
+  };
+}
+
+/**
+ * Everything the start-up modules import statically, minus what the entry itself holds,
+ * goes into one chunk. Left to itself the bundler cuts it into dozens of small chunks
+ * along what the dev probe pages share; the page then waits on a queue of requests, and
+ * the SQLite worker's own files wait behind them.
+ */
+function startUpGroup(): { plugin: Plugin; test: (id: string) => boolean } {
+  const members = new Set<string>();
+  const plugin: Plugin = {
+    name: 'start-up-group',
+    apply: 'build',
+    buildEnd() {
+      members.clear();
+      const reach = (roots: readonly string[]) => {
+        const seen = new Set<string>();
+        const stack = [...roots];
+        while (stack.length > 0) {
+          const id = stack.pop()!;
+          if (seen.has(id)) continue;
+          seen.add(id);
+          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const ids = [...this.getModuleIds()];
+      const normal = (id: string) => id.replaceAll('\\', '/');
+      const entry = ids.filter((id) => normal(id).endsWith('/src/main.tsx'));
+      const roots = ids.filter((id) => startUpModules.some((m) => normal(id).endsWith(`/${m}`)));
+      const inEntry = reach(entry);
+      for (const id of reach(roots)) if (!inEntry.has(id)) members.add(id);
+    },
+  };
+  return { plugin, test: (id) => members.has(id) };
+}
 
 export function viteConfig(): UserConfig {
+  const startUp = startUpGroup();
   return {
-    plugins: [react()],
+    plugins: [react(), preloadStartUpChunks(), startUp.plugin],
     build: {
       outDir: 'dist',
       sourcemap: true,
       manifest: true,
       chunkSizeWarningLimit: 1024,
+      rolldownOptions: {
+        output: {
+          codeSplitting: { groups: [{ name: 'start_up', test: startUp.test, includeDependenciesRecursively: false }] },
+        },
+      },
     },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

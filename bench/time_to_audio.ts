@@ -134,8 +134,10 @@ async function appRun(browser: Browser, service: ServiceHandle): Promise<Measure
       .first()
       .getByRole('button');
     await song.waitFor({ state: 'visible', timeout: 15_000 });
-    // The privacy card is answered first, outside the measure.
+    // The privacy card is answered first, outside the measure. It comes up a little after the
+    // list; left up, it covers the song, and the click scrolls the list first to reach it.
     const proceed = page.getByTestId('cookies-card').getByRole('button', { name: 'Proceed' });
+    await proceed.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
     if (await proceed.isVisible()) {
       await proceed.click();
       await page.getByTestId('cookies-card').waitFor({ state: 'detached' });

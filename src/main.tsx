@@ -1,5 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { LauncherScreen } from './presentation/screens/launcher/launcher_screen';
+import { SqliteWasmDriver } from './platform/storage/sqlite_wasm_driver';
 import './platform/storage/sqlite_probe';
 import './platform/audio/audio_engine_probe';
 import './platform/firebase/messaging/notification_probe';
@@ -8,6 +9,10 @@ import './infra/audio_service/media_session_probe';
 
 // Taken before anything else: the start-up time is measured from here.
 const startInstant = Date.now();
+
+// The database engine takes longer to load than the start-up chunk; the driver the
+// locator hands out later is this same one, with its worker already under way.
+SqliteWasmDriver.shared().prestart();
 
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: 'portrait-primary') => Promise<void> };
 

@@ -835,6 +835,9 @@ const appRows: readonly RegistrationRow[] = [
       l.get(IsDeviceRunningOutOfSpace),
       l.get(TarvoHeadersDioInterceptor),
       l.get(DioPerformanceTrackerInterceptor),
+      undefined,
+      // The app database is open (its tables made on a new device), or failed to open.
+      () => l.get(SqliteDb).rawQuery('SELECT 1'),
     ),
   ),
   lazy('TarvoGraphQLClient', TarvoGraphQLClient, (l, m) =>

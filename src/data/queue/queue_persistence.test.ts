@@ -233,6 +233,26 @@ describe('queue persistence across a reload', () => {
   });
 });
 
+describe('queue writes that wait for a quiet moment', () => {
+  it('are read back at once, and only the latest of several reaches the database', async () => {
+    const databaseName = newDatabase();
+    const first = await appRun(databaseName);
+    await first.repository.storeQueue(fx.queue(2));
+    await first.repository.storeIndex(1);
+    await first.repository.storeQueue(fx.queue(4));
+    // Not written yet, yet a read sees the latest queue and index, and writes them on its way.
+    expect((await first.repository.getQueue())?.equals(fx.queue(4))).toBe(true);
+    expect(await first.repository.getIndex()).toBe(1);
+    await first.end();
+
+    const second = await appRun(databaseName);
+    await second.addon.restore();
+    expect(second.state.queue.value.equals(fx.queue(4))).toBe(true);
+    expect(second.state.currentIndex.value).toBe(1);
+    await second.end();
+  });
+});
+
 describe('PlayerQueueDto', () => {
   it('survives the box encoding with the order, the flag and the songs whole', () => {
     const queue = fx.queue(3, { shuffledIndices: [2, 0, 1], isShuffled: true });

@@ -13,6 +13,14 @@ import type { QueueEpisodeRecords } from './queue_episode_records';
 export const queueBoxName = 'queue';
 export const queueIndexBoxName = 'queue_index';
 const key = 0;
+/** Idle time may not come soon on a busy page; the writes then go after this long. */
+export const queueWriteIdleTimeoutMs = 500;
+
+/** Runs `run` once the page is idle, or after `timeoutMs` (at once where there is no idle callback). */
+function whenIdle(run: () => void, timeoutMs: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: timeoutMs });
+  else setTimeout(run, 0);
+}
 
 /**
  * The stored queue in the box "queue" and the current entry's index in
@@ -22,12 +30,23 @@ const key = 0;
 export class QueueRepositoryImpl extends QueueRepository {
   private mediasBoxOpening: Promise<KeyValueBox<PlayerQueueDto>> | null = null;
   private indexBoxOpening: Promise<KeyValueBox<number>> | null = null;
+  /**
+   * The latest value for each box that is not written yet. Encoding a long queue takes a while,
+   * and the store is asked for while a play starts; the writes wait for an idle moment, and only
+   * the latest value of each box is written. Reads write them first.
+   */
+  private pendingQueue: { box: KeyValueBox<PlayerQueueDto>; queue: PlayerQueue } | null = null;
+  private pendingIndex: { box: KeyValueBox<number>; index: number } | null = null;
+  private flushScheduled = false;
 
   constructor(
     private readonly store: KeyValueStore,
     private readonly episodes: QueueEpisodeRecords,
+    private readonly idleTimeoutMs = queueWriteIdleTimeoutMs,
   ) {
     super();
+    // A page that goes away writes what is still waiting.
+    if (typeof addEventListener === 'function') addEventListener('pagehide', () => this.flush());
   }
 
   private get mediasBox(): Promise<KeyValueBox<PlayerQueueDto>> {
@@ -48,16 +67,41 @@ export class QueueRepositoryImpl extends QueueRepository {
 
   async storeQueue(queue: PlayerQueue): Promise<void> {
     const box = await this.mediasBox;
-    // Not awaited to the disk; a failed write is not retried.
-    box.put(key, PlayerQueueDto.fromDomain(queue, this.episodes)).catch(() => undefined);
+    this.pendingQueue = { box, queue };
+    this.scheduleFlush();
   }
 
   async storeIndex(index: number): Promise<void> {
     const box = await this.indexBox;
-    box.put(key, index).catch(() => undefined);
+    this.pendingIndex = { box, index };
+    this.scheduleFlush();
+  }
+
+  private scheduleFlush(): void {
+    if (this.flushScheduled) return;
+    this.flushScheduled = true;
+    whenIdle(() => this.flush(), this.idleTimeoutMs);
+  }
+
+  /** Writes the pending values. Not awaited to the disk; a failed write is not retried. */
+  private flush(): void {
+    this.flushScheduled = false;
+    const queue = this.pendingQueue;
+    const index = this.pendingIndex;
+    this.pendingQueue = null;
+    this.pendingIndex = null;
+    if (queue !== null) {
+      try {
+        queue.box.put(key, PlayerQueueDto.fromDomain(queue.queue, this.episodes)).catch(() => undefined);
+      } catch {
+        // A queue that cannot be converted leaves the stored one as it was.
+      }
+    }
+    if (index !== null) index.box.put(key, index.index).catch(() => undefined);
   }
 
   async getQueue(): Promise<PlayerQueue | null> {
+    this.flush();
     const dto: unknown = (await this.mediasBox).get(key);
     if (dto === null) return null;
     if (!(dto instanceof PlayerQueueDto)) throw new KeyValueFormatError('The box "queue" holds no PlayerQueueDto');
@@ -65,6 +109,7 @@ export class QueueRepositoryImpl extends QueueRepository {
   }
 
   async getIndex(): Promise<number | null> {
+    this.flush();
     const index: unknown = (await this.indexBox).get(key);
     return typeof index === 'number' && Number.isInteger(index) ? index : null;
   }

@@ -11,10 +11,16 @@ import type { TarvoHeadersDioInterceptor } from '../../infra/http/tarvo_headers_
 import type { TarvoHttpClient } from '../../infra/http/tarvo_http_client';
 import type { SqliteDriver } from '../../platform/storage/sqlite_driver';
 
+/** The longest the cache's file waits for `beforeCacheOpen`, well inside the time it has to open. */
+export const cacheOpenWaitLimitMs = 1_000;
+
 export class HttpModule {
   /**
    * The app's one HTTP client, built on first use. The response cache lives in
    * "TarvoHttpClient.db", opened through `cacheDriver` and emptied at that moment.
+   * It answers from memory until then, so its file first waits (at most
+   * `cacheOpenWaitLimitMs`) for `beforeCacheOpen`: the database the first screen
+   * reads goes ahead in the one SQLite worker.
    */
   getTarvoHttpClient(
     client: AxiosInstance,
@@ -23,12 +29,14 @@ export class HttpModule {
     headersInterceptor: TarvoHeadersDioInterceptor,
     performanceInterceptor: DioPerformanceTrackerInterceptor,
     readFileBytes?: FileBytesReader,
+    beforeCacheOpen: () => Promise<unknown> = async () => undefined,
   ): LazyInstance<TarvoHttpClient> {
     return new LazyInstance(() =>
       buildTarvoHttpClient({
         client,
         isDeviceRunningOutOfSpace: () => isDeviceRunningOutOfSpace.call(),
-        openCacheStore: () => HttpCacheStore.open(cacheDriver),
+        openCacheStore: () =>
+          waitAtMost(beforeCacheOpen, cacheOpenWaitLimitMs).then(() => HttpCacheStore.open(cacheDriver)),
         headersInterceptor,
         performanceInterceptor,
         multipartFileFactory: new MultipartFileFactory(readFileBytes),
@@ -42,4 +50,20 @@ export class HttpModule {
   ): DioPerformanceTrackerInterceptor {
     return new DioPerformanceTrackerInterceptor(performanceRepository, fakeUriGenerator);
   }
+}
+
+/** Settles when `wait` does or after `ms`, whichever comes first; never rejects. */
+function waitAtMost(wait: () => Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    try {
+      wait().then(done, done);
+    } catch {
+      done();
+    }
+  });
 }

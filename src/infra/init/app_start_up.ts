@@ -17,6 +17,7 @@ import { LogUserCredentialEvents } from '../../domain/user/log_user_credential_e
 import { initializePlayerService } from '../../data/local_player/initialize_player_service';
 import { configureDependencies } from '../../di/configure_dependencies';
 import { getIt } from '../../di/get_it';
+import { SqliteDb } from '../sqlite/sqlite_db';
 import type { Locator } from '../../platform/locator/locator';
 import { NavigatorsController } from '../../presentation/navigator/navigators_controller';
 import { DeepLinkParser } from '../../system/deep_link/deep_link_parser';
@@ -120,6 +121,18 @@ export function initializeVesk(locator: Locator): Promise<boolean> {
   return vesk.init();
 }
 
+/**
+ * Opens the app database now, so that on a new device its tables are created while the
+ * first screen is built instead of when the home first reads its recent items. A failed
+ * open is reported by the database itself, once, and met again by its first real use.
+ */
+export function openAppDatabaseEarly(locator: Locator): void {
+  locator
+    .getOrNull(SqliteDb)
+    ?.rawQuery('SELECT 1')
+    .catch(() => undefined);
+}
+
 /** The launch link, when the app was opened by one, becomes the current tab's stack. Nothing waits for it. */
 export function applyLaunchLink(locator: Locator, navigatorsController: NavigatorsController): void {
   started(
@@ -151,6 +164,7 @@ export async function runStartUp(options: StartUpOptions): Promise<void> {
     // Awaited below; until then a failure must not count as unhandled.
     adStep.catch(() => undefined);
     await fillLocator(locator);
+    openAppDatabaseEarly(locator);
     await options.afterFill?.(locator);
     reached('locatorFilled');
     await InitTaskRunner.runWithTimeout('applying le http', applyLeHttp(locator));

@@ -103,8 +103,9 @@ export abstract class AudioEngine {
 
   /**
    * Replaces the source. Calls `shuffleOrder.insert(0, children.length)` once.
-   * Resolves with the first item's duration once it is ready (at once when
-   * `preload` is false); rejects with "Source error" when it fails (reported
+   * Resolves with the first item's duration once it is prepared, at the latest
+   * when it is ready (at once when `preload` is false); the processing state
+   * may still be `loading` then; rejects with "Source error" when it fails (reported
    * there only, not also as an event), and with "Loading interrupted" when
    * another source or a stop replaces it first. The playing flag is kept, so a
    * source set while playing starts once ready.

@@ -131,7 +131,11 @@ export class HtmlAudioEngine extends AudioEngineBase {
       // Some loads drop the start position or the rate; put both back.
       if (slot.startMs > 0 && Math.abs(el.currentTime * 1000 - slot.startMs) > 50) el.currentTime = slot.startMs / 1000;
       this.applyRate(slot);
-      if (slot === this.active) this.subjects.publishDuration(el.duration * 1000);
+      if (slot !== this.active) return;
+      this.subjects.publishDuration(el.duration * 1000);
+      // The item is prepared once its length is known: a play asked for now starts the element
+      // while it fetches its first data, as a bare element's play() does.
+      if (slot.index === this.current) this.settleReady(this.subjects.durationMs);
     });
     on('durationchange', () => {
       if (slot === this.active) this.subjects.publishDuration(el.duration * 1000);

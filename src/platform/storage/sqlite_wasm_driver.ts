@@ -11,7 +11,7 @@ export class SqliteWasmDriver extends SqliteEngineDriver {
   private static sharedDriver: SqliteWasmDriver | undefined;
 
   constructor(
-    client: SqliteWorkerClient = SqliteWorkerClient.shared(),
+    private readonly client: SqliteWorkerClient = SqliteWorkerClient.shared(),
     private readonly tabLock: SqliteTabLock = SqliteTabLock.shared(),
   ) {
     super(client, () => tabLock.acquire());
@@ -21,6 +21,19 @@ export class SqliteWasmDriver extends SqliteEngineDriver {
   static shared(): SqliteWasmDriver {
     SqliteWasmDriver.sharedDriver ??= new SqliteWasmDriver();
     return SqliteWasmDriver.sharedDriver;
+  }
+
+  /**
+   * Gets the worker going before anything opens a database: the engine loads at once,
+   * and the file pool is set up as soon as this tab owns the files.
+   */
+  prestart(): void {
+    if (typeof Worker === 'undefined') return;
+    this.client.warm(false);
+    this.tabLock.acquire().then(
+      () => this.client.warm(true),
+      () => undefined,
+    );
   }
 
   get lockState(): SqliteTabLockState {

@@ -17,8 +17,13 @@ interface WorkerScope {
 }
 
 const scope = self as unknown as WorkerScope;
-// Three database files with their journals, and room for temporary files.
+// A new pool starts with room for three database files and their journals: every slot is
+// a storage file made one by one, slowly, on the way to the first screen. The engine keeps
+// temporary files in memory, so they need no slot. The spare room is made once start-up
+// is over, and every open first makes sure its file and journal have a slot.
+const startCapacity = 6;
 const poolCapacity = 12;
+const spareCapacityDelayMs = 3_000;
 const installAttempts = 8;
 
 let pool: Promise<{ sqlite3: Sqlite3Static; util: SAHPoolUtil }> | undefined;
@@ -66,6 +71,11 @@ async function handle(request: SqliteWorkerRequest): Promise<SqliteWorkerResult>
       const { util } = await getPool();
       return util.getFileNames().includes(pathOf(request.name));
     }
+    case 'warm': {
+      if (request.pool) await getPool();
+      else await loadSqliteWasm();
+      return null;
+    }
     case 'delete': {
       const { util } = await getPool();
       util.unlink(pathOf(request.name));
@@ -81,6 +91,7 @@ async function openEngine(name: string): Promise<SqliteWasmEngine> {
     return new SqliteWasmEngine(sqlite3, new sqlite3.oo1.DB(sqliteMemoryName, 'c'));
   }
   const { sqlite3, util } = await getPool();
+  await util.reserveMinimumCapacity(Number(util.getFileCount()) + 2);
   return new SqliteWasmEngine(sqlite3, new util.OpfsSAHPoolDb(pathOf(name)));
 }
 
@@ -103,11 +114,12 @@ async function installPool(): Promise<{ sqlite3: Sqlite3Static; util: SAHPoolUti
   for (let attempt = 1; attempt <= installAttempts; attempt++) {
     try {
       const util = await sqlite3.installOpfsSAHPoolVfs({
-        initialCapacity: poolCapacity,
+        initialCapacity: startCapacity,
         preserveOnInitFailure: true,
         forceReinitIfPreviouslyFailed: true,
       } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
-      await util.reserveMinimumCapacity(poolCapacity);
+      await util.reserveMinimumCapacity(startCapacity);
+      reserveSpareCapacityLater(util);
       return { sqlite3, util };
     } catch (error) {
       lastError = error;
@@ -115,6 +127,18 @@ async function installPool(): Promise<{ sqlite3: Sqlite3Static; util: SAHPoolUti
     }
   }
   throw lastError;
+}
+
+/** Queued like a request, so that no statement runs while the pool grows. */
+function reserveSpareCapacityLater(util: SAHPoolUtil): void {
+  setTimeout(() => {
+    queue = queue
+      .then(() => util.reserveMinimumCapacity(poolCapacity))
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+  }, spareCapacityDelayMs);
 }
 
 function engineOf(handle: number): SqliteWasmEngine {

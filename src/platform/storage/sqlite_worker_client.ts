@@ -46,6 +46,15 @@ export class SqliteWorkerClient implements SqliteEngineStore {
     await this.request({ kind: 'delete', name });
   }
 
+  /**
+   * Starts the worker and its engine load now, so the first open does not pay for them.
+   * `pool` also sets up the file pool; only a tab that owns the files may ask for it.
+   * A failure here is dropped: the first real request meets it again and reports it.
+   */
+  warm(pool: boolean): void {
+    this.request({ kind: 'warm', pool }).catch(() => undefined);
+  }
+
   request(body: RequestBody): Promise<SqliteWorkerResult> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
@@ -64,7 +73,9 @@ export class SqliteWorkerClient implements SqliteEngineStore {
 
   private ensureWorker(): Worker {
     if (this.worker) return this.worker;
-    const worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+    const worker =
+      adoptStartedWorker() ??
+      new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
     worker.onmessage = (event: MessageEvent<SqliteWorkerResponse[]>) => {
       for (const response of event.data) this.settle(response);
     };
@@ -111,6 +122,21 @@ class SqliteWorkerEngine implements SqliteEngine {
   async close(): Promise<void> {
     await this.client.request({ kind: 'close', handle: this.handle });
   }
+}
+
+/** Where the built page's head script leaves the worker it started (see vite.config.ts). */
+const startedWorkerKey = '__startedSqliteWorker';
+
+/** The worker the page started before this script ran, once; none when it failed to load. */
+function adoptStartedWorker(): Worker | null {
+  const scope = globalThis as unknown as Record<string, (Worker & { loadError?: string }) | undefined>;
+  const started = scope[startedWorkerKey];
+  if (!started) return null;
+  delete scope[startedWorkerKey];
+  started.onerror = null;
+  if (started.loadError === undefined) return started;
+  started.terminate();
+  return null;
 }
 
 function errorOf(failure: SqliteWorkerFailure): Error {

@@ -23,7 +23,9 @@ export type SqliteWorkerRequest =
     }
   | { readonly id: number; readonly kind: 'close'; readonly handle: number }
   | { readonly id: number; readonly kind: 'exists'; readonly name: string }
-  | { readonly id: number; readonly kind: 'delete'; readonly name: string };
+  | { readonly id: number; readonly kind: 'delete'; readonly name: string }
+  /** Loads the engine ahead of the first open; with `pool`, also sets up the file pool (the tab must own it). */
+  | { readonly id: number; readonly kind: 'warm'; readonly pool: boolean };
 
 export type SqliteWorkerResult = number | boolean | null | SqliteRunResult | SqliteRow[];
 

@@ -1,7 +1,5 @@
 import {
-  useCallback,
   useRef,
-  useState,
   type CSSProperties,
   type KeyboardEvent,
   type PointerEvent,
@@ -10,13 +8,6 @@ import {
 import { Color } from '../color';
 import { useTheme } from '../theme_provider';
 import styles from './ink_well.module.css';
-
-interface Ripple {
-  readonly id: number;
-  readonly x: number;
-  readonly y: number;
-  readonly size: number;
-}
 
 export interface InkWellProps {
   /** Absent: nothing to tap, no ripple. */
@@ -38,8 +29,6 @@ export interface InkWellProps {
   readonly onHighlightChanged?: (pressed: boolean) => void;
 }
 
-let nextRippleId = 0;
-
 /**
  * A tappable area that shows an ink ripple from the touch point and a pressed highlight, clipped
  * to its corners. It is a `role="button"` element, so tappable rows can hold tappable icons.
@@ -60,21 +49,26 @@ export function InkWell({
   onHighlightChanged,
 }: InkWellProps) {
   const theme = useTheme();
-  const [ripples, setRipples] = useState<readonly Ripple[]>([]);
-  const [pressed, setPressedState] = useState(false);
   const pressedNow = useRef(false);
-  const setPressed = (value: boolean) => {
-    if (pressedNow.current === value) return;
-    pressedNow.current = value;
-    setPressedState(value);
-    onHighlightChanged?.(value);
-  };
   const element = useRef<HTMLDivElement>(null);
+  const inkLayer = useRef<HTMLSpanElement>(null);
   const enabled = onTap !== undefined;
   const splash = splashColor ?? theme.splashColor ?? 0x66c8c8c8;
   const highlight = highlightColor ?? theme.highlightColor ?? 0x66bcbcbc;
 
-  const startRipple = useCallback((clientX: number, clientY: number) => {
+  // The press look is written straight into the page, without a render: a tap that starts
+  // work (a play) must not spend its first milliseconds re-rendering the pressed area.
+  const setPressed = (value: boolean) => {
+    if (pressedNow.current === value) return;
+    pressedNow.current = value;
+    if (value) element.current?.setAttribute('data-pressed', '');
+    else element.current?.removeAttribute('data-pressed');
+    onHighlightChanged?.(value);
+  };
+
+  const startRipple = (clientX: number, clientY: number) => {
+    const layer = inkLayer.current;
+    if (!layer) return;
     const box = element.current?.getBoundingClientRect();
     const width = box?.width ?? 0;
     const height = box?.height ?? 0;
@@ -82,9 +76,18 @@ export function InkWell({
     const y = box ? clientY - box.top : height / 2;
     // Large enough to reach the farthest corner from the touch point.
     const size = 2 * Math.hypot(Math.max(x, width - x), Math.max(y, height - y));
-    const id = nextRippleId++;
-    setRipples((current) => [...current, { id, x, y, size }]);
-  }, []);
+    const ripple = document.createElement('span');
+    ripple.className = styles.ripple ?? '';
+    Object.assign(ripple.style, {
+      left: `${x - size / 2}px`,
+      top: `${y - size / 2}px`,
+      width: `${size}px`,
+      height: `${size}px`,
+      backgroundColor: Color.toCss(splash),
+    });
+    ripple.addEventListener('animationend', () => ripple.remove(), { once: true });
+    layer.appendChild(ripple);
+  };
 
   const handlePointerDown = (event: PointerEvent<HTMLDivElement>) => {
     onPointerDown?.(event);
@@ -106,7 +109,7 @@ export function InkWell({
   };
 
   const radius = circular ? '50%' : borderRadius !== undefined ? `${borderRadius}px` : undefined;
-  const classes = [styles.ink, enabled ? '' : styles.disabled, pressed ? styles.pressed : '', className ?? '']
+  const classes = [styles.ink, enabled ? '' : styles.disabled, className ?? '']
     .filter(Boolean)
     .join(' ');
 
@@ -134,22 +137,9 @@ export function InkWell({
       }
       onKeyDown={handleKeyDown}
     >
-      <span className={styles.inkLayer} aria-hidden>
+      {/* Ripples are added here by the press, beside the highlight. */}
+      <span ref={inkLayer} className={styles.inkLayer} aria-hidden>
         <span className={styles.highlight} style={{ backgroundColor: Color.toCss(highlight) }} />
-        {ripples.map((ripple) => (
-          <span
-            key={ripple.id}
-            className={styles.ripple}
-            style={{
-              left: ripple.x - ripple.size / 2,
-              top: ripple.y - ripple.size / 2,
-              width: ripple.size,
-              height: ripple.size,
-              backgroundColor: Color.toCss(splash),
-            }}
-            onAnimationEnd={() => setRipples((current) => current.filter((r) => r.id !== ripple.id))}
-          />
-        ))}
       </span>
       {children}
     </div>

@@ -245,10 +245,24 @@ describe('GetHome', () => {
     expect(names(await pending)).toEqual(['a', 'b', 'poll', 'c']);
   });
 
-  it('passes an error page through without looking at recents or the poll card value', async () => {
-    const { getHome, recents } = getHomeOver({ sections: Err.serverError, pollCard: pollCardJson });
+  it('passes an error page through, whatever the recent items and the poll card answer', async () => {
+    const { getHome } = getHomeOver({
+      sections: Err.serverError,
+      recents: new Err(ErrState.internalError, 'db'),
+      pollCard: pollCardJson,
+    });
     expect((await getHome.call(10, null, 0)).getErrorOrNull()).toBe(ErrState.serverError);
-    expect(recents.limits).toEqual([]);
+  });
+
+  it('reads the recent items while the page is still on its way', async () => {
+    let answerPage: (page: Result<PagedData<HomeSection>>) => void = () => undefined;
+    const { getHome, recents, home } = getHomeOver({ sections: [], recents: [song()] });
+    home.getHome = () => new Promise((resolve) => (answerPage = resolve));
+    const pending = getHome.call(10, null, 0);
+    await Promise.resolve();
+    expect(recents.limits).toEqual([10]);
+    answerPage(page(emptyWelcome(), contentSection('a')));
+    expect(names(await pending)).toEqual(['welcome', 'a']);
   });
 
   it('fails with the error of the device recent items', async () => {
@@ -256,12 +270,12 @@ describe('GetHome', () => {
     expect((await getHome.call(10, null, 0)).getErrorOrNull()).toBe(ErrState.internalError);
   });
 
-  it('leaves a welcome section with items as it is, title included', async () => {
+  it('leaves a welcome section with items as it is, title included, even when the recent items fail', async () => {
     const served = new HomeWelcomeSection('r', 'Yours', [item('x')]);
-    const { getHome, recents } = getHomeOver({ sections: [served], recents: [song()] });
-    const result = await getHome.call(10, null, 0);
-    expect(result.isSuccess() && result.value.items[0]).toBe(served);
-    expect(recents.limits).toEqual([]);
+    for (const recents of [[song()], new Err<RecentItem[]>(ErrState.internalError, 'db')]) {
+      const result = await getHomeOver({ sections: [served], recents }).getHome.call(10, null, 0);
+      expect(result.isSuccess() && result.value.items[0]).toBe(served);
+    }
   });
 });
 

@@ -29,6 +29,10 @@ export class GetHome {
   async call(first: number, after: string | null, language: AppLanguage): Promise<Result<PagedData<HomeSection>>> {
     const pollCard: Promise<HomePollCardRemoteConfigValue | null> =
       after === null ? this.getHomePollCard.call().catch(() => null) : Promise.resolve(null);
+    // On the first page the device's recent items are read while the page travels; the
+    // answer is used only when the page holds an empty recent-items section.
+    const earlyWelcome = after === null ? this.getLocalWelcomeSection.call() : null;
+    earlyWelcome?.catch(() => undefined);
     const [page, card] = await Promise.all([this.repository.getHome(first, after, language), pollCard]);
     if (!page.isSuccess()) return page;
 
@@ -36,7 +40,7 @@ export class GetHome {
     const welcomeIndex = sections.findIndex((s) => s instanceof HomeWelcomeSection);
     const welcome = sections[welcomeIndex];
     if (welcome instanceof HomeWelcomeSection && welcome.items.length === 0) {
-      const local = await this.getLocalWelcomeSection.call();
+      const local = await (earlyWelcome ?? this.getLocalWelcomeSection.call());
       if (!local.isSuccess()) return local.transform(() => page.value);
       if (local.value === null) {
         for (let i = sections.length - 1; i >= 0; i--)

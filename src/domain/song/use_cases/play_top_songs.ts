@@ -13,10 +13,23 @@ export class PlayTopSongs {
 
   async call(source: MediaSource, startIndex: number): Promise<void> {
     await this.queueLoader.fetchAndPlayWithSource(
-      async () => (await this.getTopSongs.call([], 50, null)).transform((page) => page.items),
+      async () => (await this.fetchTopSongs()).transform((page) => page.items),
       source,
       new QueueTypeData(QueueType.songs),
       { startIndex },
     );
+  }
+
+  /**
+   * Asks for the same page a play asks for, so that the response cache holds it when the
+   * listener taps a top song. Nothing is played and the answer is not kept here.
+   */
+  prefetch(): void {
+    this.fetchTopSongs().catch(() => undefined);
+  }
+
+  // The same arguments for both, so the play finds the prefetched answer under the same key.
+  private fetchTopSongs() {
+    return this.getTopSongs.call([], 50, null);
   }
 }

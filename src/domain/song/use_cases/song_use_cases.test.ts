@@ -43,6 +43,17 @@ describe('song use cases', () => {
     ]);
   });
 
+  it('prefetch the same top-songs request a play sends, so its cached answer serves the play', async () => {
+    const played = setup();
+    await new PlayTopSongs(new UnavailableQueueLoader(), new GetTopSongs(played.repository)).call(new MediaSource(MediaSourceValue.top), 0);
+    const { client, repository } = setup();
+    const loader = new UnavailableQueueLoader();
+    new PlayTopSongs(loader, new GetTopSongs(repository)).prefetch();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(client.calls).toEqual(played.client.calls);
+    expect(loader.requests).toEqual([]);
+  });
+
   it('ask nothing about a favourite song while signed out', async () => {
     const { client, repository } = setup();
     const signIn = new SignedOutRunIfUserIsLoggedIn();

@@ -77,7 +77,7 @@ function harness() {
     openLoginPage: { call: vi.fn() },
     navigatorsController: { setSelectedItem: vi.fn() },
     playTarvoArtistSongsWithSource: { call: vi.fn(async () => new Success([] as readonly Media[])) },
-    playTopSongs: { call: vi.fn(async () => undefined) },
+    playTopSongs: { call: vi.fn(async () => undefined), prefetch: vi.fn() },
     playMedias: { call: vi.fn(async () => undefined) },
     pauseMedia: { call: vi.fn() },
     resumeMedia: { call: vi.fn() },
@@ -313,6 +313,27 @@ describe('HomeBloc.handleHomeAction', () => {
     const unranked = new HomeContentSection({ title: 'u', isRanked: false, items: section.items, contentType: HomeContentSectionType.song });
     await h.bloc.handleHomeAction(unranked, section.items[4]!.action);
     expect(h.deps.playTopSongs.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the top songs once, ahead of a tap, when a page brings a ranked song section', async () => {
+    const h = harness();
+    const songs = ranked();
+    const unrankedSongs = new HomeContentSection({ title: 'u', isRanked: false, items: songs.items, contentType: HomeContentSectionType.song });
+    void h.bloc.requestNextHomePage();
+    h.home.answer(0, new Success(new PagedData<HomeSection>(new PageInfo('c1', true), [content('a'), unrankedSongs])));
+    await flush();
+    await flush();
+    expect(h.deps.playTopSongs.prefetch).not.toHaveBeenCalled();
+    void h.bloc.requestNextHomePage();
+    h.home.answer(1, new Success(new PagedData<HomeSection>(new PageInfo('c2', true), [songs])));
+    await flush();
+    await flush();
+    void h.bloc.requestNextHomePage();
+    h.home.answer(2, new Success(new PagedData<HomeSection>(new PageInfo(null, false), [ranked()])));
+    await flush();
+    await flush();
+    expect(h.deps.playTopSongs.prefetch).toHaveBeenCalledTimes(1);
+    expect(h.deps.playTopSongs.call).not.toHaveBeenCalled();
   });
 
   it("plays an artist's songs from the home with the section's source", async () => {

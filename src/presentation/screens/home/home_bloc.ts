@@ -59,6 +59,18 @@ import { HomeState } from './home_state';
 import { UiHomeSection } from './ui_home_section';
 
 const pageSize = 20;
+/** Idle time may never come on a busy page; the prefetch then runs after this long. */
+const idleTimeoutMs = 1000;
+
+/** Runs `run` once the page is idle; gives a cancel function. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: idleTimeoutMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
 
 type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
 
@@ -71,7 +83,7 @@ export interface HomeBlocDeps {
   readonly openLoginPage: { call(): void };
   readonly navigatorsController: { setSelectedItem(item: BottomNavigationItem): void };
   readonly playTarvoArtistSongsWithSource: Call<PlayTarvoArtistSongsWithSource>;
-  readonly playTopSongs: Call<PlayTopSongs>;
+  readonly playTopSongs: Call<PlayTopSongs> & Partial<Pick<PlayTopSongs, 'prefetch'>>;
   readonly playMedias: Call<PlayMedias>;
   readonly pauseMedia: Call<PauseMedia>;
   readonly resumeMedia: Call<ResumeMedia>;
@@ -112,6 +124,9 @@ export class HomeBloc extends Bloc<HomeState> {
   private generation = 0;
   private refreshSeq = 0;
   private started = false;
+  /** The top songs a tap in a ranked song section plays are asked for once, ahead of the tap. */
+  private topSongsPrefetch: 'none' | 'scheduled' | 'done' = 'none';
+  private cancelIdle: (() => void) | null = null;
 
   constructor(private readonly deps: HomeBlocDeps) {
     super(HomeState.initial());
@@ -136,6 +151,8 @@ export class HomeBloc extends Bloc<HomeState> {
   }
 
   override close(): void {
+    this.cancelIdle?.();
+    this.cancelIdle = null;
     this.list.complete();
     super.close();
   }
@@ -330,7 +347,31 @@ export class HomeBloc extends Bloc<HomeState> {
   }
 
   private setList(next: UiPagedListState<UiHomeSection>): void {
-    if (!this.list.closed && !this.isClosed) this.list.next(next);
+    if (this.list.closed || this.isClosed) return;
+    this.list.next(next);
+    this.prefetchTopSongsIfShown(next);
+  }
+
+  /**
+   * A tap on a song of a ranked song section fetches the week's top songs before it can play;
+   * asked for once while the page is idle, the answer is in the response cache by the tap.
+   */
+  private prefetchTopSongsIfShown(list: UiPagedListState<UiHomeSection>): void {
+    const prefetch = this.deps.playTopSongs.prefetch;
+    if (this.topSongsPrefetch !== 'none' || prefetch === undefined) return;
+    const shown = (list.items ?? []).some(
+      ({ section }) =>
+        section instanceof HomeContentSection &&
+        section.isRanked &&
+        section.items.some((item) => item.action instanceof SongItemHomeAction),
+    );
+    if (!shown) return;
+    this.topSongsPrefetch = 'scheduled';
+    this.cancelIdle = whenIdle(() => {
+      this.cancelIdle = null;
+      this.topSongsPrefetch = 'done';
+      prefetch.call(this.deps.playTopSongs);
+    });
   }
 
   private replaceItem(index: number, item: UiHomeSection): void {

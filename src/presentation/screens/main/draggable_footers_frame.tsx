@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
 import { AnalyticsEvent } from '../../../domain/analytics/analytics_event';
 import type { LogEvent } from '../../../domain/analytics/log_event';
 import type { DraggablePlayerFrameController } from './draggable_player_frame_controller';
@@ -9,10 +10,14 @@ export const miniPlayerHeight = 51;
 export const bottomBarHeight = 56;
 const dividerHeight = 1;
 const fullSwingMs = 300;
+/** The mini player's whole slide in or out. */
+const miniPlayerSlideMs = 300;
 // Below this much movement a press is a tap, not a drag.
 const dragSlopPx = 4;
 const extendedSettleLimit = 0.025;
 const minimisedSettleLimit = 0.975;
+/** The longest the extended player's content waits for the hold to end once its sheet opens. */
+const extendedContentHoldMs = 1000;
 
 export interface DraggableFootersFrameProps {
   readonly miniPlayerBuilder: () => ReactNode;
@@ -20,8 +25,8 @@ export interface DraggableFootersFrameProps {
   readonly bottomBarBuilder: () => ReactNode;
   /** The screen's bottom system inset (c). */
   readonly bottomInset: number;
-  /** 0 while the mini player shows, up to 51 while it is hidden (b). */
-  readonly miniPlayerOffset: number;
+  /** The mini player slides down out of sight (by its height, b) while this is true. */
+  readonly miniPlayerHidden: boolean;
   readonly controller: DraggablePlayerFrameController;
   /** True: the content under the player can be seen. */
   readonly onVisibilityChanged: (contentVisible: boolean) => void;
@@ -29,6 +34,27 @@ export interface DraggableFootersFrameProps {
   /** The whole screen's height (H). */
   readonly height: number;
   readonly logEvent: LogEvent;
+  /**
+   * While this says true (a play is starting), the extended player's content mounts only once it
+   * says false, or a second after the sheet began to open; the sheet itself opens at once.
+   */
+  readonly holdExtendedContent?: Observable<boolean>;
+}
+
+interface SheetAnimation {
+  readonly id: number;
+  readonly from: number;
+  readonly target: number;
+  readonly start: number;
+  readonly duration: number;
+  readonly onEnd?: () => void;
+  /** The frame of the script-driven fallback, where the page has no Web Animations. */
+  frame: number | null;
+  running: Animation[];
+}
+
+function supportsWebAnimations(element: HTMLElement | null): boolean {
+  return element !== null && typeof element.animate === 'function';
 }
 
 function clamp(value: number, min: number, max: number): number {
@@ -40,7 +66,7 @@ function clamp(value: number, min: number, max: number): number {
  * the sheet's offset, the cross-fade of the two players and the bar's offset.
  */
 export function DraggableFootersFrame(props: DraggableFootersFrameProps) {
-  const { height, bottomInset, miniPlayerOffset, controller } = props;
+  const { height, bottomInset, miniPlayerHidden, controller } = props;
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -53,7 +79,7 @@ export function DraggableFootersFrame(props: DraggableFootersFrameProps) {
   const v = useRef(1);
   const currentY = useRef(maxDy);
   const fullyExtendedReported = useRef(false);
-  const animation = useRef<{ frame: number; id: number } | null>(null);
+  const animation = useRef<SheetAnimation | null>(null);
   const nextAnimationId = useRef(1);
   const sheet = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
@@ -62,28 +88,131 @@ export function DraggableFootersFrame(props: DraggableFootersFrameProps) {
   const [mounted, setMounted] = useState({ extended: false, mini: true });
   const mountedRef = useRef(mounted);
 
+  const mount = useCallback((extended: boolean, mini: boolean) => {
+    const m = mountedRef.current;
+    if (m.extended === extended && m.mini === mini) return;
+    mountedRef.current = { extended, mini };
+    const next = mountedRef.current;
+    // A player that comes or goes renders after the work of the tap that moved the sheet.
+    startTransition(() => setMounted(next));
+  }, []);
+
+  /** The styles of the four views for a value of v. */
+  const stylesAt = useCallback((value: number) => {
+    const { bottomInset: c, height: h } = latest.current;
+    return {
+      sheet: `translateY(${value * (h - miniPlayerHeight - bottomBarHeight - c)}px)`,
+      bar: `translateY(${(bottomBarHeight + c) * (1 - value) + dividerHeight}px)`,
+      extended: String(1 - value),
+      mini: String(value),
+    };
+  }, []);
+
   // Writes v into the views without a render; renders only when a player comes or goes.
   const paint = useCallback(() => {
     const value = v.current;
-    const { bottomInset: c, miniPlayerOffset: b, height: h } = latest.current;
-    const sheetOffset = value * (h - miniPlayerHeight - bottomBarHeight - c) + b;
-    if (sheet.current) sheet.current.style.transform = `translateY(${sheetOffset}px)`;
-    if (bar.current) bar.current.style.transform = `translateY(${(bottomBarHeight + c) * (1 - value) + dividerHeight}px)`;
-    if (extendedLayer.current) extendedLayer.current.style.opacity = String(1 - value);
-    if (miniLayer.current) miniLayer.current.style.opacity = String(value);
-    const m = mountedRef.current;
-    if (m.extended !== value < 1 || m.mini !== value > 0) {
-      mountedRef.current = { extended: value < 1, mini: value > 0 };
-      setMounted(mountedRef.current);
+    const at = stylesAt(value);
+    if (sheet.current) sheet.current.style.transform = at.sheet;
+    if (bar.current) bar.current.style.transform = at.bar;
+    if (extendedLayer.current) extendedLayer.current.style.opacity = at.extended;
+    if (miniLayer.current) miniLayer.current.style.opacity = at.mini;
+    mount(value < 1, value > 0);
+  }, [mount, stylesAt]);
+
+  /**
+   * Runs the swing on the compositor: transforms and opacities only, so the page's thread stays
+   * free for whatever the tap started. Views mounted during the swing join it where it is.
+   */
+  const runOnCompositor = useCallback(() => {
+    const a = animation.current;
+    if (a === null || a.frame !== null) return;
+    for (const running of a.running) running.cancel();
+    const from = stylesAt(a.from);
+    const to = stylesAt(a.target);
+    const timing: KeyframeAnimationOptions = { duration: a.duration, easing: 'linear', fill: 'forwards' };
+    const elapsed = Math.max(0, performance.now() - a.start);
+    const targets: [HTMLElement | null, Keyframe[]][] = [
+      [sheet.current, [{ transform: from.sheet }, { transform: to.sheet }]],
+      [bar.current, [{ transform: from.bar }, { transform: to.bar }]],
+      [extendedLayer.current, [{ opacity: from.extended }, { opacity: to.extended }]],
+      [miniLayer.current, [{ opacity: from.mini }, { opacity: to.mini }]],
+    ];
+    a.running = targets.flatMap(([element, keyframes]) => {
+      if (element === null) return [];
+      const running = element.animate(keyframes, timing);
+      // A swing stopped half-way cancels its animations; that is not a failure.
+      running.finished.catch(() => undefined);
+      running.currentTime = Math.min(elapsed, a.duration);
+      return [running];
+    });
+  }, [stylesAt]);
+
+  useLayoutEffect(() => {
+    if (animation.current === null) paint();
+    else runOnCompositor();
+  }, [paint, runOnCompositor, height, bottomInset, mounted]);
+
+  // The mini player's slide (b) moves the sheet through its own `translate`, which adds to the
+  // swing's transform; both run on the compositor, with no render per frame.
+  const slide = useRef<{ value: number; target: number; start: number; duration: number; running: Animation | null }>({
+    value: 0,
+    target: 0,
+    start: 0,
+    duration: 0,
+    running: null,
+  });
+  useLayoutEffect(() => {
+    const element = sheet.current;
+    const s = slide.current;
+    const target = miniPlayerHidden ? miniPlayerHeight : 0;
+    if (s.running !== null) {
+      const t = s.duration === 0 ? 1 : clamp((performance.now() - s.start) / s.duration, 0, 1);
+      s.value += (s.target - s.value) * t;
+      s.running.cancel();
+      s.running = null;
     }
-  }, []);
+    const from = s.value;
+    s.target = target;
+    const finish = () => {
+      s.value = target;
+      if (element) element.style.translate = `0 ${target}px`;
+    };
+    if (element === null || from === target || !supportsWebAnimations(element)) {
+      finish();
+      return;
+    }
+    s.start = performance.now();
+    s.duration = (miniPlayerSlideMs * Math.abs(target - from)) / miniPlayerHeight;
+    element.style.translate = `0 ${from}px`;
+    const running = element.animate([{ translate: `0 ${from}px` }, { translate: `0 ${target}px` }], {
+      duration: s.duration,
+      easing: 'linear',
+      fill: 'forwards',
+    });
+    s.running = running;
+    running.finished.catch(() => undefined);
+    running.onfinish = () => {
+      if (s.running !== running) return;
+      s.running = null;
+      finish();
+      running.cancel();
+    };
+  }, [miniPlayerHidden]);
 
-  useLayoutEffect(paint, [paint, height, bottomInset, miniPlayerOffset, mounted]);
-
+  /** Stops a swing where it is, leaving v and the views at that point. */
   const stopAnimation = useCallback(() => {
-    if (animation.current !== null) cancelAnimationFrame(animation.current.frame);
+    const a = animation.current;
+    if (a === null) return;
     animation.current = null;
-  }, []);
+    if (a.frame !== null) {
+      cancelAnimationFrame(a.frame);
+      return;
+    }
+    const t = a.duration === 0 ? 1 : clamp((performance.now() - a.start) / a.duration, 0, 1);
+    v.current = a.from + (a.target - a.from) * t;
+    for (const running of a.running) running.cancel();
+    paint();
+  }, [paint]);
 
   const setValue = useCallback(
     (value: number) => {
@@ -102,21 +231,36 @@ export function DraggableFootersFrame(props: DraggableFootersFrameProps) {
       const duration = fullSwingMs * Math.abs(target - from);
       const id = nextAnimationId.current++;
       const start = performance.now();
-      const step = (now: number) => {
+      const a: SheetAnimation = { id, from, target, start, duration, onEnd, frame: null, running: [] };
+      const finish = () => {
         if (animation.current?.id !== id) return;
-        const t = duration === 0 ? 1 : clamp((now - start) / duration, 0, 1);
-        v.current = from + (target - from) * t;
+        animation.current = null;
+        v.current = target;
+        for (const running of a.running) running.cancel();
         paint();
-        if (t < 1) {
-          animation.current = { frame: requestAnimationFrame(step), id };
-        } else {
-          animation.current = null;
-          onEnd?.();
-        }
+        onEnd?.();
       };
-      animation.current = { frame: requestAnimationFrame(step), id };
+      if (!supportsWebAnimations(sheet.current)) {
+        const step = (now: number) => {
+          if (animation.current?.id !== id) return;
+          const t = duration === 0 ? 1 : clamp((now - start) / duration, 0, 1);
+          v.current = from + (target - from) * t;
+          paint();
+          if (t < 1) a.frame = requestAnimationFrame(step);
+          else finish();
+        };
+        a.frame = requestAnimationFrame(step);
+        animation.current = a;
+        return;
+      }
+      animation.current = a;
+      // Both players stay mounted for the swing; the end unmounts the one that is gone.
+      const m = mountedRef.current;
+      mount(m.extended || Math.min(from, target) < 1, m.mini || Math.max(from, target) > 0);
+      runOnCompositor();
+      setTimeout(finish, duration);
     },
-    [paint, stopAnimation],
+    [mount, paint, runOnCompositor, stopAnimation],
   );
 
   const reportVisibility = useCallback((fullyExtended: boolean) => {
@@ -162,6 +306,29 @@ export function DraggableFootersFrame(props: DraggableFootersFrameProps) {
   useEffect(() => {
     if (!controller.isPlayerExtended && animation.current === null) currentY.current = maxDy;
   }, [controller, maxDy]);
+
+  // The sheet's black opens at once; the extended player's own views wait for the play to start.
+  const [extendedContentShown, setExtendedContentShown] = useState(props.holdExtendedContent === undefined);
+  const hold = props.holdExtendedContent;
+  useLayoutEffect(() => {
+    if (!mounted.extended) {
+      setExtendedContentShown(hold === undefined);
+      return;
+    }
+    if (hold === undefined) {
+      setExtendedContentShown(true);
+      return;
+    }
+    const show = () => setExtendedContentShown(true);
+    const timer = setTimeout(show, extendedContentHoldMs);
+    const subscription = hold.subscribe((held) => {
+      if (!held) show();
+    });
+    return () => {
+      clearTimeout(timer);
+      subscription.unsubscribe();
+    };
+  }, [mounted.extended, hold]);
 
   const drag = useRef<{ pointerId: number; startX: number; startY: number; lastY: number; dragging: boolean } | null>(null);
 
@@ -235,7 +402,7 @@ export function DraggableFootersFrame(props: DraggableFootersFrameProps) {
       >
         {mounted.extended && (
           <div ref={extendedLayer} className={styles.layer} data-testid="extended-player-layer">
-            {props.extendedPlayerBuilder()}
+            {extendedContentShown && props.extendedPlayerBuilder()}
           </div>
         )}
         {mounted.mini && (

@@ -1,10 +1,9 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { skip, type Observable } from 'rxjs';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { distinctUntilChanged, map, skip, type Observable } from 'rxjs';
 import type { LogEvent } from '../../../domain/analytics/log_event';
 import { PlaybackState } from '../../../domain/player/playback_state';
 import type { PlayerState } from '../../../domain/player/player_state';
 import type { Nav } from '../../../nav/nav';
-import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { useAppText } from '../../localizations/app_text_provider';
 import type { BottomNavigationItem } from '../../navigator/bottom_navigation_item';
 import type { NavigatorsController } from '../../navigator/navigators_controller';
@@ -16,7 +15,7 @@ import { useBottomSystemInset } from '../../shared/use_bottom_system_inset';
 import { useElementSize } from '../../shared/use_element_size';
 import { useKeyboardVisible } from '../../shared/use_keyboard_visible';
 import { useOnContextReady } from '../../shared/use_on_context_ready';
-import { useTween } from '../../shared/use_tween';
+import { useTransitionBlocState } from '../../widgets/streams/use_transition_bloc_state';
 import { BackButtonHandler } from './back_button_handler';
 import { CookiesCard } from './cookies_card';
 import { bottomBarHeight, DraggableFootersFrame, miniPlayerHeight } from './draggable_footers_frame';
@@ -47,10 +46,10 @@ function showSnackBar(host: SnackBarHostHandle | null, message: string, duration
   return showZephraSnackBar(host, { message, durationMs }).closed;
 }
 
-const hideMiniPlayerMs = 300;
 const downloadErrorSnackBarMs = 6000;
 
-function SelectedTabBar({
+// Memoised: the frame re-renders when the mini player comes or goes, the bar has nothing to redo then.
+const SelectedTabBar = memo(function SelectedTabBar({
   navigatorsController,
   logEvent,
   bottomInset,
@@ -65,31 +64,38 @@ function SelectedTabBar({
     navigatorsController.setSelectedItem(item);
   };
   return <MainBottomNavigation selectedItem={selected} onItemSelected={onItemSelected} bottomInset={bottomInset} />;
-}
+});
 
 /** The frame of the app: the selected tab, the player sheet over the bottom bar, the privacy card. */
 export function MainScreen(props: MainScreenProps) {
   const { bloc, frameController, navigatorsController, playerState } = props;
-  const state = useBlocState(bloc);
+  const state = useTransitionBlocState(bloc);
   const text = useAppText();
   const rootSnackBars = useSnackBarHost();
   const page = useRef<HTMLDivElement>(null);
   const { height } = useElementSize(page);
   const bottomInset = useBottomSystemInset();
   const keyboardVisible = useKeyboardVisible();
-  const [hideMiniPlayer, animateHideMiniPlayer] = useTween(0, hideMiniPlayerMs);
   const [navigatorsHidden, setNavigatorsHidden] = useState(false);
   const latestText = useRef(text);
   useLayoutEffect(() => {
     latestText.current = text;
   });
+  // A play that is still starting keeps the extended player's views from mounting meanwhile.
+  const holdExtendedContent = useMemo(
+    () =>
+      playerState.playbackState.pipe(
+        map((playback) => playback === PlaybackState.loading || playback === PlaybackState.buffering),
+        distinctUntilChanged(),
+      ),
+    [playerState],
+  );
   const playbackSnackBarShowing = useRef(false);
   const downloadSnackBarShowing = useRef(false);
 
   useOnContextReady(() => {
     const subscriptions = [
       props.getOnNewQueueWillPlayStream.call().subscribe(() => frameController.expandPlayer()),
-      bloc.state$.subscribe((s) => animateHideMiniPlayer(s.showMiniPlayer ? 0 : 1)),
       playerState.playbackState.pipe(skip(1)).subscribe((playback) => {
         if (playback !== PlaybackState.error || playerState.currentMedia.value === null) return;
         if (playbackSnackBarShowing.current) return;
@@ -138,11 +144,12 @@ export function MainScreen(props: MainScreenProps) {
         <DraggableFootersFrame
           miniPlayerBuilder={props.miniPlayerBuilder}
           extendedPlayerBuilder={props.extendedPlayerBuilder}
+          holdExtendedContent={holdExtendedContent}
           bottomBarBuilder={() => (
             <SelectedTabBar navigatorsController={navigatorsController} logEvent={props.logEvent} bottomInset={bottomInset} />
           )}
           bottomInset={bottomInset}
-          miniPlayerOffset={miniPlayerHeight * hideMiniPlayer}
+          miniPlayerHidden={!state.showMiniPlayer}
           controller={frameController}
           onVisibilityChanged={(visible) => setNavigatorsHidden(!visible)}
           onFormatChanged={(format) => bloc.onPlayerPresentationFormatChanged(format, topScreen())}

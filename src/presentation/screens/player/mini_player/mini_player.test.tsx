@@ -49,6 +49,20 @@ const song = new Song({
 const episode = new PodcastEpisode({ id: 3, title: 'Ep', mediaUrl: new URL('https://m.test/3'), duration: 1, authorName: 'Pod', fileSize: new FileSize(1) });
 
 describe('MiniPlayer', () => {
+  it.each([
+    // Within 100 ms, so before the 150 ms bound: only the play can have released it.
+    ['once the play is under way', PlaybackState.playing, 100],
+    ['150 ms later while the play is still loading', PlaybackState.loading, 400],
+  ])('draws the first media of a starting play %s', async (_name, next, timeout) => {
+    const h = harness();
+    h.state.playbackState.add(PlaybackState.loading, PlayerType.local);
+    h.state.currentMedia.add(song, PlayerType.local);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByTestId('mini-player-title')).toBeNull();
+    if (next !== PlaybackState.loading) h.state.playbackState.add(next, PlayerType.local);
+    expect(await screen.findByTestId('mini-player-title', {}, { timeout })).toHaveProperty('textContent', 'Luz');
+  });
+
   it('draws nothing without a media, then the title and author; a tap logs and opens the player', async () => {
     const h = harness();
     expect(screen.getByTestId('mini-player').childElementCount).toBe(0);

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AnalyticsEvent } from '../../../../domain/analytics/analytics_event';
 import type { LogEvent } from '../../../../domain/analytics/log_event';
 import { PlayerClickSource } from '../../../../domain/analytics/player_click_source';
@@ -6,11 +6,11 @@ import type { Media } from '../../../../domain/media/models/media';
 import { PlaybackState } from '../../../../domain/player/playback_state';
 import type { PlayerState } from '../../../../domain/player/player_state';
 import { Song } from '../../../../domain/song/entities/song';
-import { useBlocState } from '../../../../platform/bloc/use_bloc_state';
 import { Color } from '../../../../zephra/color';
 import { MaskedIcon } from '../../../../zephra/components/masked_icon';
 import { textStyleCss } from '../../../../zephra/text_style';
-import { useListenableStream } from '../../../shared/use_listenable_stream';
+import { useTransitionBlocState } from '../../../widgets/streams/use_transition_bloc_state';
+import { useTransitionStream } from '../../../widgets/streams/use_transition_stream';
 import { RemoteImage } from '../../../widgets/image/remote_image';
 import { useTarvoTextTheme } from '../../../widgets/theme/use_tarvo_theme';
 import type { DraggablePlayerFrameController } from '../../main/draggable_player_frame_controller';
@@ -22,6 +22,8 @@ import { miniPlayerProgress, miniPlayerSwipeAction } from './mini_player_swipe';
 import styles from './mini_player.module.css';
 
 const dragSlopPx = 8;
+/** The longest the row waits for a starting play before it shows the new media anyway. */
+const firstMediaHoldMs = 150;
 /** Moves older than this do not count towards the release velocity. */
 const velocityWindowMs = 100;
 
@@ -41,6 +43,28 @@ function releaseVelocity(samples: readonly { x: number; t: number }[]): number |
   return dt <= 0 ? null : ((last.x - first.x) / dt) * 1000;
 }
 
+/**
+ * The media to show. The row's first media comes with a play that is starting, and the page's
+ * quiet moments then are when the audio element gets its data: the row is drawn once that play
+ * is under way, or a moment later when it takes longer. Later medias show at once.
+ */
+function useFirstMediaAfterStart(playerState: PlayerState, media: Media | null): Media | null {
+  const [shown, setShown] = useState(media !== null);
+  useEffect(() => {
+    if (shown || media === null) return;
+    const show = () => setShown(true);
+    const timer = setTimeout(show, firstMediaHoldMs);
+    const subscription = playerState.playbackState.subscribe((playback) => {
+      if (playback !== PlaybackState.loading && playback !== PlaybackState.buffering) show();
+    });
+    return () => {
+      clearTimeout(timer);
+      subscription.unsubscribe();
+    };
+  }, [shown, media, playerState]);
+  return shown ? media : null;
+}
+
 /** The one-row player above the bottom bar: a tap opens the player, a horizontal swipe skips. */
 export function MiniPlayer({
   bloc,
@@ -53,8 +77,8 @@ export function MiniPlayer({
   readonly frameController: DraggablePlayerFrameController;
   readonly logEvent: Pick<LogEvent, 'call'>;
 }) {
-  const loaderState = useBlocState(bloc);
-  const media = useListenableStream(playerState.currentMedia, playerState.currentMedia.value);
+  const loaderState = useTransitionBlocState(bloc);
+  const media = useFirstMediaAfterStart(playerState, useTransitionStream(playerState.currentMedia, playerState.currentMedia.value));
   const drag = useRef<Drag | null>(null);
   const log = (event: AnalyticsEvent) => void logEvent.call(event).catch(() => undefined);
 
@@ -132,7 +156,7 @@ function MiniPlayerContent({
   readonly log: (event: AnalyticsEvent) => void;
 }) {
   const text = useTarvoTextTheme();
-  const playback = useListenableStream(playerState.playbackState, playerState.playbackState.value);
+  const playback = useTransitionStream(playerState.playbackState, playerState.playbackState.value);
   const thumbnail = media.mediaThumbnail?.image ?? null;
   const mini = PlayerClickSource.miniPlayer;
   // The action follows the player's media when the view is built; the icon follows the media shown.
@@ -210,7 +234,7 @@ function MiniPlayerProgress({
   readonly playback: PlaybackState;
   readonly color: number;
 }) {
-  const position = useListenableStream(playerState.position, playerState.position.value);
+  const position = useTransitionStream(playerState.position, playerState.position.value);
   const duration = playerState.duration.value;
   const value = miniPlayerProgress(position, duration, loading, playback === PlaybackState.idle);
   const css = Color.toCss(color);
