@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useInsertionEffect, useMemo, type ReactNode } from 'react';
 import { themeCssProperties } from './theme_css_properties';
 import type { ThemeData } from './theme_data';
 
@@ -17,7 +17,9 @@ interface ThemeProviderProps {
  */
 export function ThemeProvider({ theme, target, children }: ThemeProviderProps) {
   const properties = useMemo(() => themeCssProperties(theme), [theme]);
-  useLayoutEffect(() => {
+  // Before any layout effect below reads a size: written later, the properties would make the
+  // browser work out every style of the page a second time.
+  useInsertionEffect(() => {
     const element = target ?? document.documentElement;
     for (const [name, value] of Object.entries(properties)) element.style.setProperty(name, value);
     return () => {

@@ -127,8 +127,11 @@ describe('play-report upload against the stand-in service', () => {
     const wire = net.wire.find((w) => w.url.includes('/reports/music?'));
     expect(wire?.url).toMatch(/\/reports\/music\?platform=android&uuid=installation-1$/);
 
-    await until(async () => (await songRows(rig)) === 0, 'the sent rows to be deleted');
-    expect(await rig.db.countTotal('hits_podcast_download')).toBe(0);
+    // Each kind deletes its own rows once its upload is answered, in no fixed order.
+    await until(
+      async () => (await songRows(rig)) === 0 && (await rig.db.countTotal('hits_podcast_download')) === 0,
+      'the sent rows to be deleted',
+    );
     rig.repository.dispose();
     await stopped;
   });

@@ -1,14 +1,18 @@
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, Subscription } from 'rxjs';
 import { logger } from '../logger/logger';
 import { isSame } from '../media/models/is_same_media';
 import type { Media } from '../media/models/media';
 import { MediaSourceValue } from '../media/models/media_source_value';
+import { PlaybackState } from '../player/playback_state';
 import { PlayerAddon } from '../player/player_addon';
 import type { GetPlayer } from '../player/use_cases/get_player';
 import type { PlayerQueue } from '../player_queue/models/player_queue';
 import type { PlayerQueueEntry } from '../player_queue/models/player_queue_entry';
 import type { PlayerQueueWhere } from '../player_queue/use_cases/player_queue_where';
 import type { QueueRepository } from './queue_repository';
+
+/** The longest a store waits for a starting play. */
+const storeHoldMs = 1000;
 
 /**
  * Keeps the playing queue and its current entry in the boxes, so a restart
@@ -17,6 +21,9 @@ import type { QueueRepository } from './queue_repository';
  */
 export class QueuePersistenceAddon extends PlayerAddon {
   readonly addonName = 'QueuePersistenceAddon';
+  /** Stores asked for while a play starts, in the order they were asked for. */
+  private readonly waiting: (() => void)[] = [];
+  private waitingFor: { subscription: Subscription; timer: ReturnType<typeof setTimeout> } | null = null;
 
   constructor(
     getPlayer: GetPlayer,
@@ -70,7 +77,7 @@ export class QueuePersistenceAddon extends PlayerAddon {
     const stored = this.playerQueueWhere.call(queue, this.isStored);
     // An empty result keeps the queue stored before.
     if (stored.length === 0) return;
-    this.repository.storeQueue(stored).catch(() => undefined);
+    this.afterStart(() => this.repository.storeQueue(stored).catch(() => undefined));
   }
 
   private persistIndex(index: number, queue: PlayerQueue = this.state.queue.value): void {
@@ -79,6 +86,40 @@ export class QueuePersistenceAddon extends PlayerAddon {
     const stored = this.playerQueueWhere.call(queue, this.isStored);
     const position = stored.entries.findIndex((entry) => isSame(entry.media, current.media));
     if (position < 0) return;
-    this.repository.storeIndex(position).catch(() => undefined);
+    this.afterStart(() => this.repository.storeIndex(position).catch(() => undefined));
+  }
+
+  /**
+   * Runs a store once the player is not starting a play, or a moment later at the latest: the
+   * stores come with a play that is starting, and the audio gets its data in the page's quiet
+   * moments. A load tells the add-ons before it publishes `loading`, so a state that is not
+   * loading counts only when it still holds in the next task.
+   */
+  private afterStart(store: () => void): void {
+    this.waiting.push(store);
+    if (this.waitingFor !== null) return;
+    const starting = (playback: PlaybackState) =>
+      playback === PlaybackState.loading || playback === PlaybackState.buffering;
+    let check: ReturnType<typeof setTimeout> | null = null;
+    const release = () => {
+      const waitingFor = this.waitingFor;
+      if (waitingFor === null) return;
+      this.waitingFor = null;
+      clearTimeout(waitingFor.timer);
+      if (check !== null) clearTimeout(check);
+      waitingFor.subscription.unsubscribe();
+      for (const run of this.waiting.splice(0)) run();
+    };
+    this.waitingFor = { subscription: Subscription.EMPTY, timer: setTimeout(release, storeHoldMs) };
+    const subscription = this.state.playbackState.subscribe((playback) => {
+      if (check !== null) clearTimeout(check);
+      check = null;
+      if (starting(playback)) return;
+      check = setTimeout(() => {
+        if (!starting(this.state.playbackState.value)) release();
+      }, 0);
+    });
+    if (this.waitingFor !== null) this.waitingFor.subscription = subscription;
+    else subscription.unsubscribe();
   }
 }

@@ -63,6 +63,20 @@ function tryParseJson(text: unknown): unknown {
   }
 }
 
+/** Printed, compressed text and operation kind of each document, worked out once per document and name. */
+const serializedDocuments = new WeakMap<DocumentNode, Map<string, { query: string; kind: string | undefined }>>();
+
+function serialized(document: DocumentNode, operationName: string): { query: string; kind: string | undefined } {
+  let byName = serializedDocuments.get(document);
+  if (!byName) serializedDocuments.set(document, (byName = new Map()));
+  let known = byName.get(operationName);
+  if (!known) {
+    known = { query: compressQuery(print(document)), kind: getOperationAST(document, operationName)?.operation };
+    byName.set(operationName, known);
+  }
+  return known;
+}
+
 /**
  * Sends GraphQL operations over the app's HTTP client. The query text is compressed;
  * with `useGetForQueries`, queries go by GET (text, operation name and JSON variables in
@@ -77,9 +91,8 @@ export class GraphqlLink {
 
   /** Resolves with the delivered response; rejects with a `GraphqlLinkFailure` or the client's own failure. */
   async request(request: GraphqlLinkRequest): Promise<GraphqlLinkResponse> {
-    const query = compressQuery(print(request.document));
-    const operation = getOperationAST(request.document, request.operationName);
-    const byGet = this.useGetForQueries && operation?.operation === 'query';
+    const { query, kind } = serialized(request.document, request.operationName);
+    const byGet = this.useGetForQueries && kind === 'query';
     let response: AxiosResponse<string>;
     try {
       if (byGet) {

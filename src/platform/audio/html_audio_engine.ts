@@ -14,7 +14,7 @@ interface ElementSlot {
   /** Bumped on every load and release, so late async results can tell they are stale. */
   loadSeq: number;
   startMs: number;
-  /** The element has reported `playing` since its last load. */
+  /** The element's position has moved on since its last load: its output is running. */
   played: boolean;
 }
 
@@ -143,13 +143,8 @@ export class HtmlAudioEngine extends AudioEngineBase {
     on('loadeddata', () => this.slotReady(slot));
     on('canplay', () => this.slotReady(slot));
     on('playing', () => {
-      slot.played = true;
       if (slot === this.active && (this.processing === 'buffering' || this.processing === 'loading'))
         this.setProcessing('ready');
-      if (slot === this.active && this.heldPreload !== undefined) {
-        this.dropHeldPreload();
-        this.choosePreload();
-      }
     });
     on('waiting', () => {
       if (slot === this.active && this.playing && this.processing === 'ready') this.setProcessing('buffering');
@@ -161,7 +156,16 @@ export class HtmlAudioEngine extends AudioEngineBase {
         this.setProcessing('ready');
     });
     on('timeupdate', () => {
-      if (slot === this.active) this.publishTimes(slot);
+      if (slot !== this.active) return;
+      this.publishTimes(slot);
+      // `playing` comes before the output runs; a second load started then slows the start.
+      if (!slot.played && !el.paused && el.currentTime * 1000 > slot.startMs) {
+        slot.played = true;
+        if (this.heldPreload !== undefined) {
+          this.dropHeldPreload();
+          this.choosePreload();
+        }
+      }
     });
     on('progress', () => {
       if (slot === this.active) this.subjects.publishBuffered(bufferedEnd(el));

@@ -32,6 +32,10 @@ let nextHandle = 1;
 // Requests are handled strictly in arrival order, also across the async pool set-up.
 let queue: Promise<void> = Promise.resolve();
 
+// The engine takes the longest of anything on the way to the first screen: its load starts
+// with the worker, before the page's first request. A failure is met again by that request.
+loadSqliteWasm().catch(() => undefined);
+
 scope.onmessage = (event) => {
   const batch = event.data;
   queue = queue.then(() => answer(batch));

@@ -1,8 +1,16 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 
-/** The element's client size, following its changes; 0 × 0 until it is laid out. */
-export function useElementSize(ref: RefObject<HTMLElement | null>): { readonly width: number; readonly height: number } {
-  const [size, setSize] = useState({ width: 0, height: 0 });
+export interface ElementSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The element's client size, following its changes; `estimate` (0 × 0 by default) until it is
+ * laid out. A good estimate saves the second render that a measured change brings.
+ */
+export function useElementSize(ref: RefObject<HTMLElement | null>, estimate?: () => ElementSize): ElementSize {
+  const [size, setSize] = useState(() => estimate?.() ?? { width: 0, height: 0 });
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
@@ -19,4 +27,15 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): { readonly w
     return () => observer.disconnect();
   }, [ref]);
   return size;
+}
+
+/** The window's inner size: what an element that fills the window measures. */
+export function windowSize(): ElementSize {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+/** The app's area: the whole window, or a square as high as the window when it is wider than tall. */
+export function appAreaSize(): ElementSize {
+  const { width, height } = windowSize();
+  return { width: Math.min(width, height), height };
 }

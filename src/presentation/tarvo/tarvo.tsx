@@ -13,7 +13,7 @@ import {
   type InheritedWidgetDependenciesData,
 } from '../inherited_widget_dependencies';
 import { ToastHost } from '../shared/toast_host';
-import { useElementSize } from '../shared/use_element_size';
+import { useElementSize, windowSize } from '../shared/use_element_size';
 import styles from './tarvo.module.css';
 import { AppThemeProvider } from '../themes/app_theme_provider';
 import { InternetAvailabilityProvider } from '../widgets/errors/internet_availability_context';
@@ -45,7 +45,7 @@ const rootDependencies = (): InheritedWidgetDependenciesData =>
 /** A square when the window is wider than tall, the whole window otherwise; centred. */
 function AppArea({ children }: { readonly children: (area: HTMLElement) => ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
-  const { width, height } = useElementSize(frame);
+  const { width, height } = useElementSize(frame, windowSize);
   const [area, setArea] = useState<HTMLDivElement | null>(null);
   const side = width > height ? height : null;
   return (

@@ -20,12 +20,17 @@ export class SqfliteInitializer {
     this.converter = new SqliteValueConverter(serializers);
   }
 
-  /** Every table in list order, each followed by its indexes, in one transaction. */
+  /**
+   * Every table in list order, each followed by its indexes, in one transaction. The
+   * statements are sent together and run in order: a new file is made on the way to the
+   * first screen, and one round trip per statement to the database worker adds up there.
+   */
   async onCreate(db: SqliteDriverTransaction, _version: number): Promise<void> {
     await db.transaction(async (txn) => {
-      for (const table of this.tables) {
-        for (const statement of sqliteCreateStatements(table)) await txn.execute(statement);
-      }
+      const statements = this.tables.flatMap((table) => sqliteCreateStatements(table));
+      const results = await Promise.allSettled(statements.map((statement) => txn.execute(statement)));
+      const failed = results.find((result) => result.status === 'rejected');
+      if (failed) throw failed.reason;
     });
   }
 

@@ -66,7 +66,13 @@ export function InkWell({
     onHighlightChanged?.(value);
   };
 
+  // Drawn in the next frame, where the area's box is known anyway: measured during the press,
+  // it would lay the page out before the tap's own work.
   const startRipple = (clientX: number, clientY: number) => {
+    requestAnimationFrame(() => drawRipple(clientX, clientY));
+  };
+
+  const drawRipple = (clientX: number, clientY: number) => {
     const layer = inkLayer.current;
     if (!layer) return;
     const box = element.current?.getBoundingClientRect();

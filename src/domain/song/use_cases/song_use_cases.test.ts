@@ -43,15 +43,38 @@ describe('song use cases', () => {
     ]);
   });
 
-  it('prefetch the same top-songs request a play sends, so its cached answer serves the play', async () => {
+  it('prefetch the request a play sends; the page serves the next play within 30 s, once', async () => {
     const played = setup();
     await new PlayTopSongs(new UnavailableQueueLoader(), new GetTopSongs(played.repository)).call(new MediaSource(MediaSourceValue.top), 0);
-    const { client, repository } = setup();
-    const loader = new UnavailableQueueLoader();
-    new PlayTopSongs(loader, new GetTopSongs(repository)).prefetch();
+    // [seconds between the prefetch and the play, requests after the prefetch and two plays]
+    const cases: [number, number][] = [
+      [0, 1],
+      [30, 1],
+      [31, 2],
+    ];
+    for (const [seconds, afterTwoPlays] of cases) {
+      const { client, repository } = setup();
+      let now = 0;
+      const play = new PlayTopSongs(new UnavailableQueueLoader(), new GetTopSongs(repository), () => now);
+      play.prefetch();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(client.calls).toEqual(played.client.calls);
+      now = seconds * 1000;
+      await play.call(new MediaSource(MediaSourceValue.top), 0);
+      expect(client.calls, `${seconds} s`).toHaveLength(afterTwoPlays);
+      await play.call(new MediaSource(MediaSourceValue.top), 0);
+      expect(client.calls, `${seconds} s`).toHaveLength(afterTwoPlays + 1);
+    }
+  });
+
+  it('ask again at the play when the page asked for ahead failed', async () => {
+    const client = RecordingGraphqlClient.failing('down');
+    const repository = new SongsRepositoryImpl(new SongsDatasource(client), new UnavailableMediaDataRetriever(), new UnavailableLocalMediaFetcher());
+    const play = new PlayTopSongs(new UnavailableQueueLoader(), new GetTopSongs(repository));
+    play.prefetch();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(client.calls).toEqual(played.client.calls);
-    expect(loader.requests).toEqual([]);
+    await play.call(new MediaSource(MediaSourceValue.top), 0);
+    expect(client.calls).toHaveLength(2);
   });
 
   it('ask nothing about a favourite song while signed out', async () => {

@@ -119,6 +119,17 @@ describe('HomeBloc paging and overtaken answers', () => {
     expect(h.bloc.listState.hasNextPage).toBe(false);
   });
 
+  it('joins a request for a page that is already on its way, and asks again once it failed', async () => {
+    const h = harness();
+    void h.bloc.requestNextHomePage();
+    void h.bloc.requestNextHomePage();
+    expect(h.home.calls).toHaveLength(1);
+    h.home.answer(0, new Err(ErrState.serverError, 'down'));
+    await flush();
+    void h.bloc.requestNextHomePage();
+    expect(h.home.calls).toHaveLength(2);
+  });
+
   it("drops the previous user's first page when it arrives after a sign-in", async () => {
     const h = harness();
     void h.bloc.requestNextHomePage();

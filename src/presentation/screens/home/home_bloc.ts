@@ -124,6 +124,7 @@ export class HomeBloc extends Bloc<HomeState> {
   private generation = 0;
   private refreshSeq = 0;
   private started = false;
+  private inFlight: { asked: UiPagedListState<UiHomeSection>; done: Promise<void> } | null = null;
   /** The top songs a tap in a ranked song section plays are asked for once, ahead of the tap. */
   private topSongsPrefetch: 'none' | 'scheduled' | 'done' = 'none';
   private cancelIdle: (() => void) | null = null;
@@ -157,8 +158,22 @@ export class HomeBloc extends Bloc<HomeState> {
     super.close();
   }
 
-  async requestNextHomePage(): Promise<void> {
+  /**
+   * Asks for the page after the loaded ones. A call while that same page is on its way joins
+   * the request already sent: the screen asks for the first page while it is built, and its
+   * list asks again once it is laid out.
+   */
+  requestNextHomePage(): Promise<void> {
     const asked = this.list.getValue();
+    if (this.inFlight?.asked === asked) return this.inFlight.done;
+    const done = this.loadPageAfter(asked).finally(() => {
+      if (this.inFlight?.done === done) this.inFlight = null;
+    });
+    this.inFlight = { asked, done };
+    return done;
+  }
+
+  private async loadPageAfter(asked: UiPagedListState<UiHomeSection>): Promise<void> {
     if (!asked.hasNextPage || this.isClosed) return;
     const generation = this.generation;
     let next: UiPagedListState<UiHomeSection>;

@@ -58,6 +58,8 @@ export function newHomeBloc(language: AppLanguage, nav: Nav): HomeBloc {
     navigationPath: nav.currentPath,
   });
   bloc.init();
+  // The first page travels while the screen is built and laid out.
+  void bloc.requestNextHomePage();
   return bloc;
 }
 

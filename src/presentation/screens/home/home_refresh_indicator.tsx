@@ -27,19 +27,29 @@ export function HomeRefreshIndicator({
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const start = useRef<number | null>(null);
+  /** A press whose list position is not looked at yet: reading it lays the page out. */
+  const pressedAt = useRef<number | null>(null);
   const pulled = useRef(0);
 
+  // A press is often a tap that starts work (a play); whether the list is at its top is
+  // read on the first move instead, when a pull can begin.
   const begin = (y: number) => {
-    const element = scrollElement();
-    start.current = !refreshing && element !== null && element.scrollTop <= 0 ? y : null;
+    start.current = null;
+    pressedAt.current = refreshing ? null : y;
   };
   const move = (y: number) => {
+    if (pressedAt.current !== null) {
+      const element = scrollElement();
+      start.current = element !== null && element.scrollTop <= 0 ? pressedAt.current : null;
+      pressedAt.current = null;
+    }
     if (start.current === null) return;
     const distance = Math.min(maxDistance, Math.max(0, (y - start.current) * 0.5));
     pulled.current = distance;
     setPull(distance);
   };
   const end = () => {
+    pressedAt.current = null;
     if (start.current === null) return;
     start.current = null;
     const distance = pulled.current;
@@ -62,7 +72,7 @@ export function HomeRefreshIndicator({
       onTouchEnd={end}
       onTouchCancel={end}
       onMouseDown={(e) => e.button === 0 && begin(e.clientY)}
-      onMouseMove={(e) => start.current !== null && move(e.clientY)}
+      onMouseMove={(e) => (start.current !== null || pressedAt.current !== null) && move(e.clientY)}
       onMouseUp={end}
       onMouseLeave={end}
     >

@@ -12,7 +12,7 @@ import { AnalyticsEvent } from '../../../domain/analytics/analytics_event';
 import { showZephraSnackBar } from '../../../zephra/components/show_zephra_snack_bar';
 import { useSnackBarHost, type SnackBarHostHandle } from '../../../zephra/components/snack_bar_host';
 import { useBottomSystemInset } from '../../shared/use_bottom_system_inset';
-import { useElementSize } from '../../shared/use_element_size';
+import { appAreaSize, useElementSize } from '../../shared/use_element_size';
 import { useKeyboardVisible } from '../../shared/use_keyboard_visible';
 import { useOnContextReady } from '../../shared/use_on_context_ready';
 import { useTransitionBlocState } from '../../widgets/streams/use_transition_bloc_state';
@@ -73,7 +73,7 @@ export function MainScreen(props: MainScreenProps) {
   const text = useAppText();
   const rootSnackBars = useSnackBarHost();
   const page = useRef<HTMLDivElement>(null);
-  const { height } = useElementSize(page);
+  const { height } = useElementSize(page, appAreaSize);
   const bottomInset = useBottomSystemInset();
   const keyboardVisible = useKeyboardVisible();
   const [navigatorsHidden, setNavigatorsHidden] = useState(false);

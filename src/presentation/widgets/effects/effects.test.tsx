@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FocusNode, useFocusNodeBinding } from '../../../zephra/components/focus_node';
 import { ScrollController } from '../../../zephra/components/scroll_controller';
@@ -133,7 +133,7 @@ describe('UnfocusOnScroll', () => {
 });
 
 describe('ContainerWithRippleEffect', () => {
-  it('runs its tap and clips the ink to a circle for a circular decoration', () => {
+  it('runs its tap and clips the ink to a circle for a circular decoration', async () => {
     const onTap = vi.fn();
     renderWithHarness(
       <ContainerWithRippleEffect
@@ -148,6 +148,7 @@ describe('ContainerWithRippleEffect', () => {
     fireEvent.click(container);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(container.style.borderRadius).toBe('50%');
-    expect(container.querySelector('span > span + span')).toBeTruthy();
+    // The ripple is drawn in the next frame.
+    await waitFor(() => expect(container.querySelector('span > span + span')).toBeTruthy());
   });
 });

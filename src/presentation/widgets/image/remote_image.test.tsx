@@ -45,10 +45,25 @@ describe('RemoteImage', () => {
     expect(reader.reads).toEqual([`https://img.test/album/1${scale}.svg`]);
   });
 
-  it('takes the largest URI when the layout gives no width', () => {
-    const { repository } = setUp();
-    renderWithHarness(<RemoteImage imageUris={cover(1)} height={100} />, { imageRepository: repository });
-    expect(box().dataset.uri).toBe('https://img.test/album/1@3x.svg');
+  it('takes the largest URI when the layout gives no width', async () => {
+    // As in a browser, the observer reports each element's size once it is laid out.
+    class ReportingResizeObserver {
+      constructor(private readonly report: ResizeObserverCallback) {}
+      observe(element: Element) {
+        const inlineSize = element.getBoundingClientRect().width;
+        const entry = { target: element, borderBoxSize: [{ inlineSize, blockSize: 0 }] } as unknown as ResizeObserverEntry;
+        setTimeout(() => this.report([entry], this as unknown as ResizeObserver));
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
+    try {
+      const { repository } = setUp();
+      renderWithHarness(<RemoteImage imageUris={cover(1)} height={100} />, { imageRepository: repository });
+      await waitFor(() => expect(box().dataset.uri).toBe('https://img.test/album/1@3x.svg'));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('fades a loaded picture in, and shows it at once without fade when it is built again', async () => {

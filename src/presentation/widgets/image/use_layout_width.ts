@@ -9,13 +9,14 @@ export function useLayoutWidth(ref: RefObject<HTMLElement | null>, measure: bool
   useLayoutEffect(() => {
     const element = ref.current;
     if (!measure || element === null) return;
-    const read = () => {
-      const w = element.getBoundingClientRect().width;
-      setWidth(w > 0 ? w : Infinity);
-    };
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
+    const take = (w: number) => setWidth(w > 0 ? w : Infinity);
+    if (typeof ResizeObserver === 'undefined') {
+      take(element.getBoundingClientRect().width);
+      return;
+    }
+    // The observer's first report comes with the page's own layout: reading the width here
+    // would lay the page out early, and re-render every image before the first paint.
+    const observer = new ResizeObserver(([entry]) => take(entry?.borderBoxSize?.[0]?.inlineSize ?? element.getBoundingClientRect().width));
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref, measure]);
