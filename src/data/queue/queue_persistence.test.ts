@@ -253,6 +253,29 @@ describe('queue writes that wait for a quiet moment', () => {
   });
 });
 
+describe('QueuePersistenceAddon while a play starts', () => {
+  it('holds a store while the play loads and makes it once the play is under way, or a second later at most', async () => {
+    const run = await appRun(newDatabase());
+    const stored: number[] = [];
+    run.repository.storeQueue = async (queue) => void stored.push(queue.length);
+    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+    run.state.playbackState.add(PlaybackState.loading, PlayerType.local);
+    await run.addon.onQueueUpdated(fx.queue(2));
+    await wait(20);
+    expect(stored).toEqual([]);
+    run.state.playbackState.add(PlaybackState.playing, PlayerType.local);
+    await wait(5);
+    expect(stored).toEqual([2]);
+
+    run.state.playbackState.add(PlaybackState.loading, PlayerType.local);
+    await run.addon.onQueueUpdated(fx.queue(3));
+    await wait(1050);
+    expect(stored).toEqual([2, 3]);
+    await run.end();
+  });
+});
+
 describe('PlayerQueueDto', () => {
   it('survives the box encoding with the order, the flag and the songs whole', () => {
     const queue = fx.queue(3, { shuffledIndices: [2, 0, 1], isShuffled: true });
