@@ -1,28 +1,12 @@
 import { defineConfig, type Plugin, type Rolldown, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { reservedPrefixes } from './service/routing/reserved_prefixes';
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 
 // The stand-in service answers the API paths in development.
 const servicePort = Number(process.env.SERVICE_PORT ?? 8080);
-const apiPaths = [
-  '/graphql',
-  '/media',
-  '/img',
-  '/remote-config',
-  '/search',
-  '/reports',
-  '/push',
-  '/art',
-  '/upload',
-  '/account',
-  '/auth',
-  '/time',
-  '/probe',
-  '/redirect',
-  '/photos',
-];
 
 /**
  * The modules the entry loads with import() as soon as it runs (the start-up sequence and
@@ -169,7 +153,7 @@ export function viteConfig(): UserConfig {
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     server: {
-      proxy: Object.fromEntries(apiPaths.map((p) => [p, `http://localhost:${servicePort}`])),
+      proxy: Object.fromEntries(reservedPrefixes.map((p) => [p, `http://localhost:${servicePort}`])),
     },
   };
 }

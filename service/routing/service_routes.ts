@@ -46,26 +46,4 @@ export const serviceRoutes: readonly ServiceRoute[] = [
   signInRoute,
 ];
 
-/**
- * Paths that belong to the API even before a route serves them, so that they answer 404
- * instead of the app's page. The dev server proxies the same list.
- */
-export const reservedPrefixes: readonly string[] = [
-  '/graphql',
-  '/media',
-  '/img',
-  '/remote-config',
-  '/search',
-  '/reports',
-  '/push',
-  '/art',
-  '/upload',
-  '/account',
-  '/healthz',
-  '/__test',
-  '/photos',
-  '/auth',
-  '/time',
-  '/probe',
-  '/redirect',
-];
+export { reservedPrefixes } from './reserved_prefixes';
