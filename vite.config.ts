@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin, type Rolldown, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { reservedPrefixes } from './service/routing/reserved_prefixes';
+import { reservedPrefixes } from './service/routing/reserved_prefixes.js';
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { AnalyticsEvent } from '../../../domain/analytics/analytics_event';
 import type { LogEvent } from '../../../domain/analytics/log_event';
@@ -92,9 +92,9 @@ export function DraggableFootersFrame(props: DraggableFootersFrameProps) {
     const m = mountedRef.current;
     if (m.extended === extended && m.mini === mini) return;
     mountedRef.current = { extended, mini };
-    const next = mountedRef.current;
-    // A player that comes or goes renders after the work of the tap that moved the sheet.
-    startTransition(() => setMounted(next));
+    // Not in a transition: a transition render may be thrown away and begun again, and the
+    // extended player makes its state holder when it mounts.
+    setMounted(mountedRef.current);
   }, []);
 
   /** The styles of the four views for a value of v. */
