@@ -22,7 +22,11 @@ export interface NewEpisodesCallbacks {
   readonly onOptions: (episode: PodcastEpisode) => void;
 }
 
-const dateFormat = new Intl.DateTimeFormat(undefined, { day: 'numeric', month: 'short' });
+// Made on first use: building a date format loads the locale's data, which takes a while,
+// and most homes show no episode section on the way to the first screen.
+let dateFormat: Intl.DateTimeFormat | undefined;
+const episodeDate = (date: Date) =>
+  (dateFormat ??= new Intl.DateTimeFormat(undefined, { day: 'numeric', month: 'short' })).format(date);
 
 /** The newest episodes; "See more" opens the whole list. */
 export function NewEpisodesSection({
@@ -110,7 +114,7 @@ function PlainEpisodeCard({
         </p>
         {date !== null && date <= dateTime && (
           <p className={styles.oneLine} style={textStyleCss(text.tiny)}>
-            {dateFormat.format(date)}
+            {episodeDate(date)}
           </p>
         )}
       </div>
