@@ -184,6 +184,16 @@ describe('app database schema', () => {
     expect(await version()).toBe(4);
   });
 
+  it('makes no table on a new file when one of the creation statements, sent together, fails', async () => {
+    // The first table twice: its second statement fails after the tables before it ran.
+    const [first, second] = appSqliteTables;
+    const initializer = new SqfliteInitializer([], appSqliteSerializers(), [first!, second!, first!]);
+    const { db, raw, version } = await setUp({ initializer });
+    await expect(db.countTotal(first!.tableName)).rejects.toThrow(/already exists/);
+    expect(await raw.query(schemaQuery, [])).toEqual([]);
+    expect(await version()).toBe(0);
+  });
+
   it('opens once for callers that arrive before the file is open, and not again for a later database object', async () => {
     const { db, store } = await setUp();
     expect(
