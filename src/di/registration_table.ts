@@ -837,7 +837,7 @@ const appRows: readonly RegistrationRow[] = [
       l.get(DioPerformanceTrackerInterceptor),
       undefined,
       // The app database is open (its tables made on a new device), or failed to open.
-      () => l.get(SqliteDb).rawQuery('SELECT 1'),
+      () => l.get(SqliteDb).open(),
     ),
   ),
   lazy('TarvoGraphQLClient', TarvoGraphQLClient, (l, m) =>

@@ -9,18 +9,13 @@ import type { KeyValueBox } from '../../platform/storage/key_value_box';
 import type { KeyValueStore } from '../../platform/storage/key_value_store';
 import { PlayerQueueDto } from './player_queue_dto';
 import type { QueueEpisodeRecords } from './queue_episode_records';
+import { whenIdle } from '../../shared/when_idle';
 
 export const queueBoxName = 'queue';
 export const queueIndexBoxName = 'queue_index';
 const key = 0;
 /** Idle time may not come soon on a busy page; the writes then go after this long. */
 export const queueWriteIdleTimeoutMs = 500;
-
-/** Runs `run` once the page is idle, or after `timeoutMs` (at once where there is no idle callback). */
-function whenIdle(run: () => void, timeoutMs: number): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: timeoutMs });
-  else setTimeout(run, 0);
-}
 
 /**
  * The stored queue in the box "queue" and the current entry's index in

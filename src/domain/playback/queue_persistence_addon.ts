@@ -3,7 +3,7 @@ import { logger } from '../logger/logger';
 import { isSame } from '../media/models/is_same_media';
 import type { Media } from '../media/models/media';
 import { MediaSourceValue } from '../media/models/media_source_value';
-import { PlaybackState } from '../player/playback_state';
+import { isPlaybackStarting } from '../player/playback_state';
 import { PlayerAddon } from '../player/player_addon';
 import type { GetPlayer } from '../player/use_cases/get_player';
 import type { PlayerQueue } from '../player_queue/models/player_queue';
@@ -98,8 +98,6 @@ export class QueuePersistenceAddon extends PlayerAddon {
   private afterStart(store: () => void): void {
     this.waiting.push(store);
     if (this.waitingFor !== null) return;
-    const starting = (playback: PlaybackState) =>
-      playback === PlaybackState.loading || playback === PlaybackState.buffering;
     let check: ReturnType<typeof setTimeout> | null = null;
     const release = () => {
       const waitingFor = this.waitingFor;
@@ -114,9 +112,9 @@ export class QueuePersistenceAddon extends PlayerAddon {
     const subscription = this.state.playbackState.subscribe((playback) => {
       if (check !== null) clearTimeout(check);
       check = null;
-      if (starting(playback)) return;
+      if (isPlaybackStarting(playback)) return;
       check = setTimeout(() => {
-        if (!starting(this.state.playbackState.value)) release();
+        if (!isPlaybackStarting(this.state.playbackState.value)) release();
       }, 0);
     });
     if (this.waitingFor !== null) this.waitingFor.subscription = subscription;

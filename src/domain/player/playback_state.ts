@@ -15,3 +15,8 @@ export enum PlaybackState {
 export function playbackStateText(state: PlaybackState): string {
   return `PlaybackState.${PlaybackState[state]}`;
 }
+
+/** A play that is starting: its audio is being fetched or prepared. */
+export function isPlaybackStarting(state: PlaybackState): boolean {
+  return state === PlaybackState.loading || state === PlaybackState.buffering;
+}

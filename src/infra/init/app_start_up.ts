@@ -129,7 +129,7 @@ export function initializeVesk(locator: Locator): Promise<boolean> {
 export function openAppDatabaseEarly(locator: Locator): void {
   locator
     .getOrNull(SqliteDb)
-    ?.rawQuery('SELECT 1')
+    ?.open()
     .catch(() => undefined);
 }
 

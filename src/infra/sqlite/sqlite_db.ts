@@ -74,6 +74,11 @@ export class SqliteDb extends DatabaseExecutor {
     );
   }
 
+  /** Opens the file now, once for all callers, tables made or brought up to date; runs no statement of its own. */
+  async open(): Promise<void> {
+    await this.getOrCreateDb();
+  }
+
   inTransaction<R>(action: (txn: SqliteTransaction) => Promise<R>): Promise<R> {
     return this.transaction(action);
   }

@@ -57,20 +57,11 @@ import { BottomNavigationItem } from '../../navigator/bottom_navigation_item';
 import { UiPagedListState } from '../../widgets/paged_list/ui_paged_list_state';
 import { HomeState } from './home_state';
 import { UiHomeSection } from './ui_home_section';
+import { whenIdle } from '../../../shared/when_idle';
 
 const pageSize = 20;
 /** Idle time may never come on a busy page; the prefetch then runs after this long. */
 const idleTimeoutMs = 1000;
-
-/** Runs `run` once the page is idle; gives a cancel function. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: idleTimeoutMs });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
 
 type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
 
@@ -386,7 +377,7 @@ export class HomeBloc extends Bloc<HomeState> {
       this.cancelIdle = null;
       this.topSongsPrefetch = 'done';
       prefetch.call(this.deps.playTopSongs);
-    });
+    }, idleTimeoutMs);
   }
 
   private replaceItem(index: number, item: UiHomeSection): void {

@@ -57,6 +57,11 @@ function supportsWebAnimations(element: HTMLElement | null): boolean {
   return element !== null && typeof element.animate === 'function';
 }
 
+/** How far an animation of `duration` ms begun at `start` has come by `now`, from 0 to 1. */
+function progressAt(start: number, duration: number, now: number): number {
+  return duration === 0 ? 1 : clamp((now - start) / duration, 0, 1);
+}
+
 function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
 }
@@ -166,7 +171,7 @@ export function DraggableFootersFrame(props: DraggableFootersFrameProps) {
     const s = slide.current;
     const target = miniPlayerHidden ? miniPlayerHeight : 0;
     if (s.running !== null) {
-      const t = s.duration === 0 ? 1 : clamp((performance.now() - s.start) / s.duration, 0, 1);
+      const t = progressAt(s.start, s.duration, performance.now());
       s.value += (s.target - s.value) * t;
       s.running.cancel();
       s.running = null;
@@ -208,7 +213,7 @@ export function DraggableFootersFrame(props: DraggableFootersFrameProps) {
       cancelAnimationFrame(a.frame);
       return;
     }
-    const t = a.duration === 0 ? 1 : clamp((performance.now() - a.start) / a.duration, 0, 1);
+    const t = progressAt(a.start, a.duration, performance.now());
     v.current = a.from + (a.target - a.from) * t;
     for (const running of a.running) running.cancel();
     paint();
@@ -243,7 +248,7 @@ export function DraggableFootersFrame(props: DraggableFootersFrameProps) {
       if (!supportsWebAnimations(sheet.current)) {
         const step = (now: number) => {
           if (animation.current?.id !== id) return;
-          const t = duration === 0 ? 1 : clamp((now - start) / duration, 0, 1);
+          const t = progressAt(start, duration, now);
           v.current = from + (target - from) * t;
           paint();
           if (t < 1) a.frame = requestAnimationFrame(step);

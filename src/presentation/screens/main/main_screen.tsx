@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { distinctUntilChanged, map, skip, type Observable } from 'rxjs';
 import type { LogEvent } from '../../../domain/analytics/log_event';
-import { PlaybackState } from '../../../domain/player/playback_state';
+import { isPlaybackStarting, PlaybackState } from '../../../domain/player/playback_state';
 import type { PlayerState } from '../../../domain/player/player_state';
 import type { Nav } from '../../../nav/nav';
 import { useAppText } from '../../localizations/app_text_provider';
@@ -85,7 +85,7 @@ export function MainScreen(props: MainScreenProps) {
   const holdExtendedContent = useMemo(
     () =>
       playerState.playbackState.pipe(
-        map((playback) => playback === PlaybackState.loading || playback === PlaybackState.buffering),
+        map(isPlaybackStarting),
         distinctUntilChanged(),
       ),
     [playerState],

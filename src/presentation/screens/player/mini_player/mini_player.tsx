@@ -3,7 +3,7 @@ import { AnalyticsEvent } from '../../../../domain/analytics/analytics_event';
 import type { LogEvent } from '../../../../domain/analytics/log_event';
 import { PlayerClickSource } from '../../../../domain/analytics/player_click_source';
 import type { Media } from '../../../../domain/media/models/media';
-import { PlaybackState } from '../../../../domain/player/playback_state';
+import { isPlaybackStarting, PlaybackState } from '../../../../domain/player/playback_state';
 import type { PlayerState } from '../../../../domain/player/player_state';
 import { Song } from '../../../../domain/song/entities/song';
 import { Color } from '../../../../zephra/color';
@@ -55,7 +55,7 @@ function useFirstMediaAfterStart(playerState: PlayerState, media: Media | null):
     const show = () => setShown(true);
     const timer = setTimeout(show, firstMediaHoldMs);
     const subscription = playerState.playbackState.subscribe((playback) => {
-      if (playback !== PlaybackState.loading && playback !== PlaybackState.buffering) show();
+      if (!isPlaybackStarting(playback)) show();
     });
     return () => {
       clearTimeout(timer);
