@@ -87,7 +87,9 @@ export class SqliteDb extends DatabaseExecutor {
     if (this.database) return this.database;
     const opening = this.opener.open(this.fileName, {
       version: this.version,
-      onCreate: (db, version) => this.initializer.onCreate(db, version),
+      // A new file is made next to the engine in one step: on a new device it is made on the
+      // way to the first screen, where every round trip waits for the page.
+      createStatements: this.initializer.createStatements(),
       onUpgrade: (db, oldVersion, newVersion) => this.initializer.onUpgrade(db, oldVersion, newVersion),
     });
     this.database = opening;

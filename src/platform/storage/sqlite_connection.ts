@@ -1,5 +1,6 @@
 import { Mutex } from 'async-mutex';
 import type { SqliteEngine } from './sqlite_engine';
+import { checkSqliteVersion } from './sqlite_file_preparation';
 import type { SqliteOpenOptions } from './sqlite_open_options';
 import type { SqliteDriverTransaction, SqliteStatements } from './sqlite_statements';
 import { SqliteTransactionScope } from './sqlite_transaction_scope';
@@ -23,24 +24,31 @@ export class SqliteConnection implements SqliteStatements {
   /**
    * Brings the engine's file to `options.version` and hands out the connection.
    * A failing callback rolls the whole version change back, closes the engine
-   * and rejects; the file keeps its old version.
+   * and rejects; the file keeps its old version. `knownVersion`, read by the open itself,
+   * spares the version-change transaction when the file is already at `options.version`.
    */
   static async open(
     engine: SqliteEngine,
     name: string,
     options: SqliteOpenOptions,
     onClosed: () => void = () => undefined,
+    knownVersion?: number,
   ): Promise<SqliteConnection> {
     const version = options.version;
-    if (!Number.isInteger(version) || version < 1) {
+    try {
+      checkSqliteVersion(version);
+    } catch (error) {
       await engine.close();
-      throw new RangeError(`A database version must be a whole number from 1 up, not ${version}`);
+      throw error;
     }
+    if (knownVersion === version) return new SqliteConnection(engine, name, onClosed);
     try {
       await runTransaction(engine, async (txn) => {
         const oldVersion = await readUserVersion(txn);
         if (oldVersion === version) return;
-        if (oldVersion === 0) await options.onCreate?.(txn, version);
+        if (oldVersion === 0 && options.createStatements) {
+          for (const statement of options.createStatements) await txn.execute(statement);
+        } else if (oldVersion === 0) await options.onCreate?.(txn, version);
         else if (oldVersion < version) await options.onUpgrade?.(txn, oldVersion, version);
         // The number is checked above, so writing it into the text is safe; pragmas take no arguments.
         await txn.execute(`PRAGMA user_version = ${version}`);

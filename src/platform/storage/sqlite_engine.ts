@@ -1,3 +1,4 @@
+import type { SqliteNewFileSchema, SqlitePreparedEngine } from './sqlite_file_preparation';
 import type { SqliteRow, SqliteValue } from './sqlite_value';
 
 export interface SqliteRunResult {
@@ -18,6 +19,11 @@ export interface SqliteEngine {
 /** Where the database files live: opening, checking and deleting them by name. */
 export interface SqliteEngineStore {
   open(name: string): Promise<SqliteEngine>;
+  /**
+   * Opens and prepares the file in one step where the engine runs (see `prepareSqliteFile`);
+   * a store without it is opened and prepared by the driver.
+   */
+  openPrepared?(name: string, schema: SqliteNewFileSchema | null): Promise<SqlitePreparedEngine>;
   exists(name: string): Promise<boolean>;
   delete(name: string): Promise<void>;
 }

@@ -8,7 +8,12 @@ import type { SqliteDriverTransaction } from './sqlite_statements';
 export interface SqliteOpenOptions {
   /** A whole number from 1 up. */
   readonly version: number;
-  /** Runs when the file has no schema yet (version 0). */
+  /**
+   * The statements that make the schema of a file that has none yet. With them the open makes
+   * a new file in one step next to the engine, and `onCreate` is not called.
+   */
+  readonly createStatements?: readonly string[];
+  /** Runs when the file has no schema yet (version 0) and no `createStatements` are given. */
   readonly onCreate?: (db: SqliteDriverTransaction, version: number) => Promise<void>;
   /** Runs when the file's version is below `version`. A file above it only gets the new number. */
   readonly onUpgrade?: (db: SqliteDriverTransaction, oldVersion: number, newVersion: number) => Promise<void>;

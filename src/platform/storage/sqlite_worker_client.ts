@@ -1,7 +1,9 @@
 import type { SqliteEngine, SqliteEngineStore, SqliteRunResult } from './sqlite_engine';
 import { SqliteError } from './sqlite_error';
+import type { SqliteNewFileSchema, SqlitePreparedEngine } from './sqlite_file_preparation';
 import type {
   SqliteWorkerFailure,
+  SqliteWorkerOpened,
   SqliteWorkerRequest,
   SqliteWorkerResponse,
   SqliteWorkerResult,
@@ -34,8 +36,12 @@ export class SqliteWorkerClient implements SqliteEngineStore {
   }
 
   async open(name: string): Promise<SqliteEngine> {
-    const handle = (await this.request({ kind: 'open', name })) as number;
-    return new SqliteWorkerEngine(this, handle);
+    return (await this.openPrepared(name, null)).engine;
+  }
+
+  async openPrepared(name: string, schema: SqliteNewFileSchema | null): Promise<SqlitePreparedEngine> {
+    const { handle, version } = (await this.request({ kind: 'open', name, schema })) as SqliteWorkerOpened;
+    return { engine: new SqliteWorkerEngine(this, handle), version };
   }
 
   async exists(name: string): Promise<boolean> {

@@ -1,4 +1,5 @@
 import type { SqliteRunResult } from './sqlite_engine';
+import type { SqliteNewFileSchema } from './sqlite_file_preparation';
 import type { SqliteRow, SqliteValue } from './sqlite_value';
 
 /**
@@ -6,7 +7,8 @@ import type { SqliteRow, SqliteValue } from './sqlite_value';
  * answered in order, each once by id, in one batch per request batch.
  */
 export type SqliteWorkerRequest =
-  | { readonly id: number; readonly kind: 'open'; readonly name: string }
+  /** Opens and prepares the file (see `prepareSqliteFile`); answers a `SqliteWorkerOpened`. */
+  | { readonly id: number; readonly kind: 'open'; readonly name: string; readonly schema: SqliteNewFileSchema | null }
   | {
       readonly id: number;
       readonly kind: 'run';
@@ -27,7 +29,13 @@ export type SqliteWorkerRequest =
   /** Loads the engine ahead of the first open; with `pool`, also sets up the file pool (the tab must own it). */
   | { readonly id: number; readonly kind: 'warm'; readonly pool: boolean };
 
-export type SqliteWorkerResult = number | boolean | null | SqliteRunResult | SqliteRow[];
+export interface SqliteWorkerOpened {
+  readonly handle: number;
+  /** The file's schema version after the open. */
+  readonly version: number;
+}
+
+export type SqliteWorkerResult = boolean | null | SqliteRunResult | SqliteRow[] | SqliteWorkerOpened;
 
 export type SqliteWorkerResponse =
   | { readonly id: number; readonly ok: true; readonly result: SqliteWorkerResult }

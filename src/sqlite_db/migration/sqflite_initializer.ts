@@ -20,14 +20,18 @@ export class SqfliteInitializer {
     this.converter = new SqliteValueConverter(serializers);
   }
 
+  /** Every table in list order, each followed by its indexes. */
+  createStatements(): string[] {
+    return this.tables.flatMap((table) => sqliteCreateStatements(table));
+  }
+
   /**
-   * Every table in list order, each followed by its indexes, in one transaction. The
-   * statements are sent together and run in order: a new file is made on the way to the
-   * first screen, and one round trip per statement to the database worker adds up there.
+   * The create statements in one transaction. They are sent together and run in order: one
+   * round trip per statement to the database worker adds up.
    */
   async onCreate(db: SqliteDriverTransaction, _version: number): Promise<void> {
     await db.transaction(async (txn) => {
-      const statements = this.tables.flatMap((table) => sqliteCreateStatements(table));
+      const statements = this.createStatements();
       const results = await Promise.allSettled(statements.map((statement) => txn.execute(statement)));
       const failed = results.find((result) => result.status === 'rejected');
       if (failed) throw failed.reason;
