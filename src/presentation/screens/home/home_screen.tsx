@@ -161,6 +161,8 @@ export function HomeScreen({
             stream={state.homeStream}
             requestNextPage={() => void bloc.requestNextHomePage()}
             estimatedItemExtent={280}
+            // A section is a screen-wide block: one beyond the edge is already ahead of the scroll.
+            overscan={1}
             firstPageProgressIndicator={
               <div className={styles.progress} style={{ color: Color.toCss(colors.brand) }}>
                 <span className={styles.spinner} role="progressbar" aria-label="Loading" />

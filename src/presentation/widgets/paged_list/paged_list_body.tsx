@@ -11,6 +11,8 @@ export interface PagedListLayout {
   readonly itemExtent?: number;
   /** The guess for rows not measured yet. */
   readonly estimatedItemExtent?: number;
+  /** Rows made beyond each edge of the viewport (4 when absent); tall rows need fewer. */
+  readonly overscan?: number;
   /**
    * The size of the scroll view where the page gives none (no layout, as in tests); the
    * measured size wins whenever there is one.
@@ -76,6 +78,7 @@ function VirtualRows<T>({
   sliver,
   itemExtent,
   estimatedItemExtent = 56,
+  overscan = 4,
   fallbackViewport,
   items,
   status,
@@ -99,7 +102,7 @@ function VirtualRows<T>({
     count,
     getScrollElement: () => scrollElement,
     estimateSize: () => itemExtent ?? estimatedItemExtent,
-    overscan: 4,
+    overscan,
     scrollMargin,
     observeElementRect: (instance: Virtualizer<HTMLElement, Element>, callback: (rect: Rect) => void) => {
       const element = instance.scrollElement;
