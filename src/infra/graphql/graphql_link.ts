@@ -71,7 +71,10 @@ function serialized(document: DocumentNode, operationName: string): { query: str
   if (!byName) serializedDocuments.set(document, (byName = new Map()));
   let known = byName.get(operationName);
   if (!known) {
-    known = { query: compressQuery(print(document)), kind: getOperationAST(document, operationName)?.operation };
+    // A parsed document keeps its source text, which compresses to the same query as the printed
+    // tree: printing a large document cost more than the request around it on the way to the home.
+    const text = document.loc?.source.body ?? print(document);
+    known = { query: compressQuery(text), kind: getOperationAST(document, operationName)?.operation };
     byName.set(operationName, known);
   }
   return known;
