@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { distinctUntilChanged, map, skip, type Observable } from 'rxjs';
+import { skip, type Observable } from 'rxjs';
 import type { LogEvent } from '../../../domain/analytics/log_event';
-import { isPlaybackStarting, PlaybackState } from '../../../domain/player/playback_state';
+import { PlaybackState } from '../../../domain/player/playback_state';
 import type { PlayerState } from '../../../domain/player/player_state';
 import type { Nav } from '../../../nav/nav';
 import { useAppText } from '../../localizations/app_text_provider';
@@ -20,6 +20,7 @@ import { BackButtonHandler } from './back_button_handler';
 import { CookiesCard } from './cookies_card';
 import { bottomBarHeight, DraggableFootersFrame, miniPlayerHeight } from './draggable_footers_frame';
 import type { DraggablePlayerFrameController } from './draggable_player_frame_controller';
+import { extendedContentHold } from './extended_content_hold';
 import { MainBottomNavigation } from './main_bottom_navigation';
 import type { MainScreenBloc } from './main_screen_bloc';
 import styles from './main_screen.module.css';
@@ -81,15 +82,7 @@ export function MainScreen(props: MainScreenProps) {
   useLayoutEffect(() => {
     latestText.current = text;
   });
-  // A play that is still starting keeps the extended player's views from mounting meanwhile.
-  const holdExtendedContent = useMemo(
-    () =>
-      playerState.playbackState.pipe(
-        map(isPlaybackStarting),
-        distinctUntilChanged(),
-      ),
-    [playerState],
-  );
+  const holdExtendedContent = useMemo(() => extendedContentHold(playerState.playbackState), [playerState]);
   const playbackSnackBarShowing = useRef(false);
   const downloadSnackBarShowing = useRef(false);
 
