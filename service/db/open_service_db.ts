@@ -29,9 +29,31 @@ export function openServiceDb(options: OpenServiceDbOptions): Database.Database 
     runMigrations(db, options.migrations ?? serviceMigrations);
     runSeeders(db, options.seeders ?? catalogueSeeders, options.seed ?? DEFAULT_SEED);
     ensureAccounts(db, options.accounts);
+    keepPreparedStatements(db);
     return db;
   } catch (error) {
     db.close();
     throw error;
   }
+}
+
+const preparedStatementLimit = 512;
+
+/**
+ * Hands out one prepared statement per text: the handlers prepare the same few statements on
+ * every request, and preparing them again cost a sixth of the home's answer. No handler changes a
+ * statement's mode (raw, pluck, expand), so sharing one is safe.
+ */
+function keepPreparedStatements(db: Database.Database): void {
+  const prepare = db.prepare.bind(db);
+  const statements = new Map<string, Database.Statement>();
+  db.prepare = ((source: string) => {
+    let statement = statements.get(source);
+    if (statement === undefined) {
+      statement = prepare(source);
+      if (statements.size >= preparedStatementLimit) statements.delete(statements.keys().next().value as string);
+      statements.set(source, statement);
+    }
+    return statement;
+  }) as typeof db.prepare;
 }
