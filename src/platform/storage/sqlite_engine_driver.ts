@@ -2,7 +2,7 @@ import { SqliteConnection } from './sqlite_connection';
 import { SqliteDriver } from './sqlite_driver';
 import type { SqliteEngineStore } from './sqlite_engine';
 import { checkedSqliteFileName, sqliteMemoryName } from './sqlite_file_name';
-import { checkSqliteVersion, prepareSqliteFile, type SqlitePreparedEngine } from './sqlite_file_preparation';
+import { checkSqliteVersion, openPreparedEngine } from './sqlite_file_preparation';
 import type { SqliteOpenOptions } from './sqlite_open_options';
 
 /**
@@ -65,20 +65,7 @@ export class SqliteEngineDriver extends SqliteDriver {
     const schema = options.createStatements ? { version: options.version, statements: options.createStatements } : null;
     const { engine, version } = this.store.openPrepared
       ? await this.store.openPrepared(name, schema)
-      : await this.prepareHere(name, schema);
+      : await openPreparedEngine(() => this.store.open(name), schema);
     return SqliteConnection.open(engine, name, options, onClosed, version);
-  }
-
-  private async prepareHere(
-    name: string,
-    schema: Parameters<typeof prepareSqliteFile>[1],
-  ): Promise<SqlitePreparedEngine> {
-    const engine = await this.store.open(name);
-    try {
-      return { engine, version: await prepareSqliteFile(engine, schema) };
-    } catch (error) {
-      await engine.close().catch(() => undefined);
-      throw error;
-    }
   }
 }

@@ -7,8 +7,8 @@ export interface SqliteNewFileSchema {
 }
 
 /** An engine just opened, with the schema version its file has now. */
-export interface SqlitePreparedEngine {
-  readonly engine: SqliteEngine;
+export interface SqlitePreparedEngine<E extends SqliteEngine = SqliteEngine> {
+  readonly engine: E;
   readonly version: number;
 }
 
@@ -43,6 +43,20 @@ export async function prepareSqliteFile(engine: SqliteEngine, schema: SqliteNewF
   } catch (error) {
     // SQLite may already have rolled back on its own (for example on a full disk).
     await engine.run('ROLLBACK', []).catch(() => undefined);
+    throw error;
+  }
+}
+
+/** Opens an engine and prepares its file (`prepareSqliteFile`); a failed preparation closes it again. */
+export async function openPreparedEngine<E extends SqliteEngine>(
+  open: () => Promise<E>,
+  schema: SqliteNewFileSchema | null,
+): Promise<SqlitePreparedEngine<E>> {
+  const engine = await open();
+  try {
+    return { engine, version: await prepareSqliteFile(engine, schema) };
+  } catch (error) {
+    await engine.close().catch(() => undefined);
     throw error;
   }
 }
