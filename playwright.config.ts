@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { sharedServiceTag } from './e2e/shared_service';
 
 const port = Number(process.env.E2E_PORT ?? 8765);
 const isRoot = process.getuid?.() === 0;
@@ -7,8 +8,13 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   fullyParallel: false,
-  // One worker in CI: the tests share one stand-in service, and some set its faults or remote values.
   workers: process.env.CI ? 1 : 2,
+  // The tests share one stand-in service. Those that change it for everyone (its faults, its remote
+  // values) run on their own after the rest, one at a time.
+  projects: [
+    { name: 'app', grepInvert: sharedServiceTag },
+    { name: 'shared service', grep: sharedServiceTag, dependencies: ['app'], workers: 1 },
+  ],
   retries: 0,
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { sharedService } from './shared_service';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -129,34 +130,35 @@ test.describe('app frame', () => {
     await expect.poll(async () => (await sheet.boundingBox())!.y).toBe(0);
   });
 
-  test('with the remote minimum version above the app’s, the blocking-update screen shows', async ({
-    page,
-    request,
-  }) => {
-    await request.post('/__test/remote-config', {
-      data: { blocking_app_version: JSON.stringify({ iosVersion: 0, androidVersion: 99_999_999 }) },
-    });
-    try {
-      // Start-up checks the values activated in an earlier run; this first run fetches and activates them.
-      await page.goto('/');
-      await expect
-        .poll(() =>
-          page.evaluate(() => {
-            const state = JSON.parse(localStorage.getItem('remoteConfig.state') ?? 'null') as {
-              active?: Record<string, string>;
-            } | null;
-            return state?.active?.['blocking_app_version'] ?? null;
-          }),
-        )
-        .not.toBeNull();
-      await page.reload();
-      await expect(page.getByTestId('update-screen')).toBeVisible();
-      await expect(page.getByRole('button', { name: 'I want to update right now' })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
-    } finally {
-      await request.post('/__test/reset');
-    }
-  });
+  test(
+    'with the remote minimum version above the app’s, the blocking-update screen shows',
+    sharedService,
+    async ({ page, request }) => {
+      await request.post('/__test/remote-config', {
+        data: { blocking_app_version: JSON.stringify({ iosVersion: 0, androidVersion: 99_999_999 }) },
+      });
+      try {
+        // Start-up checks the values activated in an earlier run; this first run fetches and activates them.
+        await page.goto('/');
+        await expect
+          .poll(() =>
+            page.evaluate(() => {
+              const state = JSON.parse(localStorage.getItem('remoteConfig.state') ?? 'null') as {
+                active?: Record<string, string>;
+              } | null;
+              return state?.active?.['blocking_app_version'] ?? null;
+            }),
+          )
+          .not.toBeNull();
+        await page.reload();
+        await expect(page.getByTestId('update-screen')).toBeVisible();
+        await expect(page.getByRole('button', { name: 'I want to update right now' })).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+      } finally {
+        await request.post('/__test/reset');
+      }
+    },
+  );
 
   test.describe('onboarding, while "isFirstRun" is unset', () => {
     test('Skip ends it at once and it does not come back', async ({ page }) => {
