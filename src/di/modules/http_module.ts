@@ -10,6 +10,7 @@ import { MultipartFileFactory, type FileBytesReader } from '../../infra/http/mul
 import type { TarvoHeadersDioInterceptor } from '../../infra/http/tarvo_headers_dio_interceptor';
 import type { TarvoHttpClient } from '../../infra/http/tarvo_http_client';
 import type { SqliteDriver } from '../../platform/storage/sqlite_driver';
+import { withTimeout } from '../../domain/shared/with_timeout';
 
 /** The longest the cache's file waits for `beforeCacheOpen`, well inside the time it has to open. */
 export const cacheOpenWaitLimitMs = 1_000;
@@ -36,7 +37,9 @@ export class HttpModule {
         client,
         isDeviceRunningOutOfSpace: () => isDeviceRunningOutOfSpace.call(),
         openCacheStore: () =>
-          waitAtMost(beforeCacheOpen, cacheOpenWaitLimitMs).then(() => HttpCacheStore.open(cacheDriver)),
+          withTimeout(Promise.resolve().then(beforeCacheOpen), cacheOpenWaitLimitMs, undefined).then(() =>
+            HttpCacheStore.open(cacheDriver),
+          ),
         headersInterceptor,
         performanceInterceptor,
         multipartFileFactory: new MultipartFileFactory(readFileBytes),
@@ -50,20 +53,4 @@ export class HttpModule {
   ): DioPerformanceTrackerInterceptor {
     return new DioPerformanceTrackerInterceptor(performanceRepository, fakeUriGenerator);
   }
-}
-
-/** Settles when `wait` does or after `ms`, whichever comes first; never rejects. */
-function waitAtMost(wait: () => Promise<unknown>, ms: number): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    try {
-      wait().then(done, done);
-    } catch {
-      done();
-    }
-  });
 }

@@ -9,6 +9,7 @@ import type { GetLoadingQueueInterstitialBehavior } from './get_loading_queue_in
 import type { SingleSubscriptionController } from './single_subscription_controller';
 import type { InterstitialsManager } from './stand_ins/interstitials_manager';
 import { playerInterstitialAdData } from './stand_ins/player_interstitial_ad_data';
+import { withTimeout } from '../shared/with_timeout';
 
 export interface LoadAndPlayQueueOptions {
   /** The entry index to start at. Default 0. */
@@ -111,12 +112,4 @@ export class LoadAndPlayQueue {
       return Promise.resolve(false);
     }
   }
-}
-
-function withTimeout<T>(future: Promise<T>, ms: number, fallback: T): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<T>((resolve) => {
-    timer = setTimeout(() => resolve(fallback), ms);
-  });
-  return Promise.race([future.catch(() => fallback), timeout]).finally(() => clearTimeout(timer));
 }
