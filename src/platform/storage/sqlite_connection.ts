@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 import type { SqliteEngine } from './sqlite_engine';
-import { checkSqliteVersion } from './sqlite_file_preparation';
+import { checkSqliteVersion, newFileSchemaOf, prepareSqliteFile } from './sqlite_file_preparation';
 import type { SqliteOpenOptions } from './sqlite_open_options';
 import type { SqliteDriverTransaction, SqliteStatements } from './sqlite_statements';
 import { SqliteTransactionScope } from './sqlite_transaction_scope';
@@ -23,9 +23,11 @@ export class SqliteConnection implements SqliteStatements {
 
   /**
    * Brings the engine's file to `options.version` and hands out the connection.
-   * A failing callback rolls the whole version change back, closes the engine
-   * and rejects; the file keeps its old version. `knownVersion`, read by the open itself,
-   * spares the version-change transaction when the file is already at `options.version`.
+   * The file is prepared first (`prepareSqliteFile`: a new one gets `createStatements`)
+   * unless the engine's store did that and gives the `knownVersion` it found. A file
+   * already at `options.version` needs no version-change transaction. A failing callback
+   * rolls the whole version change back, closes the engine and rejects; the file keeps
+   * its old version.
    */
   static async open(
     engine: SqliteEngine,
@@ -41,14 +43,13 @@ export class SqliteConnection implements SqliteStatements {
       await engine.close();
       throw error;
     }
-    if (knownVersion === version) return new SqliteConnection(engine, name, onClosed);
     try {
+      const found = knownVersion ?? (await prepareSqliteFile(engine, newFileSchemaOf(options)));
+      if (found === version) return new SqliteConnection(engine, name, onClosed);
       await runTransaction(engine, async (txn) => {
         const oldVersion = await readUserVersion(txn);
         if (oldVersion === version) return;
-        if (oldVersion === 0 && options.createStatements) {
-          for (const statement of options.createStatements) await txn.execute(statement);
-        } else if (oldVersion === 0) await options.onCreate?.(txn, version);
+        if (oldVersion === 0) await options.onCreate?.(txn, version);
         else if (oldVersion < version) await options.onUpgrade?.(txn, oldVersion, version);
         // The number is checked above, so writing it into the text is safe; pragmas take no arguments.
         await txn.execute(`PRAGMA user_version = ${version}`);

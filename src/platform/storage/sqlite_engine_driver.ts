@@ -2,7 +2,7 @@ import { SqliteConnection } from './sqlite_connection';
 import { SqliteDriver } from './sqlite_driver';
 import type { SqliteEngineStore } from './sqlite_engine';
 import { checkedSqliteFileName, sqliteMemoryName } from './sqlite_file_name';
-import { checkSqliteVersion, openPreparedEngine } from './sqlite_file_preparation';
+import { checkSqliteVersion, newFileSchemaOf } from './sqlite_file_preparation';
 import type { SqliteOpenOptions } from './sqlite_open_options';
 
 /**
@@ -62,10 +62,12 @@ export class SqliteEngineDriver extends SqliteDriver {
   private async openNew(name: string, options: SqliteOpenOptions, onClosed: () => void): Promise<SqliteConnection> {
     checkSqliteVersion(options.version);
     await this.beforeOpen();
-    const schema = options.createStatements ? { version: options.version, statements: options.createStatements } : null;
-    const { engine, version } = this.store.openPrepared
-      ? await this.store.openPrepared(name, schema)
-      : await openPreparedEngine(() => this.store.open(name), schema);
-    return SqliteConnection.open(engine, name, options, onClosed, version);
+    // A store that prepares the file where its engine runs gives the version it found; the
+    // connection prepares any other.
+    if (this.store.openPrepared) {
+      const { engine, version } = await this.store.openPrepared(name, newFileSchemaOf(options));
+      return SqliteConnection.open(engine, name, options, onClosed, version);
+    }
+    return SqliteConnection.open(await this.store.open(name), name, options, onClosed);
   }
 }

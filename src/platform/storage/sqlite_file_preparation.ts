@@ -1,4 +1,5 @@
 import type { SqliteEngine } from './sqlite_engine';
+import type { SqliteOpenOptions } from './sqlite_open_options';
 
 /** What makes a file that has no schema yet: the version it gets and its statements, in order. */
 export interface SqliteNewFileSchema {
@@ -7,9 +8,14 @@ export interface SqliteNewFileSchema {
 }
 
 /** An engine just opened, with the schema version its file has now. */
-export interface SqlitePreparedEngine<E extends SqliteEngine = SqliteEngine> {
-  readonly engine: E;
+export interface SqlitePreparedEngine {
+  readonly engine: SqliteEngine;
   readonly version: number;
+}
+
+/** The new-file schema that open options give, when they give create statements. */
+export function newFileSchemaOf(options: SqliteOpenOptions): SqliteNewFileSchema | null {
+  return options.createStatements ? { version: options.version, statements: options.createStatements } : null;
 }
 
 /** A schema version is a whole number from 1 up; it is written into pragma text, so it is checked first. */
@@ -43,20 +49,6 @@ export async function prepareSqliteFile(engine: SqliteEngine, schema: SqliteNewF
   } catch (error) {
     // SQLite may already have rolled back on its own (for example on a full disk).
     await engine.run('ROLLBACK', []).catch(() => undefined);
-    throw error;
-  }
-}
-
-/** Opens an engine and prepares its file (`prepareSqliteFile`); a failed preparation closes it again. */
-export async function openPreparedEngine<E extends SqliteEngine>(
-  open: () => Promise<E>,
-  schema: SqliteNewFileSchema | null,
-): Promise<SqlitePreparedEngine<E>> {
-  const engine = await open();
-  try {
-    return { engine, version: await prepareSqliteFile(engine, schema) };
-  } catch (error) {
-    await engine.close().catch(() => undefined);
     throw error;
   }
 }

@@ -2,7 +2,7 @@
 // "opfs-sahpool" pool, which needs no cross-origin isolation.
 import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { SqliteError } from './sqlite_error';
-import { openPreparedEngine } from './sqlite_file_preparation';
+import { prepareSqliteFile } from './sqlite_file_preparation';
 import { sqliteMemoryName } from './sqlite_file_name';
 import { SqliteWasmEngine, loadSqliteWasm } from './sqlite_wasm_engine';
 import type {
@@ -58,7 +58,14 @@ async function answer(batch: readonly SqliteWorkerRequest[]): Promise<void> {
 async function handle(request: SqliteWorkerRequest): Promise<SqliteWorkerResult> {
   switch (request.kind) {
     case 'open': {
-      const { engine, version } = await openPreparedEngine(() => openEngine(request.name), request.schema);
+      const engine = await openEngine(request.name);
+      let version: number;
+      try {
+        version = await prepareSqliteFile(engine, request.schema);
+      } catch (error) {
+        engine.closeNow();
+        throw error;
+      }
       const handle = nextHandle++;
       engines.set(handle, engine);
       return { handle, version };
