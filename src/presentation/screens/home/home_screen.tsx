@@ -21,7 +21,7 @@ import { showHomeEpisodeOptions } from './home_episode_options';
 import { HomeHeader, homeHeaderMaxHeight } from './home_header';
 import { HomeRefreshIndicator } from './home_refresh_indicator';
 import styles from './home_screen.module.css';
-import { HomeSectionView, type HomeSectionCallbacks } from './home_section_view';
+import { estimatedHomeSectionExtent, HomeSectionView, type HomeSectionCallbacks } from './home_section_view';
 import { scrollToStart } from './sections/scroll_to_start';
 import type { UiHomeSection } from './ui_home_section';
 
@@ -160,7 +160,7 @@ export function HomeScreen({
           <SliverPagedList<UiHomeSection>
             stream={state.homeStream}
             requestNextPage={() => void bloc.requestNextHomePage()}
-            estimatedItemExtent={280}
+            estimatedItemExtent={(ui) => estimatedHomeSectionExtent(ui, adsEnabled)}
             // A section is a screen-wide block: one beyond the edge is already ahead of the scroll.
             overscan={1}
             firstPageProgressIndicator={

@@ -35,6 +35,18 @@ export interface HomeSectionCallbacks {
   readonly bannerFor: (section: HomeBannerSection) => ReactNode;
 }
 
+/** Whether the section's view takes room: a banner does not while the app shows no ads. */
+export function homeSectionTakesRoom(ui: UiHomeSection, adsEnabled: boolean): boolean {
+  return adsEnabled || !(ui.section instanceof HomeBannerSection);
+}
+
+/** The height guessed for a section not laid out yet. */
+const estimatedSectionExtent = 280;
+
+export function estimatedHomeSectionExtent(ui: UiHomeSection, adsEnabled: boolean): number {
+  return homeSectionTakesRoom(ui, adsEnabled) ? estimatedSectionExtent : 0;
+}
+
 /** Picks the view of a section by its kind; a kind without a view takes no room. */
 export function HomeSectionView({
   ui,
@@ -105,7 +117,7 @@ export function HomeSectionView({
         );
     }
   } else if (section instanceof HomeBannerSection) {
-    view = callbacks.isAppAdsEnabled() ? callbacks.bannerFor(section) : null;
+    view = homeSectionTakesRoom(ui, callbacks.isAppAdsEnabled()) ? callbacks.bannerFor(section) : null;
   } else if (section instanceof HomeWelcomeSection) {
     view = (
       <HomeGridSection

@@ -8,7 +8,7 @@ import { PagedListBody, type PagedListLayout } from './paged_list_body';
 import { PagingController } from './paging_controller';
 import styles from './paged_list.module.css';
 
-export interface DeprecatedPagedListProps<T> extends PagedListLayout {
+export interface DeprecatedPagedListProps<T> extends PagedListLayout<T> {
   readonly fetchPage: PageFetcher<T>;
   readonly itemBuilder: (item: T, index: number) => ReactNode;
   readonly firstPageProgressIndicator: ReactNode;

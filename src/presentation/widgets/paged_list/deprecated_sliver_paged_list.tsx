@@ -7,7 +7,7 @@ import { NoItemFoundPagedListMessage } from './no_item_found_paged_list_message'
 import { PagedListBody, type PagedListLayout } from './paged_list_body';
 import { PagingController } from './paging_controller';
 
-export interface DeprecatedSliverPagedListProps<T> extends PagedListLayout {
+export interface DeprecatedSliverPagedListProps<T> extends PagedListLayout<T> {
   readonly fetchPage: PageFetcher<T>;
   readonly itemBuilder: (item: T, index: number) => ReactNode;
   readonly firstPageProgressIndicator: ReactNode;

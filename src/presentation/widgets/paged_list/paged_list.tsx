@@ -8,7 +8,7 @@ import { PagingController } from './paging_controller';
 import type { UiPagedListState } from './ui_paged_list_state';
 import styles from './paged_list.module.css';
 
-export interface PagedListProps<T> extends PagedListLayout {
+export interface PagedListProps<T> extends PagedListLayout<T> {
   readonly stream: Observable<UiPagedListState<T>>;
   readonly itemBuilder: (item: T, index: number) => ReactNode;
   readonly firstPageProgressIndicator: ReactNode;

@@ -6,11 +6,14 @@ import { RequestErrorWidget } from '../errors/request_error_widget';
 import { PagingStatus, pagingStatusOf, type PagingController } from './paging_controller';
 import styles from './paged_list.module.css';
 
-export interface PagedListLayout {
+export interface PagedListLayout<T = never> {
   /** A fixed height for every row; rows are measured when absent. */
   readonly itemExtent?: number;
-  /** The guess for rows not measured yet. */
-  readonly estimatedItemExtent?: number;
+  /**
+   * The guess for rows not measured yet, or one per item: rows that take no room guessed as
+   * high as the others would leave a gap that a second pass fills.
+   */
+  readonly estimatedItemExtent?: number | ((item: T, index: number) => number);
   /** Rows made beyond each edge of the viewport (4 when absent); tall rows need fewer. */
   readonly overscan?: number;
   /**
@@ -20,7 +23,7 @@ export interface PagedListLayout {
   readonly fallbackViewport?: { readonly width: number; readonly height: number };
 }
 
-interface PagedListBodyProps<T> extends PagedListLayout {
+interface PagedListBodyProps<T> extends PagedListLayout<T> {
   readonly controller: PagingController<string, T>;
   readonly itemBuilder: (item: T, index: number) => ReactNode;
   readonly firstPageProgressIndicator: ReactNode;
@@ -28,6 +31,8 @@ interface PagedListBodyProps<T> extends PagedListLayout {
   /** Part of a larger scroll view: rows are placed below whatever comes before the list. */
   readonly sliver: boolean;
 }
+
+const defaultEstimatedItemExtent = 56;
 
 /** The control's own progress row, after the loaded rows while more are coming. */
 export function PagedListProgressRow() {
@@ -77,7 +82,7 @@ function VirtualRows<T>({
   itemBuilder,
   sliver,
   itemExtent,
-  estimatedItemExtent = 56,
+  estimatedItemExtent = defaultEstimatedItemExtent,
   overscan = 4,
   fallbackViewport,
   items,
@@ -101,7 +106,11 @@ function VirtualRows<T>({
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollElement,
-    estimateSize: () => itemExtent ?? estimatedItemExtent,
+    estimateSize: (index) => {
+      if (itemExtent !== undefined) return itemExtent;
+      if (typeof estimatedItemExtent === 'number') return estimatedItemExtent;
+      return index < items.length ? estimatedItemExtent(items[index] as T, index) : defaultEstimatedItemExtent;
+    },
     overscan,
     scrollMargin,
     observeElementRect: (instance: Virtualizer<HTMLElement, Element>, callback: (rect: Rect) => void) => {

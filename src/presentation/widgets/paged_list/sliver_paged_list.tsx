@@ -7,7 +7,7 @@ import { usePageRequests, useStreamIntoController } from './paged_list_hooks';
 import { PagingController } from './paging_controller';
 import type { UiPagedListState } from './ui_paged_list_state';
 
-export interface SliverPagedListProps<T> extends PagedListLayout {
+export interface SliverPagedListProps<T> extends PagedListLayout<T> {
   readonly stream: Observable<UiPagedListState<T>>;
   readonly itemBuilder: (item: T, index: number) => ReactNode;
   readonly firstPageProgressIndicator: ReactNode;
