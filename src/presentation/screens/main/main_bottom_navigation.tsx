@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import { useAppText } from '../../localizations/app_text_provider';
 import { BottomNavigationItem, bottomNavigationItems } from '../../navigator/bottom_navigation_item';
 import { BottomNavigationIcon } from './bottom_navigation_icons';
@@ -29,23 +28,9 @@ export function MainBottomNavigation({ selectedItem, onItemSelected, bottomInset
     [BottomNavigationItem.podcasts]: text.podcasts,
     [BottomNavigationItem.profile]: text.profile,
   };
-  const bar = useRef<HTMLDivElement>(null);
-  const [tabWidth, setTabWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = bar.current;
-    if (element === null) return;
-    const measure = () => setTabWidth(element.clientWidth / bottomNavigationItems.length);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  const indicatorWidth = Math.min(48, tabWidth);
   const index = bottomNavigationItems.indexOf(selectedItem);
   return (
     <div
-      ref={bar}
       className={styles.bar}
       role="tablist"
       data-testid="bottomNav"
@@ -69,11 +54,14 @@ export function MainBottomNavigation({ selectedItem, onItemSelected, bottomInset
           </button>
         );
       })}
+      {/* One tab wide, moved by whole tabs: the bar is never measured. */}
       <span
-        className={styles.indicator}
+        className={styles.indicatorTrack}
         aria-hidden="true"
-        style={{ width: indicatorWidth, transform: `translateX(${index * tabWidth + (tabWidth - indicatorWidth) / 2}px)` }}
-      />
+        style={{ width: `${100 / bottomNavigationItems.length}%`, transform: `translateX(${index * 100}%)` }}
+      >
+        <span className={styles.indicator} />
+      </span>
     </div>
   );
 }
