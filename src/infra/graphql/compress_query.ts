@@ -57,8 +57,15 @@ export function compressQuery(text: string): string {
       separated = true;
       i++;
     } else {
-      emit(c);
-      i++;
+      // A run of other characters goes out whole: nothing inside it can need a blank.
+      let end = i + 1;
+      while (end < text.length) {
+        const d = text[end]!;
+        if (d === '"' || d === '#' || isBlank(d)) break;
+        end++;
+      }
+      emit(text.slice(i, end));
+      i = end;
     }
   }
   return out;
