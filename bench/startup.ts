@@ -23,19 +23,24 @@ const floorFile = '__bench_startup_floor.html';
 const floorHtml = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>floor</title></head>
 <body><p elementtiming="${timingName}" style="font:16px sans-serif">Floor</p></body></html>`;
 
-// Keeps every element-timing entry of the page from its start, for the named element.
+const paintMessage = '__startupPaint';
+
+// Reports the named element's first paint on the console. The page is told nothing else while
+// it starts: waiting with a polled function would put the test driver's own script into the
+// page in the middle of its start-up.
 const observerScript = `(() => {
-  window.__startupPaint = null;
+  let reported = false;
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        if (entry.identifier === ${JSON.stringify(timingName)} && window.__startupPaint === null) {
-          window.__startupPaint = entry.renderTime || entry.loadTime;
+        if (entry.identifier === ${JSON.stringify(timingName)} && !reported) {
+          reported = true;
+          console.debug(${JSON.stringify(paintMessage)} + ' ' + (entry.renderTime || entry.loadTime));
         }
       }
     }).observe({ type: 'element', buffered: true });
   } catch (e) {
-    window.__startupPaint = -1;
+    console.debug(${JSON.stringify(paintMessage)} + ' -1');
   }
 })();`;
 
@@ -56,12 +61,12 @@ async function measure(browser: Browser, url: string, slowdown: number, pastOnbo
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     }
-    await page.goto(url);
-    const handle = await page.waitForFunction('window.__startupPaint', undefined, {
+    const painted = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(`${paintMessage} `),
       timeout: paintTimeoutMs,
-      polling: 50,
     });
-    const paint = (await handle.jsonValue()) as number;
+    await page.goto(url, { waitUntil: 'commit' });
+    const paint = Number((await painted).text().slice(paintMessage.length + 1));
     if (paint < 0) throw new Error('this browser has no Element Timing');
     const scripts = (await page.evaluate(
       `performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js')).map((e) => new URL(e.name).pathname)`,
