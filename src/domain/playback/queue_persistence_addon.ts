@@ -1,4 +1,4 @@
-import { filter, firstValueFrom, Subscription } from 'rxjs';
+import { filter, firstValueFrom, type Subscription } from 'rxjs';
 import { logger } from '../logger/logger';
 import { isSame } from '../media/models/is_same_media';
 import type { Media } from '../media/models/media';
@@ -108,7 +108,7 @@ export class QueuePersistenceAddon extends PlayerAddon {
       waitingFor.subscription.unsubscribe();
       for (const run of this.waiting.splice(0)) run();
     };
-    this.waitingFor = { subscription: Subscription.EMPTY, timer: setTimeout(release, storeHoldMs) };
+    // Release runs only from a timer, so the subscription is in place before it can.
     const subscription = this.state.playbackState.subscribe((playback) => {
       if (check !== null) clearTimeout(check);
       check = null;
@@ -117,7 +117,6 @@ export class QueuePersistenceAddon extends PlayerAddon {
         if (!isPlaybackStarting(this.state.playbackState.value)) release();
       }, 0);
     });
-    if (this.waitingFor !== null) this.waitingFor.subscription = subscription;
-    else subscription.unsubscribe();
+    this.waitingFor = { subscription, timer: setTimeout(release, storeHoldMs) };
   }
 }
