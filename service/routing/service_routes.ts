@@ -46,4 +46,3 @@ export const serviceRoutes: readonly ServiceRoute[] = [
   signInRoute,
 ];
 
-export { reservedPrefixes } from './reserved_prefixes';
