@@ -63,7 +63,7 @@ function tryParseJson(text: unknown): unknown {
   }
 }
 
-/** Printed, compressed text and operation kind of each document, worked out once per document and name. */
+/** Compressed query text and operation kind of each document, worked out once per document and name. */
 const serializedDocuments = new WeakMap<DocumentNode, Map<string, { query: string; kind: string | undefined }>>();
 
 function serialized(document: DocumentNode, operationName: string): { query: string; kind: string | undefined } {
