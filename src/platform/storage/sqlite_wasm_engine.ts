@@ -1,4 +1,4 @@
-import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, { type Database, type PreparedStatement, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { SqliteEngine, SqliteRunResult } from './sqlite_engine';
 import { SqliteError } from './sqlite_error';
 import type { SqliteRow, SqliteValue } from './sqlite_value';
@@ -88,8 +88,9 @@ let loading: Promise<Sqlite3Static> | undefined;
 /** Loads sqlite-wasm once, with its console warnings off: failures reach callers as errors instead. */
 export function loadSqliteWasm(): Promise<Sqlite3Static> {
   loading ??= (async () => {
-    const { default: init } = await import('@sqlite.org/sqlite-wasm');
-    const sqlite3 = await init();
+    // Imported with the worker's own script: a separate import would be one more request
+    // in the chain that ends at the first query.
+    const sqlite3 = await sqlite3InitModule();
     const config = (sqlite3 as unknown as { config?: { warn?: unknown } }).config;
     if (config) config.warn = () => undefined;
     return sqlite3;

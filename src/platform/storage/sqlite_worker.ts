@@ -2,7 +2,8 @@
 // "opfs-sahpool" pool, which needs no cross-origin isolation.
 import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { SqliteError } from './sqlite_error';
-import { prepareSqliteFile } from './sqlite_file_preparation';
+import { prepareSqliteFile, type SqliteNewFileSchema } from './sqlite_file_preparation';
+import { canMakeNewFileImage, newFileImage } from './sqlite_new_file_image';
 import { sqliteMemoryName } from './sqlite_file_name';
 import { SqliteWasmEngine, loadSqliteWasm } from './sqlite_wasm_engine';
 import type {
@@ -18,11 +19,11 @@ interface WorkerScope {
 }
 
 const scope = self as unknown as WorkerScope;
-// A new pool starts with room for three database files and their journals: every slot is
-// a storage file made one by one, slowly, on the way to the first screen. The engine keeps
-// temporary files in memory, so they need no slot. The spare room is made once start-up
-// is over, and every open first makes sure its file and journal have a slot.
-const startCapacity = 6;
+// A new pool starts with room for the two database files of start-up and their journals:
+// every slot is a storage file made one by one, slowly, on the way to the first screen. The
+// engine keeps temporary files in memory, so they need no slot. The spare room is made once
+// start-up is over, and every open first makes sure its file and journal have a slot.
+const startCapacity = 4;
 const poolCapacity = 12;
 const spareCapacityDelayMs = 3_000;
 const installAttempts = 8;
@@ -58,7 +59,7 @@ async function answer(batch: readonly SqliteWorkerRequest[]): Promise<void> {
 async function handle(request: SqliteWorkerRequest): Promise<SqliteWorkerResult> {
   switch (request.kind) {
     case 'open': {
-      const engine = await openEngine(request.name);
+      const engine = await openEngine(request.name, request.schema);
       let version: number;
       try {
         version = await prepareSqliteFile(engine, request.schema);
@@ -97,14 +98,23 @@ async function handle(request: SqliteWorkerRequest): Promise<SqliteWorkerResult>
   }
 }
 
-async function openEngine(name: string): Promise<SqliteWasmEngine> {
+async function openEngine(name: string, schema: SqliteNewFileSchema | null): Promise<SqliteWasmEngine> {
   if (name === sqliteMemoryName) {
     const sqlite3 = await loadSqliteWasm();
     return new SqliteWasmEngine(sqlite3, new sqlite3.oo1.DB(sqliteMemoryName, 'c'));
   }
   const { sqlite3, util } = await getPool();
   await util.reserveMinimumCapacity(Number(util.getFileCount()) + 2);
-  return new SqliteWasmEngine(sqlite3, new util.OpfsSAHPoolDb(pathOf(name)));
+  const path = pathOf(name);
+  if (schema !== null && canMakeNewFileImage(schema) && !util.getFileNames().includes(path)) {
+    try {
+      await util.importDb(path, newFileImage(sqlite3, schema));
+    } catch {
+      // The pool names a file only once all of it is written; the open below makes the
+      // file empty, and its preparation makes the schema in the file itself.
+    }
+  }
+  return new SqliteWasmEngine(sqlite3, new util.OpfsSAHPoolDb(path));
 }
 
 function getPool(): Promise<{ sqlite3: Sqlite3Static; util: SAHPoolUtil }> {

@@ -1,0 +1,54 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import { afterEach, describe, expect, it } from 'vitest';
+import { canMakeNewFileImage, newFileImage } from './sqlite_new_file_image';
+import { loadSqliteWasm } from './sqlite_wasm_engine';
+
+const dirs: string[] = [];
+afterEach(() => {
+  for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
+});
+
+describe('newFileImage', () => {
+  it('gives a file with the schema and its version, which another engine opens and writes', async () => {
+    const sqlite3 = await loadSqliteWasm();
+    const image = newFileImage(sqlite3, {
+      version: 4,
+      statements: [
+        'CREATE TABLE recent (id INTEGER PRIMARY KEY, at INTEGER NOT NULL)',
+        'CREATE INDEX recent_at ON recent (at)',
+      ],
+    });
+    const dir = mkdtempSync(join(tmpdir(), 'image-'));
+    dirs.push(dir);
+    const file = join(dir, 'app.db');
+    writeFileSync(file, image);
+    const db = new Database(file);
+    try {
+      expect(db.pragma('user_version', { simple: true })).toBe(4);
+      expect(db.pragma('integrity_check', { simple: true })).toBe('ok');
+      db.prepare('INSERT INTO recent (at) VALUES (?)').run(7);
+      expect(db.prepare('SELECT at FROM recent').all()).toEqual([{ at: 7 }]);
+      const names = db.prepare('SELECT name FROM sqlite_schema ORDER BY name').all();
+      expect(names).toEqual([{ name: 'recent' }, { name: 'recent_at' }]);
+    } finally {
+      db.close();
+    }
+  });
+
+  it('fails on a bad statement or version, so the caller makes the file the ordinary way', async () => {
+    const sqlite3 = await loadSqliteWasm();
+    expect(() => newFileImage(sqlite3, { version: 1, statements: ['CREATE TABLE broken ('] })).toThrow();
+    expect(() => newFileImage(sqlite3, { version: 0, statements: [] })).toThrow(RangeError);
+  });
+
+  it.each([
+    [['CREATE TABLE a (x)', '  create index i on a (x)'], true],
+    [['CREATE TABLE a (x)', 'PRAGMA journal_mode = WAL'], false],
+    [['INSERT INTO a VALUES (1)'], false],
+  ])('makes an image only of creating statements: %j', (statements, expected) => {
+    expect(canMakeNewFileImage({ version: 1, statements })).toBe(expected);
+  });
+});
