@@ -34,6 +34,21 @@ describe('Color', () => {
     expect(Color.lerpNullable(undefined, 0xff112233, 0.5)).toBe(0x7f112233);
   });
 
+  it.each([
+    // background, candidates, expected
+    [0xffffffbe, [0xffffffff, 0xff1b1b1b], 0xff1b1b1b], // white on a pale tint would all but vanish
+    [0xff00345b, [0xffffffff, 0xff1b1b1b], 0xffffffff],
+    [0xff777777, [0xffffffff, 0xff000000], 0xff000000],
+    [0xff123456, [0xffffffff, 0xffffffff], 0xffffffff],
+  ])('mostContrasting(%s, %j) is %s', (background, candidates, expected) => {
+    expect(Color.mostContrasting(background, candidates as [number, number])).toBe(expected);
+  });
+
+  it('measures luminance from black to white', () => {
+    expect([Color.luminance(0xff000000), Color.luminance(0xffffffff)]).toEqual([0, 1]);
+    expect(Color.luminance(0xff808080)).toBeCloseTo(0.2159, 4);
+  });
+
   it('writes CSS colours with the exact alpha byte', () => {
     expect(Color.toCss(0xffcc3300)).toBe('#cc3300');
     expect(Color.toCss(0x99303030)).toBe('#30303099');

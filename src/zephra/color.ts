@@ -54,6 +54,26 @@ export const Color = {
     return Color.lerp(a, b, t);
   },
 
+  /** Relative luminance of the colour's RGB (alpha ignored), 0 for black to 1 for white. */
+  luminance(color: number): number {
+    const linear = (c: number) => {
+      const s = c / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(Color.red(color)) + 0.7152 * linear(Color.green(color)) + 0.0722 * linear(Color.blue(color));
+  },
+
+  /** Of the given colours, the one that contrasts most with `background`; the first wins a tie. */
+  mostContrasting(background: number, candidates: readonly [number, ...number[]]): number {
+    const ratio = (a: number, b: number) => {
+      const [light, dark] = [Color.luminance(a), Color.luminance(b)].sort((x, y) => y - x) as [number, number];
+      return (light + 0.05) / (dark + 0.05);
+    };
+    let best = candidates[0];
+    for (const candidate of candidates) if (ratio(candidate, background) > ratio(best, background)) best = candidate;
+    return best;
+  },
+
   /** CSS form: "#rrggbb" when opaque, "#rrggbbaa" otherwise, so the alpha byte survives exactly. */
   toCss(color: number): string {
     const rgb = hex(Color.red(color)) + hex(Color.green(color)) + hex(Color.blue(color));

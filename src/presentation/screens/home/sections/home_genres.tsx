@@ -13,6 +13,8 @@ import { useTarvoColors, useTarvoTextTheme } from '../../../widgets/theme/use_ta
 import styles from './home_sections.module.css';
 import { SectionTitle } from './section_title';
 
+const white = 0xffffffff;
+
 /** Genres in two scrolling rows, the first holding the larger half. */
 export function HomeGenres({
   section,
@@ -49,6 +51,9 @@ export function HomeGenreCapsule({ genre }: { readonly genre: Genre }) {
   // Without a dominant colour the genre takes the scheme's dark grey.
   const dominant = genre.color?.value ?? colors.darkGrey;
   const background = approximator.getNearestColor(theme, dominant, AllowedColorsPalette.homeCapsuleGenresPalette);
+  // White reads on the deep tints of the dark theme; on the pale ones of the light theme it
+  // would all but vanish, so there the name takes the scheme's text colour.
+  const foreground = Color.mostContrasting(background, [white, colors.primaryText]);
   return (
     <HeaderCircleButton
       height={40}
@@ -61,7 +66,7 @@ export function HomeGenreCapsule({ genre }: { readonly genre: Genre }) {
           <RemoteImage url={genre.icon} width={24} height={24} fit="cover" />
         </span>
       }
-      label={<span style={{ ...textStyleCss(text.bodyBold), fontSize: 14, color: '#fff', whiteSpace: 'nowrap' }}>{genre.name}</span>}
+      label={<span style={{ ...textStyleCss(text.bodyBold), fontSize: 14, color: Color.toCss(foreground), whiteSpace: 'nowrap' }}>{genre.name}</span>}
     />
   );
 }
