@@ -3,6 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { Genre } from '../../../domain/genre/entities/genre';
 import type { HomeAction } from '../../../domain/home/models/home_action';
 import { ArtistItemHomeAction } from '../../../domain/home/models/artist_item_home_action';
+import { Artist } from '../../../domain/artist/entities/artist';
+import { Highlight } from '../../../domain/highlights/entities/highlight';
+import { HighlightThumbnails } from '../../../domain/highlights/entities/highlight_thumbnails';
+import { HomePaidHighlightSection } from '../../../domain/home/models/home_paid_highlight_section';
+import { Color as SharedColor } from '../../../shared/color';
 import { HomeBannerSection } from '../../../domain/home/models/home_banner_section';
 import { HomeContentSection } from '../../../domain/home/models/home_content_section';
 import { HomeContentSectionType } from '../../../domain/home/models/home_content_section_type';
@@ -80,6 +85,22 @@ describe('HomeSectionView', () => {
     expect(rows.map((r) => within(r).getAllByTestId('header-circle-button').length)).toEqual([3, 2]);
     fireEvent.click(within(rows[1]!).getAllByTestId('header-circle-button')[0]!);
     expect(nav.screens.map((e) => [e.screenName, { ...e.params }])).toEqual([['Home', {}], ['Genre', { genreSlug: 'funk' }]]);
+    // The light theme's capsule tints are pale: the name is drawn dark on them, not white.
+    expect(screen.getByText('rock').style.color).toBe('#1b1b1b');
+  });
+
+  it('draws the badge of a highlight and the release pill of a paid highlight in white, as every text on those pictures', () => {
+    const highlight = new HomeSectionItem({ title: 'Ana', type: HomeItemType.artist, action: new ArtistItemHomeAction('ana'), badge: 'New single' });
+    show(new HomeContentSection({ title: 'Highlights', isRanked: false, items: [highlight], contentType: HomeContentSectionType.highlight }));
+    const paid = new Highlight({
+      thumbnails: new HighlightThumbnails(null, null),
+      artist: new Artist({ id: 2, name: 'Ana', slug: 'ana' }),
+      actionLabel: 'Listen',
+      title: 'New album',
+      subtitle: 'Out now',
+    });
+    show(new HomePaidHighlightSection(paid, new SharedColor(0xff336699), null));
+    expect([screen.getByText('New single').style.color, screen.getByText('#RELEASE').style.color]).toEqual(['#fff', '#fff']);
   });
 
   it('shows one placeholder per item while a list section reloads, and a tap on the selected capsule changes nothing', () => {

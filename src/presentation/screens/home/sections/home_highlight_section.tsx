@@ -64,7 +64,7 @@ export function HomeHighlightSectionItem({
         <span className={styles.highlightShade} />
         <div className={styles.highlightTexts}>
           {item.badge && (
-            <span className={styles.pill} style={{ ...textStyleCss(text.small), borderColor: Color.toCss(dominant), backgroundColor: Color.toCss(tint) }}>
+            <span className={styles.pill} style={{ ...textStyleCss(text.small), color: '#fff', borderColor: Color.toCss(dominant), backgroundColor: Color.toCss(tint) }}>
               {item.badge}
             </span>
           )}

@@ -41,7 +41,7 @@ export function PaidHighlightSection({
         <RemoteImage imageUris={thumbnail} fit="cover" style={{ position: 'absolute', inset: 0 }} />
         <div className={styles.paidDetails}>
           {highlight.subtitle !== null && (
-            <span className={styles.pill} style={{ ...textStyleCss(text.small), backgroundColor: Color.toCss(tint), borderColor: Color.toCss(barColor) }}>
+            <span className={styles.pill} style={{ ...textStyleCss(text.small), color: '#fff', backgroundColor: Color.toCss(tint), borderColor: Color.toCss(barColor) }}>
               {appText.hashtagRelease}
             </span>
           )}
