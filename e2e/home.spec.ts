@@ -64,6 +64,32 @@ test.describe('home', () => {
     await expect(home(page).getByRole('button', { name: 'Sign In' })).toBeVisible();
   });
 
+  test('down the whole home, only the list itself scrolls up and down: no section row is squeezed into a scroller of its own', async ({
+    page,
+  }) => {
+    await openPastOnboarding(page);
+    const scroller = home(page).getByTestId('home-scroll');
+    const nestedScrollers = () =>
+      home(page).evaluate((root) =>
+        [...root.querySelectorAll('*')]
+          .filter((e) => e.getAttribute('data-testid') !== 'home-scroll')
+          .filter((e) => ['auto', 'scroll'].includes(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight)
+          .map((e) => `${e.closest('[data-testid]')?.getAttribute('data-testid')}: ${e.scrollHeight} > ${e.clientHeight}`),
+      );
+    const found = new Set<string>();
+    for (let atEnd = false; !atEnd; ) {
+      (await nestedScrollers()).forEach((s) => found.add(s));
+      atEnd = await scroller.evaluate((e) => {
+        const before = e.scrollTop;
+        e.scrollTop += e.clientHeight;
+        return e.scrollTop === before;
+      });
+      // The list draws the rows it has scrolled to in the next frame.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    }
+    expect([...found]).toEqual([]);
+  });
+
   test('a song of a home section plays; the mini player shows it, pauses, plays and skips', async ({ page }) => {
     await openPastOnboarding(page);
     const first = await playFirstTopSong(page);

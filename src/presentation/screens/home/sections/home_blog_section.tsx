@@ -18,11 +18,13 @@ export function HomeBlogSection({
   readonly onItemTap: (action: HomeAction) => void;
 }) {
   return (
-    <div className={styles.section} style={{ height: 239 }} data-testid="home-blog-section">
+    // At least 239 high: a title row taller than the design's grows the section instead of
+    // squeezing the cards' grid, which would then scroll up and down by the difference.
+    <div className={styles.section} style={{ minHeight: 239 }} data-testid="home-blog-section">
       <SectionTitle title={section.title} onTap={section.action ? () => onItemTap(section.action!) : undefined} />
       <div
         className={styles.grid}
-        style={{ marginTop: 16, padding: '0 16px', gridTemplateRows: 'repeat(2, 90px)', gridAutoColumns: '276px', gap: 16 }}
+        style={{ flex: 'none', marginTop: 16, padding: '0 16px', gridTemplateRows: 'repeat(2, 90px)', gridAutoColumns: '276px', gap: 16 }}
       >
         {section.items.map((item, index) => (
           <HomeBlogItem key={index} title={item.title} picture={item.images?.[0] ?? null} onTap={() => onItemTap(item.action)} />

@@ -117,7 +117,7 @@ export function HomeGridSectionItem({
           )}
         </div>
       </InkWell>
-      {ranked && <HomeRankPositionIndicator position={rankPosition} small style={{ left: 0, bottom: -4 }} />}
+      {ranked && <HomeRankPositionIndicator position={rankPosition} small style={{ left: 0, bottom: 0 }} />}
     </div>
   );
 }
