@@ -187,10 +187,10 @@ test.describe('app frame', () => {
       await expect(page.getByTestId('main-screen')).toBeVisible();
 
       // The sign-in component's own form, against the service's sample account.
-      const signIn = page.getByRole('dialog', { name: 'Entrar na sua conta' });
+      const signIn = page.getByRole('dialog', { name: 'Sign in to your account' });
       await signIn.getByLabel('E-mail').fill('ana@tarvo.test');
-      await signIn.getByLabel('Senha').fill('tarvo-dev');
-      await signIn.getByRole('button', { name: 'Entrar' }).click();
+      await signIn.getByLabel('Password').fill('tarvo-dev');
+      await signIn.getByRole('button', { name: 'Sign in' }).click();
       await expect(signIn).toHaveCount(0);
 
       // The onboarding once more, now signed in: the session outlives the reload.

@@ -30,6 +30,7 @@ import { InPageBinaryMessenger } from '../../channels/in_page_binary_messenger';
 import { BrowserPerformanceMonitor } from '../../firebase/performance/browser_performance_monitor';
 import { MemorySignInSessionStore } from './memory_sign_in_session_store';
 import { SignInNativeSide, type InitializeBehaviour } from './sign_in_native_side';
+import { signInTexts } from './sign_in_texts';
 import { SignInServiceClient } from './sign_in_service_client';
 import { RecordingSignInView } from './testing/recording_sign_in_view';
 
@@ -68,6 +69,7 @@ class App {
       store,
       client: new SignInServiceClient(() => service.url),
       view: this.view,
+      texts: () => signInTexts.portuguese,
       ...(options.initialize ? { initialize: options.initialize } : {}),
     });
     this.native.install();

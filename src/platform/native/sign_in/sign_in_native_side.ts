@@ -4,6 +4,7 @@ import { BridgeError } from '../../channels/bridge_error';
 import type { SignInServiceClient } from './sign_in_service_client';
 import type { SignInSession } from './sign_in_session';
 import type { SignInSessionStore } from './sign_in_session_store';
+import { deviceSignInTexts, type SignInTexts } from './sign_in_texts';
 import type { SignInViewHost } from './sign_in_view_host';
 
 /** How the simulated component answers "initializeVesk", for tests of a broken native side. */
@@ -16,6 +17,8 @@ export interface SignInNativeSideOptions {
   /** Milliseconds since the epoch. */
   readonly now?: () => number;
   readonly initialize?: InitializeBehaviour;
+  /** The texts of the sign-in form's failure messages; the device's language by default. */
+  readonly texts?: () => SignInTexts;
 }
 
 // setTimeout holds at most a signed 32-bit delay.
@@ -63,8 +66,9 @@ export class SignInNativeSide {
   /** What the sign-in form submits; null on success, else the message the form shows. */
   readonly submit = async (email: string, password: string): Promise<string | null> => {
     const attempt = await this.options.client.login(email.trim(), password);
-    if (attempt.kind === 'refused') return 'E-mail ou senha incorretos.';
-    if (attempt.kind === 'unreachable') return 'Não foi possível entrar agora. Tente de novo.';
+    const texts = (this.options.texts ?? deviceSignInTexts)();
+    if (attempt.kind === 'refused') return texts.refused;
+    if (attempt.kind === 'unreachable') return texts.unreachable;
     this.startSession(attempt.session);
     this.options.view.close();
     this.notifyApp('onLoginComplete', new Map([['method', 'VESK']]));

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocalStorageSignInSessionStore, signInSessionKey } from './local_storage_sign_in_session_store';
 import { SignInOverlay, signInOverlayRootId } from './sign_in_overlay';
+import { signInTexts, signInTextsFor } from './sign_in_texts';
 
 describe('SignInOverlay', () => {
   let overlay: SignInOverlay;
   afterEach(() => act(() => overlay.dispose()));
 
   it('renders the form into its own root and submits what the listener typed', async () => {
-    overlay = new SignInOverlay(document);
+    overlay = new SignInOverlay(document, () => signInTexts.portuguese);
     const sent: string[][] = [];
     let answer: string | null = 'E-mail ou senha incorretos.';
     act(() =>
@@ -50,8 +51,28 @@ describe('SignInOverlay', () => {
     };
     act(() => overlay.showProfile(user, () => signedOut++));
     expect(screen.getByRole('heading').textContent).toBe('Ana');
-    fireEvent.click(screen.getByRole('button', { name: 'Sair da conta' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
     expect(signedOut).toBe(1);
+  });
+
+  it('writes its views in the device language it is shown in', () => {
+    let texts = signInTexts.spanish;
+    overlay = new SignInOverlay(document, () => texts);
+    act(() => overlay.showSignIn(async () => null));
+    expect(screen.getByRole('dialog', { name: 'Inicia sesión en tu cuenta' })).not.toBeNull();
+    texts = signInTexts.english;
+    act(() => overlay.showSignIn(async () => null));
+    expect(screen.getByRole('button', { name: 'Sign in' })).not.toBeNull();
+  });
+
+  it.each([
+    [['pt-BR', 'en'], 'Entrar na sua conta'],
+    [['fr-FR', 'es-419'], 'Inicia sesión en tu cuenta'],
+    [['en-GB'], 'Sign in to your account'],
+    [['de', 'fr'], 'Sign in to your account'],
+    [undefined, 'Sign in to your account'],
+  ])('takes the first preferred language it has texts for: %j', (languages, title) => {
+    expect(signInTextsFor(languages).title).toBe(title);
   });
 });
 

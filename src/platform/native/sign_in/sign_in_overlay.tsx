@@ -1,5 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import type { SignInUserData } from './sign_in_session';
+import { deviceSignInTexts, type SignInTexts } from './sign_in_texts';
 import { SignInView } from './sign_in_view';
 import { SignInViewHost, type SubmitSignIn } from './sign_in_view_host';
 
@@ -10,16 +11,20 @@ export const signInOverlayRootId = 'vantorell-login-vesk-root';
 export class SignInOverlay extends SignInViewHost {
   private root: Root | null = null;
 
-  constructor(private readonly document: Document = globalThis.document) {
+  constructor(
+    private readonly document: Document = globalThis.document,
+    /** Read at each opening, so a view follows the device's language as it is then. */
+    private readonly texts: () => SignInTexts = deviceSignInTexts,
+  ) {
     super();
   }
 
   showSignIn(submit: SubmitSignIn): void {
-    this.rootElement().render(<SignInView mode="signIn" submit={submit} onClose={() => this.close()} />);
+    this.rootElement().render(<SignInView texts={this.texts()} mode="signIn" submit={submit} onClose={() => this.close()} />);
   }
 
   showProfile(user: SignInUserData, signOut: () => void): void {
-    this.rootElement().render(<SignInView mode="profile" user={user} signOut={signOut} onClose={() => this.close()} />);
+    this.rootElement().render(<SignInView texts={this.texts()} mode="profile" user={user} signOut={signOut} onClose={() => this.close()} />);
   }
 
   close(): void {

@@ -1,15 +1,17 @@
 import { useId, useState, type CSSProperties, type FormEvent } from 'react';
 import type { SignInUserData } from './sign_in_session';
+import type { SignInTexts } from './sign_in_texts';
 import type { SubmitSignIn } from './sign_in_view_host';
 
-export type SignInViewProps =
+export type SignInViewProps = { readonly texts: SignInTexts } & (
   | { readonly mode: 'signIn'; readonly submit: SubmitSignIn; readonly onClose: () => void }
   | {
       readonly mode: 'profile';
       readonly user: SignInUserData;
       readonly signOut: () => void;
       readonly onClose: () => void;
-    };
+    }
+);
 
 const backdrop: CSSProperties = {
   position: 'fixed',
@@ -47,7 +49,7 @@ const primary: CSSProperties = {
 };
 const secondary: CSSProperties = { ...primary, background: 'transparent', color: '#5b2bd9' };
 
-function SignInForm({ submit, onClose }: { submit: SubmitSignIn; onClose: () => void }) {
+function SignInForm({ texts, submit, onClose }: { texts: SignInTexts; submit: SubmitSignIn; onClose: () => void }) {
   const titleId = useId();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -68,7 +70,7 @@ function SignInForm({ submit, onClose }: { submit: SubmitSignIn; onClose: () => 
         }
       })
       .catch(() => {
-        setMessage('Não foi possível entrar agora. Tente de novo.');
+        setMessage(texts.unreachable);
         setBusy(false);
       });
   };
@@ -76,11 +78,11 @@ function SignInForm({ submit, onClose }: { submit: SubmitSignIn; onClose: () => 
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} style={panel}>
       <h2 id={titleId} style={{ margin: 0, fontSize: 20 }}>
-        Entrar na sua conta
+        {texts.title}
       </h2>
       <form onSubmit={onSubmit} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         <label style={field}>
-          E-mail
+          {texts.email}
           <input
             type="email"
             name="email"
@@ -92,7 +94,7 @@ function SignInForm({ submit, onClose }: { submit: SubmitSignIn; onClose: () => 
           />
         </label>
         <label style={field}>
-          Senha
+          {texts.password}
           <input
             type="password"
             name="password"
@@ -109,29 +111,39 @@ function SignInForm({ submit, onClose }: { submit: SubmitSignIn; onClose: () => 
           </p>
         )}
         <button type="submit" disabled={busy} style={primary}>
-          {busy ? 'Entrando…' : 'Entrar'}
+          {busy ? texts.submitting : texts.submit}
         </button>
         <button type="button" onClick={onClose} style={secondary}>
-          Cancelar
+          {texts.cancel}
         </button>
       </form>
     </div>
   );
 }
 
-function Profile({ user, signOut, onClose }: { user: SignInUserData; signOut: () => void; onClose: () => void }) {
+function Profile({
+  texts,
+  user,
+  signOut,
+  onClose,
+}: {
+  texts: SignInTexts;
+  user: SignInUserData;
+  signOut: () => void;
+  onClose: () => void;
+}) {
   const titleId = useId();
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} style={panel}>
       <h2 id={titleId} style={{ margin: 0, fontSize: 20 }}>
-        {user.name ?? 'Sua conta'}
+        {user.name ?? texts.account}
       </h2>
       {user.email !== null && <p style={{ margin: 0, fontSize: 14 }}>{user.email}</p>}
       <button type="button" onClick={signOut} style={primary}>
-        Sair da conta
+        {texts.signOut}
       </button>
       <button type="button" onClick={onClose} style={secondary}>
-        Fechar
+        {texts.close}
       </button>
     </div>
   );
@@ -142,9 +154,9 @@ export function SignInView(props: SignInViewProps) {
   return (
     <div style={backdrop}>
       {props.mode === 'signIn' ? (
-        <SignInForm submit={props.submit} onClose={props.onClose} />
+        <SignInForm texts={props.texts} submit={props.submit} onClose={props.onClose} />
       ) : (
-        <Profile user={props.user} signOut={props.signOut} onClose={props.onClose} />
+        <Profile texts={props.texts} user={props.user} signOut={props.signOut} onClose={props.onClose} />
       )}
     </div>
   );
