@@ -14,7 +14,7 @@ afterEach(() => {
 describe('newFileImage', () => {
   it('gives a file with the schema and its version, which another engine opens and writes', async () => {
     const sqlite3 = await loadSqliteWasm();
-    const image = newFileImage(sqlite3, {
+    const image = await newFileImage(sqlite3, {
       version: 4,
       statements: [
         'CREATE TABLE recent (id INTEGER PRIMARY KEY, at INTEGER NOT NULL)',
@@ -40,8 +40,8 @@ describe('newFileImage', () => {
 
   it('fails on a bad statement or version, so the caller makes the file the ordinary way', async () => {
     const sqlite3 = await loadSqliteWasm();
-    expect(() => newFileImage(sqlite3, { version: 1, statements: ['CREATE TABLE broken ('] })).toThrow();
-    expect(() => newFileImage(sqlite3, { version: 0, statements: [] })).toThrow(RangeError);
+    await expect(newFileImage(sqlite3, { version: 1, statements: ['CREATE TABLE broken ('] })).rejects.toThrow();
+    await expect(newFileImage(sqlite3, { version: 0, statements: [] })).rejects.toThrow(RangeError);
   });
 
   it.each([

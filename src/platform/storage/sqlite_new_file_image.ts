@@ -1,5 +1,6 @@
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { checkSqliteVersion, type SqliteNewFileSchema } from './sqlite_file_preparation';
+import { prepareSqliteFile, type SqliteNewFileSchema } from './sqlite_file_preparation';
+import { SqliteWasmEngine } from './sqlite_wasm_engine';
 
 /**
  * Whether a schema can be made in memory and copied to its file as it is: statements that only
@@ -15,16 +16,14 @@ export function canMakeNewFileImage(schema: SqliteNewFileSchema): boolean {
  * where a statement writes no file: the new file is then one write, where a transaction on the
  * file itself writes a journal, a page per table and syncs twice, each slow on the pool's files.
  */
-export function newFileImage(sqlite3: Sqlite3Static, schema: SqliteNewFileSchema): Uint8Array {
-  checkSqliteVersion(schema.version);
+export async function newFileImage(sqlite3: Sqlite3Static, schema: SqliteNewFileSchema): Promise<Uint8Array> {
   const db = new sqlite3.oo1.DB(':memory:', 'c');
+  const engine = new SqliteWasmEngine(sqlite3, db);
   try {
-    db.exec('BEGIN');
-    for (const statement of schema.statements) db.exec(statement);
-    db.exec(`PRAGMA user_version = ${schema.version}`);
-    db.exec('COMMIT');
+    // The same preparation as a file's own, so the image holds exactly what it would.
+    await prepareSqliteFile(engine, schema);
     return sqlite3.capi.sqlite3_js_db_export(db);
   } finally {
-    db.close();
+    engine.closeNow();
   }
 }

@@ -108,7 +108,7 @@ async function openEngine(name: string, schema: SqliteNewFileSchema | null): Pro
   const path = pathOf(name);
   if (schema !== null && canMakeNewFileImage(schema) && !util.getFileNames().includes(path)) {
     try {
-      await util.importDb(path, newFileImage(sqlite3, schema));
+      await util.importDb(path, await newFileImage(sqlite3, schema));
     } catch {
       // The pool names a file only once all of it is written; the open below makes the
       // file empty, and its preparation makes the schema in the file itself.
