@@ -54,12 +54,15 @@ export const Color = {
     return Color.lerp(a, b, t);
   },
 
+  /** An sRGB channel (0..255) as linear light, 0 to 1. */
+  linearChannel(channel: number): number {
+    const c = channel / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  },
+
   /** Relative luminance of the colour's RGB (alpha ignored), 0 for black to 1 for white. */
   luminance(color: number): number {
-    const linear = (c: number) => {
-      const s = c / 255;
-      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    };
+    const linear = Color.linearChannel;
     return 0.2126 * linear(Color.red(color)) + 0.7152 * linear(Color.green(color)) + 0.0722 * linear(Color.blue(color));
   },
 

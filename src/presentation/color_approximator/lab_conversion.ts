@@ -15,11 +15,6 @@ const whiteZ = 1.08883;
 const epsilon = 216 / 24389;
 const kappa = 24389 / 27;
 
-function toLinear(channel: number): number {
-  const c = channel / 255;
-  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-}
-
 function fromLinear(value: number): number {
   const c = value <= 0.0031308 ? value * 12.92 : 1.055 * value ** (1 / 2.4) - 0.055;
   return Math.round(Math.min(1, Math.max(0, c)) * 255);
@@ -39,9 +34,9 @@ function fInverse(t: number): number {
  */
 export const labConversion = {
   toLab(color: number): LabColor {
-    const r = toLinear(Color.red(color));
-    const g = toLinear(Color.green(color));
-    const b = toLinear(Color.blue(color));
+    const r = Color.linearChannel(Color.red(color));
+    const g = Color.linearChannel(Color.green(color));
+    const b = Color.linearChannel(Color.blue(color));
     const x = (0.4124564 * r + 0.3575761 * g + 0.1804375 * b) / whiteX;
     const y = (0.2126729 * r + 0.7151522 * g + 0.072175 * b) / whiteY;
     const z = (0.0193339 * r + 0.119192 * g + 0.9503041 * b) / whiteZ;
