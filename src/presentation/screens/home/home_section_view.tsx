@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { HomeAction } from '../../../domain/home/models/home_action';
 import { HomeBannerSection } from '../../../domain/home/models/home_banner_section';
 import { HomeContentSection } from '../../../domain/home/models/home_content_section';
@@ -47,8 +47,11 @@ export function estimatedHomeSectionExtent(ui: UiHomeSection, adsEnabled: boolea
   return homeSectionTakesRoom(ui, adsEnabled) ? estimatedSectionExtent : 0;
 }
 
-/** Picks the view of a section by its kind; a kind without a view takes no room. */
-export function HomeSectionView({
+/**
+ * Picks the view of a section by its kind; a kind without a view takes no room. Memoised: the
+ * list re-renders its rows each time it measures one, which must not rebuild the sections.
+ */
+export const HomeSectionView = memo(function HomeSectionView({
   ui,
   index,
   dateTime,
@@ -136,4 +139,4 @@ export function HomeSectionView({
       {view}
     </div>
   );
-}
+});

@@ -103,8 +103,17 @@ function VirtualRows<T>({
   const fallback = useRef(fallbackViewport);
   fallback.current = fallbackViewport;
 
+  // The scroll view is on screen before its rows come: taking its size now saves the pass that
+  // would draw no rows until the size is observed.
+  const [initialRect] = useState<Rect | undefined>(() => {
+    const width = scrollElement?.clientWidth ?? 0;
+    const height = scrollElement?.clientHeight ?? 0;
+    return width > 0 && height > 0 ? { width, height } : fallback.current;
+  });
+
   const virtualizer = useVirtualizer({
     count,
+    initialRect,
     getScrollElement: () => scrollElement,
     estimateSize: (index) => {
       if (itemExtent !== undefined) return itemExtent;
