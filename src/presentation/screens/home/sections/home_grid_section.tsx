@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { appAreaSize, useElementSize } from '../../../shared/use_element_size';
+import { appAreaSize, useElementWidth } from '../../../shared/use_element_size';
 import type { HomeAction } from '../../../../domain/home/models/home_action';
 import type { HomeSectionItem } from '../../../../domain/home/models/home_section_item';
 import { Color } from '../../../../zephra/color';
@@ -40,7 +40,7 @@ export function HomeGridSection({
 }) {
   // The section spans the screen, so its width is the screen's.
   const box = useRef<HTMLDivElement>(null);
-  const screenWidth = useElementSize(box, appAreaSize).width || 360;
+  const screenWidth = useElementWidth(box, () => appAreaSize().width) || 360;
   const layout = homeGridLayout(items.length, isRanked, screenWidth);
   return (
     <div ref={box} className={styles.section} data-testid="home-grid-section">
