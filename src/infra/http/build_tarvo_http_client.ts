@@ -88,8 +88,10 @@ async function openEmptyStore(parts: TarvoHttpClientParts): Promise<HttpCacheSto
  * has room and its file opens), then the performance and header interceptors.
  *
  * Axios runs request interceptors last-added first and response interceptors in the
- * order added, so a request passes the headers, then the metric, then the cache, and
- * the cache sees the headers it varies on; an answer passes the cache, then the metric.
+ * order added. A request passes the metric, then the headers, then the cache: the metric
+ * starts before the wait for the sign-in answer, so the request leaves as soon as that
+ * answer is in, and the cache still sees the headers it varies on (the home's answer holds
+ * the signed-in listener's recent items). An answer passes the cache, then the metric.
  */
 export async function buildTarvoHttpClient(parts: TarvoHttpClientParts): Promise<TarvoHttpClient> {
   const client = parts.client;
@@ -113,9 +115,9 @@ export async function buildTarvoHttpClient(parts: TarvoHttpClientParts): Promise
   setupCache(client, httpCacheOptions(cache.storage()));
 
   const performance = parts.performanceInterceptor;
+  client.interceptors.request.use(parts.headersInterceptor.onRequest);
   client.interceptors.request.use(performance.onRequest);
   client.interceptors.response.use(performance.onResponse, performance.onError);
-  client.interceptors.request.use(parts.headersInterceptor.onRequest);
 
   return new TarvoHttpClient(client, parts.multipartFileFactory);
 }

@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrState } from '../../domain/shared/err_state';
 import { Err } from '../../domain/shared/result';
 import { GraphqlFakeUriGeneratorForAnalytics } from './graphql_fake_uri_generator_for_analytics';
@@ -160,6 +160,28 @@ describe('the performance interceptor', () => {
     const [plain] = fixture.performance.httpMetrics;
     expect(plain?.responseContentType).toBe('text/plain; charset=utf-8');
     expect(plain?.responsePayloadSize).toBe(2);
+  });
+
+  it('starts its metric while the request still waits for the sign-in answer', async () => {
+    const own = await NetworkTestFixture.start({ ownDomains: ['own.example'] });
+    try {
+      let answer!: (headers: Readonly<Record<string, string>>) => void;
+      own.authorization.call = () => new Promise((resolve) => (answer = resolve));
+      const metrics: string[] = [];
+      const newHttpMetric = own.performance.newHttpMetric.bind(own.performance);
+      own.performance.newHttpMetric = (url, method) => {
+        metrics.push(url);
+        return newHttpMetric(url, method);
+      };
+      const pending = (await own.http()).get<string>(own.urlAt('own.example', '/healthz'));
+      await vi.waitFor(() => expect(metrics).toHaveLength(1));
+      expect(own.wire).toEqual([]);
+      answer({ 'X-Authorization': 'Bearer late-token' });
+      expect((await pending).parseRequest(text).isSuccess()).toBe(true);
+      expect(own.wire.map((w) => w.headers['x-authorization'])).toEqual(['Bearer late-token']);
+    } finally {
+      await own.close();
+    }
   });
 
   it('finds the operation in the URL, then in the body, else "unknown"', () => {
