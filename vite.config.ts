@@ -18,7 +18,7 @@ const startUpModules = [
   'src/infra/init/start_up_probe.ts',
   'src/presentation/tarvo/tarvo.tsx',
   'src/presentation/tarvo/app_frame_test_hooks.ts',
-  'src/platform/process/first_frame_signal.ts',
+  'src/platform/process/first_frame_signal.tsx',
   'src/platform/process/exit.ts',
 ];
 

@@ -32,7 +32,7 @@ async function startApp(root: Root): Promise<void> {
     { startUpProbeIfAsked },
     { Tarvo },
     { installAppFrameTestHooks },
-    { firstFrameSignal },
+    { firstFrameSignal, OnFirstCommit },
     { exit },
   ] = await Promise.all([
     import('./infra/init/app_start_up'),
@@ -50,8 +50,11 @@ async function startApp(root: Root): Promise<void> {
       // The page keeps no decoded-image cache of its own; the image repository caches pictures.
       clearImageCache: () => undefined,
       mountRoot: (navigatorsController) => {
-        root.render(<Tarvo navigatorsController={navigatorsController} />);
-        firstFrameSignal.markRootRendered();
+        root.render(
+          <OnFirstCommit onCommit={() => firstFrameSignal.markRootRendered()}>
+            <Tarvo navigatorsController={navigatorsController} />
+          </OnFirstCommit>,
+        );
       },
       firstFrameRasterized: () => firstFrameSignal.firstFrame,
       exit,

@@ -1,8 +1,9 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OnPostCallbackWidget } from '../../shared/on_post_callback_widget';
 import { BrowserProcessControl } from './browser_process_control';
-import { FirstFrameSignal } from './first_frame_signal';
+import { FirstFrameSignal, OnFirstCommit } from './first_frame_signal';
 
 describe('BrowserProcessControl', () => {
   it('replaces the page with a fatal screen once', () => {
@@ -34,6 +35,24 @@ describe('FirstFrameSignal', () => {
     frames[0]!();
     await signal.firstFrame;
     expect(signal.hasFired).toBe(true);
+  });
+
+  it('counts the root as rendered from its first commit, not from the call that schedules it', async () => {
+    const frames: (() => void)[] = [];
+    const signal = new FirstFrameSignal((cb) => frames.push(cb));
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    await act(async () => {
+      root.render(
+        <OnFirstCommit onCommit={() => signal.markRootRendered()}>
+          <p>root</p>
+        </OnFirstCommit>,
+      );
+      expect(frames).toHaveLength(0);
+    });
+    expect(container.textContent).toBe('root');
+    expect(frames).toHaveLength(1);
+    act(() => root.unmount());
   });
 
   it('uses the page frames by default', async () => {

@@ -1,3 +1,5 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+
 type FrameScheduler = (callback: () => void) => void;
 
 function nextFrame(callback: () => void): void {
@@ -39,6 +41,20 @@ export class FirstFrameSignal {
     this.done = true;
     this.resolve();
   }
+}
+
+/**
+ * Calls back once React has put its child on the page. `render` only schedules the work, and a
+ * frame can pass before it is done: the root counts as rendered from its first commit.
+ */
+export function OnFirstCommit({ onCommit, children }: { readonly onCommit: () => void; readonly children: ReactNode }) {
+  const committed = useRef(false);
+  useLayoutEffect(() => {
+    if (committed.current) return;
+    committed.current = true;
+    onCommit();
+  });
+  return children;
 }
 
 /** The app's one signal. */
