@@ -25,6 +25,8 @@ const startUpModules = [
 function startUpChunks(bundle: OutputBundle): OutputChunk[] {
   const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  // The entry's own imports are preloaded by the bundler already.
+  const entryImports = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => c.imports));
   const found = new Map<string, OutputChunk>();
   const visit = (chunk: OutputChunk | undefined) => {
     if (!chunk || chunk.isEntry || found.has(chunk.fileName)) return;
@@ -36,7 +38,7 @@ function startUpChunks(bundle: OutputBundle): OutputChunk[] {
     if (startUpModules.some((m) => id.endsWith(`/${m}`))) visit(chunk);
   }
   // The biggest first: it takes longest to arrive.
-  return [...found.values()].sort((a, b) => b.code.length - a.code.length);
+  return [...found.values()].filter((c) => !entryImports.has(c.fileName)).sort((a, b) => b.code.length - a.code.length);
 }
 
 /**
