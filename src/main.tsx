@@ -32,7 +32,7 @@ async function startApp(root: Root): Promise<void> {
     { startUpProbeIfAsked },
     { Tarvo },
     { installAppFrameTestHooks },
-    { firstFrameSignal, OnFirstCommit },
+    { firstFrameSignal, MarkRootRendered },
     { exit },
   ] = await Promise.all([
     import('./infra/init/app_start_up'),
@@ -51,9 +51,9 @@ async function startApp(root: Root): Promise<void> {
       clearImageCache: () => undefined,
       mountRoot: (navigatorsController) => {
         root.render(
-          <OnFirstCommit onCommit={() => firstFrameSignal.markRootRendered()}>
+          <MarkRootRendered signal={firstFrameSignal}>
             <Tarvo navigatorsController={navigatorsController} />
-          </OnFirstCommit>,
+          </MarkRootRendered>,
         );
       },
       firstFrameRasterized: () => firstFrameSignal.firstFrame,

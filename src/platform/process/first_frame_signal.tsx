@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 
 type FrameScheduler = (callback: () => void) => void;
 
@@ -44,16 +44,17 @@ export class FirstFrameSignal {
 }
 
 /**
- * Calls back once React has put its child on the page. `render` only schedules the work, and a
- * frame can pass before it is done: the root counts as rendered from its first commit.
+ * Marks the root rendered once React has put its child on the page. `render` only schedules
+ * the work, and a frame can pass before it is done: the root counts from its first commit.
  */
-export function OnFirstCommit({ onCommit, children }: { readonly onCommit: () => void; readonly children: ReactNode }) {
-  const committed = useRef(false);
-  useLayoutEffect(() => {
-    if (committed.current) return;
-    committed.current = true;
-    onCommit();
-  });
+export function MarkRootRendered({
+  signal,
+  children,
+}: {
+  readonly signal: FirstFrameSignal;
+  readonly children: ReactNode;
+}) {
+  useLayoutEffect(() => signal.markRootRendered(), [signal]);
   return children;
 }
 

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OnPostCallbackWidget } from '../../shared/on_post_callback_widget';
 import { BrowserProcessControl } from './browser_process_control';
-import { FirstFrameSignal, OnFirstCommit } from './first_frame_signal';
+import { FirstFrameSignal, MarkRootRendered } from './first_frame_signal';
 
 describe('BrowserProcessControl', () => {
   it('replaces the page with a fatal screen once', () => {
@@ -44,9 +44,9 @@ describe('FirstFrameSignal', () => {
     const root = createRoot(container);
     await act(async () => {
       root.render(
-        <OnFirstCommit onCommit={() => signal.markRootRendered()}>
+        <MarkRootRendered signal={signal}>
           <p>root</p>
-        </OnFirstCommit>,
+        </MarkRootRendered>,
       );
       expect(frames).toHaveLength(0);
     });
