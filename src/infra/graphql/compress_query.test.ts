@@ -1,6 +1,6 @@
 import { stripIgnoredCharacters } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { compressQuery } from './compress_query';
+import { compressQuery, operationKindOf } from './compress_query';
 
 describe('compressQuery', () => {
   it.each([
@@ -37,5 +37,18 @@ describe('compressQuery', () => {
     const text = '{ x(a: 1, b: 2) }';
     expect(compressQuery(text)).toBe('{x(a:1,b:2)}');
     expect(stripIgnoredCharacters(text)).toBe('{x(a:1 b:2)}');
+  });
+});
+
+describe('operationKindOf', () => {
+  it.each([
+    ['query A{a}', 'A', 'query'],
+    ['mutation B($x:Int){b(x:$x){c}}', 'B', 'mutation'],
+    ['fragment F on T{query}query A{...F}', 'A', 'query'],
+    ['query A{b(s:"mutation B"){c}}', 'B', undefined],
+    ['query A{mutation{B}}', 'B', undefined],
+    ['{a}', 'A', undefined],
+  ])('%s names %s a %s', (text, name, kind) => {
+    expect(operationKindOf(text, name)).toBe(kind);
   });
 });

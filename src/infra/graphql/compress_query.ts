@@ -70,3 +70,50 @@ export function compressQuery(text: string): string {
   }
   return out;
 }
+
+const operationKinds = new Set(['query', 'mutation', 'subscription']);
+
+function isNameChar(c: string): boolean {
+  return (c >= 'a' && c <= 'z') || (c >= 'A' && c <= 'Z') || (c >= '0' && c <= '9') || c === '_';
+}
+
+/**
+ * The kind ("query", "mutation" or "subscription") of the operation of that name in a
+ * document, read from its top level without parsing it; undefined when there is none.
+ */
+export function operationKindOf(text: string, operationName: string): string | undefined {
+  let depth = 0;
+  let pendingKind: string | null = null;
+  let i = 0;
+  while (i < text.length) {
+    const c = text[i]!;
+    if (c === '"') {
+      i = endOfString(text, i);
+    } else if (c === '#') {
+      while (i < text.length && text[i] !== '\n' && text[i] !== '\r') i++;
+    } else if (c === '{' || c === '(' || c === '[') {
+      depth++;
+      pendingKind = null;
+      i++;
+    } else if (c === '}' || c === ')' || c === ']') {
+      depth--;
+      i++;
+    } else if (isNameChar(c)) {
+      let end = i + 1;
+      while (end < text.length && isNameChar(text[end]!)) end++;
+      const word = text.slice(i, end);
+      if (depth === 0) {
+        if (pendingKind !== null) {
+          if (word === operationName) return pendingKind;
+          pendingKind = null;
+        } else if (operationKinds.has(word)) {
+          pendingKind = word;
+        }
+      }
+      i = end;
+    } else {
+      i++;
+    }
+  }
+  return undefined;
+}

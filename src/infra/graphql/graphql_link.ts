@@ -1,12 +1,12 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { getOperationAST, print, type DocumentNode } from 'graphql';
 import { isJsonObject, type JsonObject } from '../../data/shared/json_readers';
-import { compressQuery } from './compress_query';
+import { compressQuery, operationKindOf } from './compress_query';
 import { GraphqlError } from './graphql_error';
 import { GraphqlNoAnswerFailure, GraphqlResponseFormatFailure, GraphqlServerFailure } from './graphql_link_failure';
 
 export interface GraphqlLinkRequest {
-  readonly document: DocumentNode;
+  /** The document's full text, fragment definitions included. */
+  readonly document: string;
   readonly operationName: string;
   readonly variables: JsonObject;
   /** Sent with this one request only. */
@@ -63,18 +63,20 @@ function tryParseJson(text: unknown): unknown {
   }
 }
 
-/** Compressed query text and operation kind of each document, worked out once per document and name. */
-const serializedDocuments = new WeakMap<DocumentNode, Map<string, { query: string; kind: string | undefined }>>();
+/**
+ * Compressed query text and operation kind of each document, worked out once per document and
+ * name. The app sends a fixed set of documents, so they are never parsed here: the compressed
+ * text is what goes on the wire, and the tests parse and validate every document instead.
+ */
+const serializedDocuments = new Map<string, Map<string, { query: string; kind: string | undefined }>>();
 
-function serialized(document: DocumentNode, operationName: string): { query: string; kind: string | undefined } {
+function serialized(document: string, operationName: string): { query: string; kind: string | undefined } {
   let byName = serializedDocuments.get(document);
   if (!byName) serializedDocuments.set(document, (byName = new Map()));
   let known = byName.get(operationName);
   if (!known) {
-    // A parsed document keeps its source text, which compresses to the same query as the printed
-    // tree: printing a large document cost more than the request around it on the way to the home.
-    const text = document.loc?.source.body ?? print(document);
-    known = { query: compressQuery(text), kind: getOperationAST(document, operationName)?.operation };
+    const query = compressQuery(document);
+    known = { query, kind: operationKindOf(query, operationName) };
     byName.set(operationName, known);
   }
   return known;

@@ -147,7 +147,7 @@ describe('TarvoGraphQLClient against the stand-in service', () => {
     expect(fixture.logger.crashes).toEqual([]);
   });
 
-  it('answers a malformed body or a document that does not parse with 500 and a report', async () => {
+  it('answers a malformed body with a server error, a document that does not parse with the service’s bad request, each with a report', async () => {
     fixture.service.faults.set('GetGenre', { malformedBody: true, times: 1 });
     const malformed = await fixture.graphql.get(genreQuery, 'GetGenre', { slug: 'rock' });
     expect([malformed.statusCode, stateOf(QueryResultParser.parse(malformed, (d) => d))]).toEqual([
@@ -155,13 +155,14 @@ describe('TarvoGraphQLClient against the stand-in service', () => {
       ErrState.serverError,
     ]);
 
+    // The app does not parse its documents (the tests check each one); the service refuses a broken one.
     const unparsable = await fixture.graphql.get('query Broken { genre(slug: ', 'Broken');
     expect([unparsable.statusCode, stateOf(QueryResultParser.parse(unparsable, (d) => d))]).toEqual([
-      500,
-      ErrState.serverError,
+      400,
+      ErrState.badRequest,
     ]);
     expect(fixture.logger.crashes).toHaveLength(2);
-    expect(fixture.wire).toHaveLength(1);
+    expect(fixture.wire).toHaveLength(2);
   });
 
   it('gives parserError for a picture whose "url" is a number, after one report labelled "GraphQL"', async () => {

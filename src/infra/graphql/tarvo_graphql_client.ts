@@ -1,4 +1,3 @@
-import { parse, type DocumentNode } from 'graphql';
 import type { JsonObject } from '../../data/shared/json_readers';
 import { isJsonObject } from '../../data/shared/json_readers';
 import { logger } from '../../domain/logger/logger';
@@ -90,7 +89,7 @@ export class TarvoGraphQLClient {
   ): Promise<GraphqlResponse> {
     try {
       const link = await (type === GraphqlRequestType.get ? this.getLink : this.postLink).instance;
-      const response = await link.request({ document: parsedDocument(document), operationName, variables, headers });
+      const response = await link.request({ document, operationName, variables, headers });
       return new GraphqlResponse(response.data, response.statusCode, response.errors);
     } catch (e) {
       return failureResponse(e);
@@ -115,16 +114,4 @@ function failureResponse(e: unknown): GraphqlResponse {
     ?.sendNonFatalCrash(e, stackOf(e), { reason: safeText(e) })
     .catch(() => undefined);
   return new GraphqlResponse(null, 500, e);
-}
-
-/** The app sends a fixed set of documents: each is parsed once, on its first request. */
-const parsedDocuments = new Map<string, DocumentNode>();
-
-function parsedDocument(text: string): DocumentNode {
-  let document = parsedDocuments.get(text);
-  if (!document) {
-    document = parse(text);
-    parsedDocuments.set(text, document);
-  }
-  return document;
 }
