@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Locator } from '../platform/locator/locator';
+import { ChunkNotLoadedError, Locator } from '../platform/locator/locator';
 import { configureDependencies } from './configure_dependencies';
+import { FeatureChunks, type FeatureChunkLoader } from './feature_chunks';
+import { factory, inChunk } from './registration_rows';
 import { nodeTestPlatform } from './configure_dependencies_test_platform';
 import type { RegistrationRow } from './registration_table';
 
@@ -8,6 +10,7 @@ const row = (key: string, register: RegistrationRow['register']): RegistrationRo
   key,
   kind: 'factory',
   token: key,
+  chunk: null,
   register,
 });
 
@@ -65,5 +68,36 @@ describe('configureDependencies', () => {
     await expect(fill(locator, table)).rejects.toThrow('eager failed');
     expect(locator.isRegistered('ok')).toBe(true);
     expect(locator.isRegistered('never')).toBe(false);
+  });
+
+  it('notes a chunk row at its place; it fails at once until its chunk binds it, and a failed load is asked for again', async () => {
+    const locator = new Locator();
+    await fill(locator, [
+      row('first', (l) => l.registerFactory('first', () => 1)),
+      inChunk('"late"', 'factory', 'catalogue'),
+    ]);
+    expect(() => locator.get<number>('late')).toThrow(ChunkNotLoadedError);
+    expect(() => locator.getOrNull<number>('late')).toThrow(/"late" is registered in the "catalogue" chunk/);
+
+    let attempts = 0;
+    const catalogue: FeatureChunkLoader = async () => {
+      if (++attempts === 1) throw new Error('chunk request failed');
+      return { rows: [factory('"late"', 'late', (l) => l.get<number>('first') + 1)] };
+    };
+    const chunks = new FeatureChunks(locator, { catalogue } as never);
+    await expect(chunks.load('catalogue')).rejects.toThrow('chunk request failed');
+    expect(chunks.isLoaded('catalogue')).toBe(false);
+    await chunks.load('catalogue');
+    await chunks.load('catalogue');
+    expect([attempts, locator.get<number>('late'), locator.kindOf('late')]).toEqual([2, 2, 'factory']);
+  });
+
+  it('refuses a chunk row of another kind than the one the table noted', async () => {
+    const locator = new Locator();
+    await fill(locator, [inChunk('"late"', 'lazySingleton', 'catalogue')]);
+    const chunks = new FeatureChunks(locator, {
+      catalogue: async () => ({ rows: [factory('"late"', 'late', () => 1)] }),
+    } as never);
+    await expect(chunks.load('catalogue')).rejects.toThrow(/noted as lazySingleton/);
   });
 });

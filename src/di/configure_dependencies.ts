@@ -2,12 +2,16 @@ import type { Locator } from '../platform/locator/locator';
 import { createDependencyPlatform, type DependencyPlatform } from './configure_dependencies_platform';
 import { getIt } from './get_it';
 import { createProviderModules } from './provider_modules';
+import type { ProviderModules } from './provider_modules';
 import { registrationTable, type RegistrationRow } from './registration_table';
 
 export interface ConfigureDependenciesOptions {
   readonly table?: readonly RegistrationRow[];
   readonly platform?: DependencyPlatform;
 }
+
+// What each filled locator was filled with, for the rows its chunks bind later.
+const fillings = new WeakMap<Locator, { readonly modules: ProviderModules; readonly platform: DependencyPlatform }>();
 
 /**
  * Fills the locator from the registration table, in order. Awaited rows suspend
@@ -20,9 +24,22 @@ export async function configureDependencies(
 ): Promise<Locator> {
   const modules = createProviderModules();
   const platform = options.platform ?? createDependencyPlatform();
+  fillings.set(locator, { modules, platform });
   for (const row of options.table ?? registrationTable) {
     const pending = row.register(locator, modules, platform);
     if (pending) await pending;
   }
   return locator;
+}
+
+/**
+ * Binds the rows of a chunk that has arrived to a locator filled here: each row's key must
+ * have been noted by the filling, with the same kind.
+ */
+export function bindChunkRows(locator: Locator, rows: readonly RegistrationRow[]): void {
+  const filling = fillings.get(locator);
+  if (!filling) throw new Error('Chunk rows arrived for a locator that was never filled.');
+  for (const row of rows) {
+    locator.bindFromChunk(row.key, row.kind, () => void row.register(locator, filling.modules, filling.platform));
+  }
 }

@@ -6,10 +6,10 @@ import { LocalPlayerNotificationController } from '../infra/audio_service/local_
 import { MutablePlayerState } from '../domain/player/mutable_player_state';
 import { PlayerState } from '../domain/player/player_state';
 import { uninstallGlobalErrorHook } from '../platform/firebase/crashlytics/global_error_hook';
-import { Locator, type RegistrationKind } from '../platform/locator/locator';
+import { ChunkNotLoadedError, Locator, type RegistrationKind, type Token } from '../platform/locator/locator';
 import { FakeProcessControl } from '../platform/process/fake_process_control';
 import { setProcessControl } from '../platform/process/exit';
-import { configureDependencies } from './configure_dependencies';
+import { bindChunkRows, configureDependencies } from './configure_dependencies';
 import { nodeTestPlatform } from './configure_dependencies_test_platform';
 import { registrationTable, type RegistrationRow } from './registration_table';
 
@@ -552,6 +552,15 @@ const byKey = new Map(
 );
 const tableRows = registrationTable.filter((row) => !interimKeys.has(row.key));
 
+// Every feature chunk's rows, by chunk name.
+const chunkModules = import.meta.glob<{ rows: readonly RegistrationRow[] }>('./chunks/*_rows.ts', { eager: true });
+const chunkRows = new Map(
+  Object.entries(chunkModules).map(([path, module]) => [/([a-z_]+)_rows\.ts$/.exec(path)![1]!, module.rows]),
+);
+const chunkRowOf = new Map([...chunkRows.values()].flat().map((row) => [row.key, row]));
+const tokenOf = (row: RegistrationRow): Token<unknown> => (row.token ?? chunkRowOf.get(row.key)!.token)!;
+const startUpRows = registrationTable.filter((row) => row.chunk === null);
+
 describe('the registration table', () => {
   it('holds 423 distinct rows: 330 factories, 51 lazy, 37 eager, 3 awaited, 1 awaited lazy, 1 with parameters', () => {
     expect(byKey.size).toBe(423);
@@ -600,6 +609,25 @@ describe('the registration table', () => {
     expect(outOfOrder).toEqual([]);
   });
 
+  it('keeps each row’s build code in one place: the start-up table, or the one chunk it names', () => {
+    const misplaced: string[] = [];
+    for (const row of registrationTable) {
+      const inChunks = [...chunkRows].filter(([, rows]) => rows.some((r) => r.key === row.key)).map(([name]) => name);
+      if (row.chunk === null && (row.token === null || inChunks.length > 0))
+        misplaced.push(`${row.key}: also in ${inChunks}`);
+      if (row.chunk !== null && (row.token !== null || inChunks.join() !== row.chunk)) {
+        misplaced.push(`${row.key}: noted for ${row.chunk}, found in [${inChunks}]`);
+      }
+      if (row.chunk !== null && chunkRowOf.get(row.key)?.kind !== row.kind) misplaced.push(`${row.key}: another kind`);
+      if (row.chunk !== null && row.kind !== 'factory' && row.kind !== 'lazySingleton')
+        misplaced.push(`${row.key}: built when filled`);
+    }
+    const noted = new Set(registrationTable.map((row) => row.key));
+    misplaced.push(...[...chunkRowOf.keys()].filter((key) => !noted.has(key)).map((key) => `${key}: in no table row`));
+    expect(misplaced).toEqual([]);
+    expect(chunkRowOf.size).toBeGreaterThan(0);
+  });
+
   it('awaits four registrations, in this order: the Firebase app, the directories, the preferences, the queue store', () => {
     const awaitedRows = registrationTable.filter(
       (row) => row.kind === 'awaitedSingleton' || row.kind === 'awaitedLazySingleton',
@@ -621,6 +649,7 @@ describe('configureDependencies over the app table', () => {
     AdModuleInitialized.reset();
     setProcessControl(process);
     locator = await configureDependencies(new Locator(), { platform: nodeTestPlatform() });
+    for (const rows of chunkRows.values()) bindChunkRows(locator, rows);
   });
 
   afterAll(async () => {
@@ -632,8 +661,8 @@ describe('configureDependencies over the app table', () => {
 
   it('fills the locator in Node with every row under its kind, and ends nothing', () => {
     const wrong = registrationTable
-      .filter((row) => locator.kindOf(row.token) !== row.kind)
-      .map((row) => `${row.key}: ${String(locator.kindOf(row.token))}`);
+      .filter((row) => locator.kindOf(tokenOf(row)) !== row.kind)
+      .map((row) => `${row.key}: ${String(locator.kindOf(tokenOf(row)))}`);
     expect(wrong).toEqual([]);
     expect(process.exitCodes).toEqual([]);
   });
@@ -642,7 +671,7 @@ describe('configureDependencies over the app table', () => {
     const failures: string[] = [];
     for (const row of registrationTable) {
       try {
-        if (locator.get(row.token) === undefined) failures.push(`${row.key}: undefined`);
+        if (locator.get(tokenOf(row)) === undefined) failures.push(`${row.key}: undefined`);
       } catch (e) {
         failures.push(`${row.key}: ${String(e)}`);
       }
@@ -663,7 +692,9 @@ describe('configureDependencies over the app table', () => {
     'a %s gives the kind of object it promises',
     (kind) => {
       const rows = registrationTable.filter((row: RegistrationRow) => row.kind === kind);
-      const sameTwice = rows.filter((row) => locator.get(row.token) === locator.get(row.token)).map((row) => row.key);
+      const sameTwice = rows
+        .filter((row) => locator.get(tokenOf(row)) === locator.get(tokenOf(row)))
+        .map((row) => row.key);
       if (kind === 'factory') {
         // Stateless classes, the shared broadcast stream and the counting download stand-in hand out one object.
         expect(sameTwice.sort()).toEqual(sharedFactories.filter((key) => rows.some((row) => row.key === key)).sort());
@@ -672,6 +703,48 @@ describe('configureDependencies over the app table', () => {
       }
     },
   );
+});
+
+describe('the start-up rows, with the feature chunks held back', () => {
+  let locator: Locator;
+
+  beforeAll(async () => {
+    AdModuleInitialized.reset();
+    setProcessControl(new FakeProcessControl());
+    locator = await configureDependencies(new Locator(), { platform: nodeTestPlatform() });
+  });
+
+  afterAll(async () => {
+    uninstallGlobalErrorHook();
+    setProcessControl(null);
+    FirebaseApp.reset();
+    await locator.dispose();
+  });
+
+  it('build without reaching a chunk row, nor does anything they resolve', () => {
+    const failures: string[] = [];
+    for (const row of startUpRows) {
+      try {
+        locator.get(row.token!);
+      } catch (e) {
+        failures.push(`${row.key}: ${String(e)}`);
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+
+  it('while a chunk row fails at once, naming its type and its chunk', () => {
+    const chunked = registrationTable.filter((row) => row.chunk !== null);
+    const messages = chunked.map((row) => {
+      try {
+        locator.get(tokenOf(row));
+        return `${row.key}: built`;
+      } catch (e) {
+        return e instanceof ChunkNotLoadedError ? `${e.key} in ${e.chunk}` : String(e);
+      }
+    });
+    expect(messages).toEqual(chunked.map((row) => `${row.key} in ${row.chunk}`));
+  });
 });
 
 const sharedFactories = [

@@ -2,9 +2,7 @@ import { AlbumDatasource } from '../data/album/data_source/album_datasource';
 import { PackageInfoWrapper } from '../data/app_info/package_info_wrapper';
 import { ArtistDataSource } from '../data/artist/data_source/artist_data_source';
 import { DiskSpacePlusWrapper } from '../data/device_info/disk_space_plus_wrapper';
-import { FileSaverImpl } from '../data/file/file_saver_impl';
 import { GenresDataSource } from '../data/genre/data_source/genres_data_source';
-import { HighlightsDatasource } from '../data/highlights/data_source/highlights_datasource';
 import { ApiHitDataSource } from '../data/hits/api/api_hit_data_source';
 import { HitsDbDataSource } from '../data/hits/hits_db_data_source';
 import { HitsRepositoryImpl } from '../data/hits/hits_repository_impl';
@@ -12,15 +10,11 @@ import { HomeDataSource } from '../data/home/home_data_source';
 import { ImageDatasource } from '../data/image/image_datasource';
 import { LocalPlayer } from '../data/local_player/local_player';
 import { TarvoShuffleOrder } from '../data/local_player/tarvo_shuffle_order';
-import { ChromecastMediaUriProvider } from '../data/media_uri/chromecast_media_uri_provider';
 import { LocalPlayerMediaUriProvider } from '../data/media_uri/local_player_media_uri_provider';
-import { NetworkInfoProviderImpl } from '../data/network/network_info_provider_impl';
 import { PlaylistDataSource } from '../data/playlist/data_source/playlist_data_source';
 import { RecentDatasource } from '../data/recent/recent_datasource';
 import { RecentDbDataSource } from '../data/recent/recent_db_data_source';
 import { RecentRepositoryImpl } from '../data/recent/recent_repository_impl';
-import { ReportDataSource } from '../data/report/data_source/report_data_source';
-import { SearchDataSource } from '../data/search/data_source/search_data_source';
 import { ShareRepositoryImpl } from '../data/share/share_repository_impl';
 import { SongsDatasource } from '../data/song/data_source/songs_datasource';
 import { TarvoRadioDataSource } from '../data/user_radio/tarvo_radio_data_source';
@@ -61,12 +55,6 @@ import { UnavailableAppTrackingDataSource } from '../domain/ads/stand_ins/unavai
 import { UnavailableAppTrackingRepository } from '../domain/ads/stand_ins/unavailable_app_tracking_repository';
 import { AlbumRepository } from '../domain/album/repositories/album_repository';
 import { GetAlbum } from '../domain/album/use_cases/get_album';
-import { GetAlbums } from '../domain/album/use_cases/get_albums';
-import { GetFavoriteAlbums } from '../domain/album/use_cases/get_favorite_albums';
-import { GetLocalAlbum } from '../domain/album/use_cases/get_local_album';
-import { GetTopAlbums } from '../domain/album/use_cases/get_top_albums';
-import { IsAlbumFavorited } from '../domain/album/use_cases/is_album_favorited';
-import { SetAlbumReaction } from '../domain/album/use_cases/set_album_reaction';
 import { AnalyticsRepository } from '../domain/analytics/analytics_repository';
 import { KeepCrashlyticsUserIdUpdated } from '../domain/analytics/keep_crashlytics_user_id_updated';
 import { LogEvent } from '../domain/analytics/log_event';
@@ -78,23 +66,9 @@ import { AppInfoRepository } from '../domain/app_info/app_info_repository';
 import { GetAppInfo } from '../domain/app_info/get_app_info';
 import { AcceptPrivacyPolicy } from '../domain/app_preferences/accept_privacy_policy';
 import { AppPreferencesRepository } from '../domain/app_preferences/app_preferences_repository';
-import { GetTrackingAuthorizationStatus } from '../domain/app_preferences/get_tracking_authorization_status';
 import { GetTrackingAuthorizationStatusFromPersistence } from '../domain/app_preferences/get_tracking_authorization_status_from_persistence';
-import { ExternalArtRepository } from '../domain/art/external_art_repository';
-import { UnavailableExternalArtRepository } from '../domain/art/unavailable_external_art_repository';
 import { ArtistRepository } from '../domain/artist/repository/artist_repository';
-import { DownloadArtistPhoto } from '../domain/artist/use_case/download_artist_photo';
-import { GetAlbumPhotos } from '../domain/artist/use_case/get_album_photos';
-import { GetDefaultAlbumPhotos } from '../domain/artist/use_case/get_default_album_photos';
-import { GetFavoriteArtists } from '../domain/artist/use_case/get_favorite_artists';
-import { GetLocalArtist } from '../domain/artist/use_case/get_local_artist';
-import { GetPhotoAlbums } from '../domain/artist/use_case/get_photo_albums';
 import { GetTarvoArtist } from '../domain/artist/use_case/get_tarvo_artist';
-import { GetTotalPhotosAlbum } from '../domain/artist/use_case/get_total_photos_album';
-import { IsFavoriteArtist } from '../domain/artist/use_case/is_favorite_artist';
-import { PlayAllArtistSongs } from '../domain/artist/use_case/play_all_artist_songs';
-import { SetFavoriteArtistState } from '../domain/artist/use_case/set_favorite_artist_state';
-import { ShareArtistPhoto } from '../domain/artist/use_case/share_artist_photo';
 import { AskForReviewAddon } from '../domain/ask_for_review/ask_for_review_addon';
 import { AskForReviewRunner } from '../domain/ask_for_review/ask_for_review_runner';
 import { AskForReviewStateRepository } from '../domain/ask_for_review/ask_for_review_state_repository';
@@ -116,11 +90,8 @@ import { RequestCloudPermission } from '../domain/cloud_messaging/request_cloud_
 import { CrashlyticsRepository } from '../domain/crashlytics/crashlytics_repository';
 import { DateTimeRepository } from '../domain/date_time/date_time_repository';
 import { GetDateNow } from '../domain/date_time/get_date_now';
-import { GetSystemDateTime } from '../domain/date_time/get_system_date_time';
-import { IntervalTimer } from '../domain/date_time/interval_timer';
 import { DeviceInfoRepository } from '../domain/device_info/device_info_repository';
 import { GetAppVersion } from '../domain/device_info/get_app_version';
-import { GetIsAppInstalled } from '../domain/device_info/get_is_app_installed';
 import { GetOperatingSystem } from '../domain/device_info/get_operating_system';
 import { GetOsVersion } from '../domain/device_info/get_os_version';
 import { IsDeviceRunningOutOfSpace } from '../domain/device_info/is_device_running_out_of_space';
@@ -143,16 +114,8 @@ import { UnavailableIsMediaOnLocalStorage } from '../domain/download/stand_ins/u
 import { UnavailableRunDeletedDownloadRoutine } from '../domain/download/stand_ins/unavailable_run_deleted_download_routine';
 import { DeleteTemporaryFiles } from '../domain/file/delete_temporary_files';
 import { FileRepository } from '../domain/file/file_repository';
-import { FileSaverRepository } from '../domain/file/file_saver_repository';
 import { GenresRepository } from '../domain/genre/repositories/genres_repository';
-import { GetFavoriteGenresFromPersistence } from '../domain/genre/use_cases/get_favorite_genres_from_persistence';
-import { GetGenre } from '../domain/genre/use_cases/get_genre';
-import { GetGenresFromPersistence } from '../domain/genre/use_cases/get_genres_from_persistence';
 import { GetSongGenres } from '../domain/genre/use_cases/get_song_genres';
-import { SaveFavoriteSongGenres } from '../domain/genre/use_cases/save_favorite_song_genres';
-import { StoreGenresOnPersistence } from '../domain/genre/use_cases/store_genres_on_persistence';
-import { HighlightRepository } from '../domain/highlights/repository/highlight_repository';
-import { GetHighlights } from '../domain/highlights/usecase/get_highlights';
 import { CheckAndLogHitInconsistencies } from '../domain/hits/check_and_log_hit_inconsistencies';
 import { GetAnalyticsSourceType } from '../domain/hits/get_analytics_source_type';
 import { GetHitAppVersionValue } from '../domain/hits/get_hit_app_version_value';
@@ -160,7 +123,6 @@ import { GetUserHitIdentification } from '../domain/hits/get_user_hit_identifica
 import { HitsRepository } from '../domain/hits/hits_repository';
 import { PlayerAnalyticsHitGenerator } from '../domain/hits/player_analytics_hit_generator';
 import { PlayerApiHitGenerator } from '../domain/hits/player_api_hit_generator';
-import { SaveDownloadHits } from '../domain/hits/save_download_hits';
 import { SaveMediaHits } from '../domain/hits/save_media_hits';
 import { SendHitsWHenChunkIsCompleted } from '../domain/hits/send_hits_when_chunk_is_completed';
 import { SendPodcastEpisodeDownloadHitsWhenChunkIsCompleted } from '../domain/hits/send_podcast_episode_download_hits_when_chunk_is_completed';
@@ -187,9 +149,6 @@ import { GetValueFromKeyValueStorage } from '../domain/key_value_storage/get_val
 import { KeyValueStorageRepository } from '../domain/key_value_storage/key_value_storage_repository';
 import { StoreValueOnKeyValueStorage } from '../domain/key_value_storage/store_value_on_key_value_storage';
 import { Launcher } from '../domain/launcher/launcher';
-import { OpenApp } from '../domain/launcher/open_app';
-import { OpenEmail } from '../domain/launcher/open_email';
-import { OpenPhone } from '../domain/launcher/open_phone';
 import { OpenUrl } from '../domain/launcher/open_url';
 import { GetLocalMedias } from '../domain/local_media/get_local_medias';
 import { LocalMediaCache } from '../domain/local_media/local_media_cache';
@@ -208,24 +167,19 @@ import { NoPreviousGenerationTarvoV3Migrator } from '../domain/migration/stand_i
 import { TarvoV3Migrator } from '../domain/migration/stand_ins/tarvo_v3_migrator';
 import { InternetAvailability } from '../domain/network/internet_availability';
 import { IsThereAMandatoryUpdate } from '../domain/network/is_there_a_mandatory_update';
-import { KeepTryingToRequestOnNoConnection } from '../domain/network/keep_trying_to_request_on_no_connection';
-import { NetworkInfoProvider } from '../domain/network/network_info_provider';
 import { InAppScreenRequests } from '../domain/notification/in_app_screen_requests';
 import { NotificationCreator } from '../domain/notification/notification_creator';
 import { UpdateNotificationChannel } from '../domain/notification/update_notification_channel';
 import { AppInitializeMetricTime } from '../domain/performance/app_initialize_metric_time';
 import { PerformanceAnalyticsRepository } from '../domain/performance/performance_analytics_repository';
 import { GetPermissionStatus } from '../domain/permissions/get_permission_status';
-import { OpenAppSettings } from '../domain/permissions/open_app_settings';
 import { PermissionRepository } from '../domain/permissions/permission_repository';
-import { RequestPermission } from '../domain/permissions/request_permission';
 import { RequestPermissionCompletion } from '../domain/permissions/request_permission_completion';
 import { AddToQueue } from '../domain/playback/add_to_queue';
 import { CreatePlayerQueue } from '../domain/playback/create_player_queue';
 import { GetLoadingQueueInterstitialBehavior } from '../domain/playback/get_loading_queue_interstitial_behavior';
 import { GetOnNewQueueWillPlayStream } from '../domain/playback/get_on_new_queue_will_play_stream';
 import { GetQueueLoaderState } from '../domain/playback/get_queue_loader_state';
-import { InitializeQueue } from '../domain/playback/initialize_queue';
 import { LoadAndPlayQueue } from '../domain/playback/load_and_play_queue';
 import { ParseMediaSourceFromNavPath } from '../domain/playback/parse_media_source_from_nav_path';
 import { PlayMediasHavingSource } from '../domain/playback/play_medias_having_source';
@@ -235,7 +189,6 @@ import { QueueLoaderImpl } from '../domain/playback/queue_loader_impl';
 import { QueuePersistenceAddon } from '../domain/playback/queue_persistence_addon';
 import { QueueRepository } from '../domain/playback/queue_repository';
 import { InterstitialsManager } from '../domain/playback/stand_ins/interstitials_manager';
-import { UpdateQueuePaths } from '../domain/playback/update_queue_paths';
 import { MutablePlayerState } from '../domain/player/mutable_player_state';
 import { PlayerAddons } from '../domain/player/player_addons';
 import { PlayerLogger } from '../domain/player/player_logger';
@@ -246,9 +199,7 @@ import { UnavailableChromecastPlayer } from '../domain/player/unavailable_chrome
 import { FastForwardCurrentMedia } from '../domain/player/use_cases/fast_forward_current_media';
 import { GetCurrentPlayerType } from '../domain/player/use_cases/get_current_player_type';
 import { GetPlayer } from '../domain/player/use_cases/get_player';
-import { GetPlayerState } from '../domain/player/use_cases/get_player_state';
 import { PauseMedia } from '../domain/player/use_cases/pause_media';
-import { PlayMediaAt } from '../domain/player/use_cases/play_media_at';
 import { PlayMedias } from '../domain/player/use_cases/play_medias';
 import { ResumeMedia } from '../domain/player/use_cases/resume_media';
 import { RewindCurrentMedia } from '../domain/player/use_cases/rewind_current_media';
@@ -260,41 +211,20 @@ import { SkipToNextMedia } from '../domain/player/use_cases/skip_to_next_media';
 import { SkipToPreviousMedia } from '../domain/player/use_cases/skip_to_previous_media';
 import { IndicesShuffler } from '../domain/player_queue/indices_shuffler';
 import { QueueLoader } from '../domain/player_queue/queue_loader';
-import { GetMediasOrderedByPlayingSequence } from '../domain/player_queue/use_cases/get_medias_ordered_by_playing_sequence';
 import { PlayerQueueWhere } from '../domain/player_queue/use_cases/player_queue_where';
 import { CancelPlayerSleep } from '../domain/player_sleep/cancel_player_sleep';
 import { GetSleepStateStream } from '../domain/player_sleep/get_sleep_state_stream';
 import { PlayerSleepService } from '../domain/player_sleep/player_sleep_service';
 import { SetPlayerSleep } from '../domain/player_sleep/set_player_sleep';
 import { PlaylistRepository } from '../domain/playlist/repositories/playlist_repository';
-import { AddTarvoTrackSongToPlaylist } from '../domain/playlist/use_cases/add_tarvo_track_song_to_playlist';
-import { CreateNewPlaylist } from '../domain/playlist/use_cases/create_new_playlist';
-import { DeleteUserPlaylist } from '../domain/playlist/use_cases/delete_user_playlist';
-import { DoesPlaylistExist } from '../domain/playlist/use_cases/does_playlist_exist';
-import { GetFavoritePlaylists } from '../domain/playlist/use_cases/get_favorite_playlists';
-import { GetPagedUserPlaylists } from '../domain/playlist/use_cases/get_paged_user_playlists';
 import { GetPlaylist } from '../domain/playlist/use_cases/get_playlist';
-import { GetPlaylists } from '../domain/playlist/use_cases/get_playlists';
-import { GetRelatedPlaylists } from '../domain/playlist/use_cases/get_related_playlists';
-import { GetUserPlaylists } from '../domain/playlist/use_cases/get_user_playlists';
-import { IsFavoritePlaylist } from '../domain/playlist/use_cases/is_favorite_playlist';
-import { IsOwnerOfPlaylist } from '../domain/playlist/use_cases/is_owner_of_playlist';
-import { IsTarvoPlaylist } from '../domain/playlist/use_cases/is_tarvo_playlist';
-import { RemoveTrackFromPlaylist } from '../domain/playlist/use_cases/remove_track_from_playlist';
-import { SavePlaylist } from '../domain/playlist/use_cases/save_playlist';
-import { SetFavoritePlaylistState } from '../domain/playlist/use_cases/set_favorite_playlist_state';
-import { UpdatePlaylistTracks } from '../domain/playlist/use_cases/update_playlist_tracks';
 import { PodcastEpisode } from '../domain/podcast/entities/podcast_episode';
 import { PodcastEpisodesRepository } from '../domain/podcast/repositories/podcast_episodes_repository';
 import { UnavailablePodcastEpisodesRepository } from '../domain/podcast/repositories/unavailable_podcast_episodes_repository';
-import { GetNewEpisodes } from '../domain/podcast/stand_ins/get_new_episodes';
-import { GetRemotePodcast } from '../domain/podcast/stand_ins/get_remote_podcast';
 import { GetRemotePodcastEpisode } from '../domain/podcast/stand_ins/get_remote_podcast_episode';
 import { IsEpisodeCompleted } from '../domain/podcast/stand_ins/is_episode_completed';
 import { ProgressPersistenceAddon } from '../domain/podcast/stand_ins/progress_persistence_addon';
 import { SetEpisodeAsPlayed } from '../domain/podcast/stand_ins/set_episode_as_played';
-import { UnavailableGetNewEpisodes } from '../domain/podcast/stand_ins/unavailable_get_new_episodes';
-import { UnavailableGetRemotePodcast } from '../domain/podcast/stand_ins/unavailable_get_remote_podcast';
 import { UnavailableGetRemotePodcastEpisode } from '../domain/podcast/stand_ins/unavailable_get_remote_podcast_episode';
 import { UnavailableIsEpisodeCompleted } from '../domain/podcast/stand_ins/unavailable_is_episode_completed';
 import { UnavailableProgressPersistenceAddon } from '../domain/podcast/stand_ins/unavailable_progress_persistence_addon';
@@ -307,68 +237,27 @@ import { GetMediaFavoriteState } from '../domain/reactions/use_cases/get_media_f
 import { LogMediaReactionAnalyticsEvent } from '../domain/reactions/use_cases/log_media_reaction_analytics_event';
 import { SetMediaReaction } from '../domain/reactions/use_cases/set_media_reaction';
 import { GetLocalRecent } from '../domain/recent/get_local_recent';
-import { GetRecent } from '../domain/recent/get_recent';
 import { LocalRecentAddon } from '../domain/recent/local_recent_addon';
-import { PlayAlbumSongs } from '../domain/recent/play_album_songs';
-import { PlayPlaylistSongs } from '../domain/recent/play_playlist_songs';
-import { PlayTarvoArtistSongs } from '../domain/recent/play_tarvo_artist_songs';
 import { PlayTarvoArtistSongsWithSource } from '../domain/recent/play_tarvo_artist_songs_with_source';
 import { RecentRepository } from '../domain/recent/recent_repository';
-import { RemoveRecent } from '../domain/recent/remove_recent';
 import { GetAskForReviewRules } from '../domain/remote_config/get_ask_for_review_rules';
-import { GetBlockingAppVersion } from '../domain/remote_config/get_blocking_app_version';
 import { GetHomePollCard } from '../domain/remote_config/get_home_poll_card';
-import { GetInterstitialAtLaunchRules } from '../domain/remote_config/get_interstitial_at_launch_rules';
 import { GetRemoteConfigRegisteredParameters } from '../domain/remote_config/get_remote_config_registered_parameters';
-import { GetSupportUrl } from '../domain/remote_config/get_support_url';
-import { GetUrlToUploadBrokenDbsParameter } from '../domain/remote_config/get_url_to_upload_broken_dbs_parameter';
 import { RemoteConfigRegisteredParameters } from '../domain/remote_config/remote_config_registered_parameters';
 import { RemoteConfigRepository } from '../domain/remote_config/remote_config_repository';
-import { ReportRepository } from '../domain/report/repository/report_repository';
-import { IsEmailValid } from '../domain/report/use_cases/is_email_valid';
-import { ReportArtist } from '../domain/report/use_cases/report_artist';
-import { SearchRepository } from '../domain/search/repository/search_repository';
-import { CalculateTitleMatchScore } from '../domain/search/use_cases/local_search/calculate_title_match_score';
-import { SearchLocalAlbum } from '../domain/search/use_cases/local_search/search_local_album';
-import { SearchLocalArtist } from '../domain/search/use_cases/local_search/search_local_artist';
-import { SearchLocalPodcast } from '../domain/search/use_cases/local_search/search_local_podcast';
-import { SearchLocalPodcastEpisode } from '../domain/search/use_cases/local_search/search_local_podcast_episode';
-import { SearchLocalSong } from '../domain/search/use_cases/local_search/search_local_song';
-import { NormalizeSearchScore } from '../domain/search/use_cases/normalize_search_score';
-import { Search } from '../domain/search/use_cases/search';
-import { SearchOnApi } from '../domain/search/use_cases/search_on_api';
-import { SearchOnStorage } from '../domain/search/use_cases/search_on_local_storage';
-import { EnsureServerInitialized } from '../domain/server/ensure_server_initialized';
-import { FileServer } from '../domain/server/file_server';
-import { RegisterUriToFileServer } from '../domain/server/register_uri_to_file_server';
-import { ShareAlbum } from '../domain/share/share_album';
-import { ShareArtist } from '../domain/share/share_artist';
-import { ShareFcmToken } from '../domain/share/share_fcm_token';
-import { SharePlaylist } from '../domain/share/share_playlist';
-import { SharePodcast } from '../domain/share/share_podcast';
 import { SharePodcastEpisode } from '../domain/share/share_podcast_episode';
 import { ShareRepository } from '../domain/share/share_repository';
 import { ShareSong } from '../domain/share/share_song';
 import { Song } from '../domain/song/entities/song';
 import { SongsRepository } from '../domain/song/repositories/songs_repository';
-import { SongMediaBuilder } from '../domain/song/song_media_builder/song_media_builder';
-import { GetFavoriteSongs } from '../domain/song/use_cases/get_favorite_songs';
-import { GetLocalArtistSongs } from '../domain/song/use_cases/get_local_artist_songs';
-import { GetLocalArtistSongsList } from '../domain/song/use_cases/get_local_artist_songs_list';
 import { GetLocalSong } from '../domain/song/use_cases/get_local_song';
 import { GetSongSuggestions } from '../domain/song/use_cases/get_song_suggestions';
-import { GetSongsFromAlbum } from '../domain/song/use_cases/get_songs_from_album';
-import { GetSongsFromPlaylist } from '../domain/song/use_cases/get_songs_from_playlist';
 import { GetTarvoSongs } from '../domain/song/use_cases/get_tarvo_songs';
 import { GetTopSongs } from '../domain/song/use_cases/get_top_songs';
-import { GetUsersTopSongs } from '../domain/song/use_cases/get_users_top_songs';
 import { IsSongFavorited } from '../domain/song/use_cases/is_song_favorited';
 import { PlayTopSongs } from '../domain/song/use_cases/play_top_songs';
 import { GetGenreRadioMedias } from '../domain/tarvo_radio/get_genre_radio_medias';
-import { GetUserRadioMedias } from '../domain/tarvo_radio/get_user_radio_medias';
-import { PlayUserRadio } from '../domain/tarvo_radio/play_user_radio';
 import { TarvoRadioRepository } from '../domain/tarvo_radio/tarvo_radio_repository';
-import { GetTopArtists } from '../domain/tops/use_cases/get_top_artists';
 import { AuthenticationRepository } from '../domain/user/authentication_repository';
 import { GetAuthorizationHttpHeader } from '../domain/user/get_authorization_http_header';
 import { GetAuthorizationHttpHeaderImpl } from '../domain/user/get_authorization_http_header_impl';
@@ -378,9 +267,7 @@ import { GetRequestAuthorization } from '../domain/user/get_request_authorizatio
 import { GetUserCredential } from '../domain/user/get_user_credential';
 import { KeepVeskTokenFcmUpdated } from '../domain/user/keep_vesk_token_fcm_updated';
 import { LogUserCredentialEvents } from '../domain/user/log_user_credential_events';
-import { Logout } from '../domain/user/logout';
 import { OpenLoginPage } from '../domain/user/open_login_page';
-import { OpenUserProfilePage } from '../domain/user/open_user_profile_page';
 import { RunIfUserIsLoggedIn } from '../domain/user/run_if_user_is_logged_in';
 import { RunIfUserIsLoggedInImpl } from '../domain/user/run_if_user_is_logged_in_impl';
 import { GetInstallationUuid } from '../domain/uuid/get_installation_uuid';
@@ -412,25 +299,16 @@ import { siteBaseUrl } from '../infra/share/site_base_url';
 import { SqliteDb } from '../infra/sqlite/sqlite_db';
 import { AudioEngine } from '../platform/audio/audio_engine';
 import { AppPackageInfo } from '../platform/device/app_package_info';
-import { BrowserDirectoryPicker } from '../platform/device/browser_directory_picker';
-import { browserNetworkInterfaces } from '../platform/device/browser_network_interfaces';
 import { BrowserShareSheet } from '../platform/device/browser_share_sheet';
 import { SilentShareFallbackToast } from '../platform/device/share_fallback_toast';
 import { UriContentReader } from '../platform/device/uri_content_reader';
-import {
-  instanceName,
-  type LazyOptions,
-  type Locator,
-  type RegistrationKind,
-  type Token,
-} from '../platform/locator/locator';
+import { instanceName } from '../platform/locator/locator';
 import { FileSystem } from '../platform/storage/file_system';
 import { KeyValueStore } from '../platform/storage/key_value_store';
 import { PreferencesStore } from '../platform/storage/preferences_store';
 import { ColorApproximator } from '../presentation/color_approximator/color_approximator';
 import { NavigatorsController } from '../presentation/navigator/navigators_controller';
 import { LoadingRequestModal } from '../presentation/shared/loading_request_modal';
-import { pageViewDebouncingName } from '../presentation/shared/page_view_debouncing_name';
 import { ToastCreator } from '../presentation/shared/toast_creator';
 import { DeepLinkParser } from '../system/deep_link/deep_link_parser';
 import { OnNewScreenSetFromDeepLink } from '../system/deep_link/on_new_screen_set_from_deep_link';
@@ -440,84 +318,19 @@ import { DeepLinkHandler } from '../system/deep_link/deep_link_handler';
 import { HandleAutoPlayFromDeepLink } from '../system/deep_link/handle_auto_play_from_deep_link';
 import { UnavailableGetPodcastEpisodesPage } from '../system/deep_link/stand_ins/unavailable_get_podcast_episodes_page';
 import { SystemDirectories } from '../system/system_directories';
-import { type DependencyPlatform } from './configure_dependencies_platform';
 import { PlayerModule } from './modules/player_module';
 import { PlayerModulePlayback } from './modules/player_module_playback';
-import { type ProviderModules } from './provider_modules';
+import {
+  awaited,
+  awaitedLazy,
+  eager,
+  factory,
+  factoryWithParams,
+  inChunk,
+  lazy,
+  type RegistrationRow,
+} from './registration_rows';
 import { Subject } from 'rxjs';
-
-/**
- * One registration: its key (the registered type, or the instance name in quotes), its
- * kind, and how it registers. `register` returns a promise only for awaited kinds; the
- * filling waits there and nowhere else, so it stays synchronous between awaits.
- */
-export interface RegistrationRow {
-  readonly key: string;
-  readonly kind: RegistrationKind;
-  readonly token: Token<unknown>;
-  readonly register: (locator: Locator, modules: ProviderModules, platform: DependencyPlatform) => void | Promise<void>;
-}
-
-type Build<T> = (locator: Locator, modules: ProviderModules, platform: DependencyPlatform) => T;
-
-function factory<T>(key: string, token: Token<T>, build: Build<T>): RegistrationRow {
-  return { key, kind: 'factory', token, register: (l, m, p) => l.registerFactory(token, () => build(l, m, p)) };
-}
-
-function lazy<T>(key: string, token: Token<T>, build: Build<T>, options?: LazyOptions<T>): RegistrationRow {
-  return {
-    key,
-    kind: 'lazySingleton',
-    token,
-    register: (l, m, p) => l.registerLazySingleton(token, () => build(l, m, p), options),
-  };
-}
-
-function eager<T>(key: string, token: Token<T>, build: Build<T>): RegistrationRow {
-  return {
-    key,
-    kind: 'eagerSingleton',
-    token,
-    register: (l, m, p) => l.registerEagerSingleton(token, () => build(l, m, p)),
-  };
-}
-
-function awaited<T>(key: string, token: Token<T>, build: Build<Promise<T>>): RegistrationRow {
-  return {
-    key,
-    kind: 'awaitedSingleton',
-    token,
-    register: (l, m, p) => l.registerAwaitedSingleton(token, () => build(l, m, p)),
-  };
-}
-
-function awaitedLazy<T>(key: string, token: Token<T>, build: Build<Promise<T>>): RegistrationRow {
-  return {
-    key,
-    kind: 'awaitedLazySingleton',
-    token,
-    register: (l, m, p) => l.registerAwaitedLazySingleton(token, () => build(l, m, p)),
-  };
-}
-
-function factoryWithParams<T, P1, P2 = unknown>(
-  key: string,
-  token: Token<T>,
-  build: (
-    locator: Locator,
-    modules: ProviderModules,
-    platform: DependencyPlatform,
-    param1: P1 | null,
-    param2: P2 | null,
-  ) => T,
-): RegistrationRow {
-  return {
-    key,
-    kind: 'factoryWithParams',
-    token,
-    register: (l, m, p) => l.registerFactoryWithParams<T, P1, P2>(token, (p1, p2) => build(l, m, p, p1, p2)),
-  };
-}
 
 /** The platform HTTP client: the page's `fetch`. */
 export const plainHttpClientName = instanceName<typeof fetch>('HttpClient');
@@ -531,8 +344,6 @@ const memoryPressureStreamToken = instanceName<MemoryPressureStream>(memoryPress
 
 // Stateless classes: every resolution hands out the same instance.
 const graphqlFakeUriGenerator = new GraphqlFakeUriGeneratorForAnalytics();
-const keepTryingToRequestOnNoConnection = new KeepTryingToRequestOnNoConnection();
-const networkInfoProvider = new NetworkInfoProviderImpl(browserNetworkInterfaces);
 const parseMediaSourceFromNavPath = new ParseMediaSourceFromNavPath();
 const shouldDeleteHitsGivenUploadResult = new ShouldDeleteHitsGivenUploadResult();
 const uuidGenerator = new UuidGenerator();
@@ -962,25 +773,13 @@ const appRows: readonly RegistrationRow[] = [
     m.cloudMessaging.getFirebaseCloudMessaging(p.messagingService?.()),
   ),
   factory('DeleteTemporaryFiles', DeleteTemporaryFiles, (l) => new DeleteTemporaryFiles(l.get(FileRepository))),
-  factory('NetworkInfoProvider', NetworkInfoProvider, () => networkInfoProvider),
-  factory(
-    'EnsureServerInitialized',
-    EnsureServerInitialized,
-    (l) => new EnsureServerInitialized(l.get(NetworkInfoProvider)),
-  ),
-  factory(
-    'FileSaverRepository',
-    FileSaverRepository,
-    (_l, _m, p) => new FileSaverImpl(p.directoryPicker?.() ?? new BrowserDirectoryPicker()),
-  ),
-  factory('FileServer', FileServer, (l, m) => m.server.getBinaryProviderServer(l.get(FileSystem))),
+  inChunk('NetworkInfoProvider', 'factory', 'platform_services'),
+  inChunk('EnsureServerInitialized', 'factory', 'platform_services'),
+  inChunk('FileSaverRepository', 'factory', 'platform_services'),
+  inChunk('FileServer', 'factory', 'platform_services'),
   factory('GetAppInfo', GetAppInfo, (l) => new GetAppInfo(l.get(AppInfoRepository))),
   factory('GetAppVersion', GetAppVersion, (l) => new GetAppVersion(l.get(DeviceInfoRepository))),
-  factory(
-    'GetBlockingAppVersion',
-    GetBlockingAppVersion,
-    (l) => new GetBlockingAppVersion(l.get(GetRemoteConfigRegisteredParameters)),
-  ),
+  inChunk('GetBlockingAppVersion', 'factory', 'platform_services'),
   factory('GetHomePollCard', GetHomePollCard, (l) => new GetHomePollCard(l.get(GetRemoteConfigRegisteredParameters))),
   factory('KeyValueStorageRepository', KeyValueStorageRepository, (l, m) =>
     m.keyValue.provideKeyValueStorageRepository(l.get(PreferencesStore)),
@@ -993,30 +792,18 @@ const appRows: readonly RegistrationRow[] = [
     (l) =>
       new GetInstallationUuid(l.get(AppTrackingRepository), l.get(KeyValueStorageRepository), l.get(UuidRepository)),
   ),
-  factory(
-    'GetInterstitialAtLaunchRules',
-    GetInterstitialAtLaunchRules,
-    (l) => new GetInterstitialAtLaunchRules(l.get(GetRemoteConfigRegisteredParameters)),
-  ),
+  inChunk('GetInterstitialAtLaunchRules', 'factory', 'platform_services'),
   factory('Launcher', Launcher, (_l, m, p) => m.repositories.getUrlLauncher(p.messenger())),
-  factory('GetIsAppInstalled', GetIsAppInstalled, (l) => new GetIsAppInstalled(l.get(Launcher))),
-  factory('GetSupportUrl', GetSupportUrl, (l) => new GetSupportUrl(l.get(GetRemoteConfigRegisteredParameters))),
-  factory('GetSystemDateTime', GetSystemDateTime, () => new GetSystemDateTime()),
-  factory(
-    'GetTrackingAuthorizationStatus',
-    GetTrackingAuthorizationStatus,
-    (l) => new GetTrackingAuthorizationStatus(l.get(AppTrackingRepository)),
-  ),
+  inChunk('GetIsAppInstalled', 'factory', 'platform_services'),
+  inChunk('GetSupportUrl', 'factory', 'platform_services'),
+  inChunk('GetSystemDateTime', 'factory', 'platform_services'),
+  inChunk('GetTrackingAuthorizationStatus', 'factory', 'platform_services'),
   factory(
     'GetTrackingAuthorizationStatusFromPersistence',
     GetTrackingAuthorizationStatusFromPersistence,
     (l) => new GetTrackingAuthorizationStatusFromPersistence(l.get(AppPreferencesRepository)),
   ),
-  factory(
-    'GetUrlToUploadBrokenDbsParameter',
-    GetUrlToUploadBrokenDbsParameter,
-    (l) => new GetUrlToUploadBrokenDbsParameter(l.get(GetRemoteConfigRegisteredParameters)),
-  ),
+  inChunk('GetUrlToUploadBrokenDbsParameter', 'factory', 'platform_services'),
   factory(
     'GetValueFromKeyValueStorage',
     GetValueFromKeyValueStorage,
@@ -1051,7 +838,7 @@ const appRows: readonly RegistrationRow[] = [
     (l) => new HandleCloudMessagingReceived(l.get(CloudMessagingRepository), l.get(NotificationCreator)),
   ),
   factory('OpenUrl', OpenUrl, (l) => new OpenUrl(l.get(Launcher))),
-  factory('IntervalTimer', IntervalTimer, (l) => new IntervalTimer(l.get(GetSystemDateTime))),
+  inChunk('IntervalTimer', 'factory', 'platform_services'),
   factory(
     'IsThereAMandatoryUpdate',
     IsThereAMandatoryUpdate,
@@ -1062,33 +849,25 @@ const appRows: readonly RegistrationRow[] = [
     KeepCrashlyticsUserIdUpdated,
     (l) => new KeepCrashlyticsUserIdUpdated(l.get(CrashlyticsRepository), l.get(GetCredentialStream)),
   ),
-  factory(
-    'KeepTryingToRequestOnNoConnection',
-    KeepTryingToRequestOnNoConnection,
-    () => keepTryingToRequestOnNoConnection,
-  ),
+  inChunk('KeepTryingToRequestOnNoConnection', 'factory', 'platform_services'),
   factory('LogPageView', LogPageView, (l) => new LogPageView(l.get(LogEvent))),
   factory(
     'LogPlayerPageView',
     LogPlayerPageView,
     (l) => new LogPlayerPageView(l.get(LogPageView), () => playerPageViewMediaOf(l.get(PlayerState))),
   ),
-  factory('OpenApp', OpenApp, (l) => new OpenApp(l.get(Launcher))),
-  factory('OpenAppSettings', OpenAppSettings, (l) => new OpenAppSettings(l.get(PermissionRepository))),
-  factory('OpenEmail', OpenEmail, (l) => new OpenEmail(l.get(Launcher))),
-  factory('OpenPhone', OpenPhone, (l) => new OpenPhone(l.get(Launcher))),
-  factory(
-    'RegisterUriToFileServer',
-    RegisterUriToFileServer,
-    (l) => new RegisterUriToFileServer(l.get(FileRepository)),
-  ),
+  inChunk('OpenApp', 'factory', 'platform_services'),
+  inChunk('OpenAppSettings', 'factory', 'platform_services'),
+  inChunk('OpenEmail', 'factory', 'platform_services'),
+  inChunk('OpenPhone', 'factory', 'platform_services'),
+  inChunk('RegisterUriToFileServer', 'factory', 'platform_services'),
   factory(
     'RequestCloudPermission',
     RequestCloudPermission,
     (l) =>
       new RequestCloudPermission(l.get(CloudMessagingRepository), l.get(LogEvent), l.get(RequestPermissionCompletion)),
   ),
-  factory('RequestPermission', RequestPermission, (l) => new RequestPermission(l.get(PermissionRepository))),
+  inChunk('RequestPermission', 'factory', 'platform_services'),
   factory('SetUserProperty', SetUserProperty, (l) => new SetUserProperty(l.get(AnalyticsRepository))),
   factory(
     'ShareRepository',
@@ -1098,15 +877,11 @@ const appRows: readonly RegistrationRow[] = [
         p.shareSheet?.() ?? new BrowserShareSheet(l.get(FileSystem), new SilentShareFallbackToast()),
       ),
   ),
-  factory('ShareAlbum', ShareAlbum, (l) => new ShareAlbum(l.get(ShareRepository), siteBaseUrl())),
-  factory('ShareArtist', ShareArtist, (l) => new ShareArtist(l.get(ShareRepository), siteBaseUrl())),
-  factory(
-    'ShareFcmToken',
-    ShareFcmToken,
-    (l) => new ShareFcmToken(l.get(CloudMessagingRepository), l.get(ShareRepository)),
-  ),
-  factory('SharePlaylist', SharePlaylist, (l) => new SharePlaylist(l.get(ShareRepository), siteBaseUrl())),
-  factory('SharePodcast', SharePodcast, (l) => new SharePodcast(l.get(ShareRepository), siteBaseUrl())),
+  inChunk('ShareAlbum', 'factory', 'platform_services'),
+  inChunk('ShareArtist', 'factory', 'platform_services'),
+  inChunk('ShareFcmToken', 'factory', 'platform_services'),
+  inChunk('SharePlaylist', 'factory', 'platform_services'),
+  inChunk('SharePodcast', 'factory', 'platform_services'),
   factory(
     'SharePodcastEpisode',
     SharePodcastEpisode,
@@ -1118,7 +893,7 @@ const appRows: readonly RegistrationRow[] = [
     StoreValueOnKeyValueStorage,
     (l) => new StoreValueOnKeyValueStorage(l.get(KeyValueStorageRepository)),
   ),
-  factory('"PageViewDebouncing"', pageViewDebouncingName, (_l, m) => m.analytics.getPageViewDebouncing()),
+  inChunk('"PageViewDebouncing"', 'factory', 'platform_services'),
 
   // Play reports.
   factory('HitsDbDataSource', HitsDbDataSource, (l) => new HitsDbDataSource(l.get(SqliteDb))),
@@ -1148,17 +923,7 @@ const appRows: readonly RegistrationRow[] = [
         l.get(CheckAndLogHitInconsistencies),
       ),
   ),
-  factory(
-    'SaveDownloadHits',
-    SaveDownloadHits,
-    (l) =>
-      new SaveDownloadHits(
-        l.get(HitsRepository),
-        l.get(ParseMediaSourceFromNavPath),
-        l.get(DateTimeRepository),
-        l.get(GetHitAppVersionValue),
-      ),
-  ),
+  inChunk('SaveDownloadHits', 'factory', 'downloads'),
   factory(
     'GetUserHitIdentification',
     GetUserHitIdentification,
@@ -1228,51 +993,25 @@ const appRows: readonly RegistrationRow[] = [
   lazy('GenresRepository', GenresRepository, (l, m) =>
     m.genres.getGenresRepository(l.get(GenresDataSource), l.get(KeyValueStore)),
   ),
-  factory('SongMediaBuilder', SongMediaBuilder, (_l, m) => m.songs.getSongMediaBuilder()),
-  factory('CalculateTitleMatchScore', CalculateTitleMatchScore, () => new CalculateTitleMatchScore()),
-  factory(
-    'DownloadArtistPhoto',
-    DownloadArtistPhoto,
-    (l) => new DownloadArtistPhoto(l.get(FileRepository), l.get(FileSaverRepository)),
-  ),
+  inChunk('SongMediaBuilder', 'factory', 'catalogue'),
+  inChunk('CalculateTitleMatchScore', 'factory', 'catalogue'),
+  inChunk('DownloadArtistPhoto', 'factory', 'catalogue'),
   factory('GetAlbum', GetAlbum, (l) => new GetAlbum(l.get(AlbumRepository))),
-  factory('GetAlbumPhotos', GetAlbumPhotos, (l) => new GetAlbumPhotos(l.get(ArtistRepository))),
-  factory('GetAlbums', GetAlbums, (l) => new GetAlbums(l.get(AlbumRepository))),
-  factory('GetDefaultAlbumPhotos', GetDefaultAlbumPhotos, (l) => new GetDefaultAlbumPhotos(l.get(ArtistRepository))),
-  factory('GetFavoriteAlbums', GetFavoriteAlbums, (l) => new GetFavoriteAlbums(l.get(AlbumRepository))),
-  factory('GetFavoriteArtists', GetFavoriteArtists, (l) => new GetFavoriteArtists(l.get(ArtistRepository))),
-  factory(
-    'GetFavoriteGenresFromPersistence',
-    GetFavoriteGenresFromPersistence,
-    (l) => new GetFavoriteGenresFromPersistence(l.get(GenresRepository)),
-  ),
-  factory('GetFavoriteSongs', GetFavoriteSongs, (l) => new GetFavoriteSongs(l.get(SongsRepository))),
-  factory('GetGenre', GetGenre, (l) => new GetGenre(l.get(GenresRepository))),
-  factory(
-    'GetGenresFromPersistence',
-    GetGenresFromPersistence,
-    (l) => new GetGenresFromPersistence(l.get(GenresRepository)),
-  ),
+  inChunk('GetAlbumPhotos', 'factory', 'catalogue'),
+  inChunk('GetAlbums', 'factory', 'catalogue'),
+  inChunk('GetDefaultAlbumPhotos', 'factory', 'catalogue'),
+  inChunk('GetFavoriteAlbums', 'factory', 'catalogue'),
+  inChunk('GetFavoriteArtists', 'factory', 'catalogue'),
+  inChunk('GetFavoriteGenresFromPersistence', 'factory', 'catalogue'),
+  inChunk('GetFavoriteSongs', 'factory', 'catalogue'),
+  inChunk('GetGenre', 'factory', 'catalogue'),
+  inChunk('GetGenresFromPersistence', 'factory', 'catalogue'),
   factory('GetLocalMedias', GetLocalMedias, () => new UnavailableGetLocalMedias()),
-  factory('GetLocalAlbum', GetLocalAlbum, (l) => new GetLocalAlbum(l.get(GetLocalMedias))),
-  factory('ExternalArtRepository', ExternalArtRepository, () => new UnavailableExternalArtRepository()),
-  factory(
-    'GetLocalArtist',
-    GetLocalArtist,
-    (l) =>
-      new GetLocalArtist(
-        l.get(GetLocalMedias),
-        l.get(ExternalArtRepository),
-        l.get(IsDeviceRunningOutOfSpace),
-        l.get(SongMediaBuilder),
-      ),
-  ),
-  factory('GetLocalArtistSongs', GetLocalArtistSongs, (l) => new GetLocalArtistSongs(l.get(GetLocalArtist))),
-  factory(
-    'GetLocalArtistSongsList',
-    GetLocalArtistSongsList,
-    (l) => new GetLocalArtistSongsList(l.get(GetLocalArtist)),
-  ),
+  inChunk('GetLocalAlbum', 'factory', 'catalogue'),
+  inChunk('ExternalArtRepository', 'factory', 'catalogue'),
+  inChunk('GetLocalArtist', 'factory', 'catalogue'),
+  inChunk('GetLocalArtistSongs', 'factory', 'catalogue'),
+  inChunk('GetLocalArtistSongsList', 'factory', 'catalogue'),
   factory('GetLocalSong', GetLocalSong, (l) => new GetLocalSong(l.get(GetLocalMedias))),
   factory(
     'IsSongFavorited',
@@ -1296,78 +1035,46 @@ const appRows: readonly RegistrationRow[] = [
       l.get(currentMediaFavoriteStateStreamName),
     ),
   ),
-  factory('GetPhotoAlbums', GetPhotoAlbums, (l) => new GetPhotoAlbums(l.get(ArtistRepository))),
+  inChunk('GetPhotoAlbums', 'factory', 'catalogue'),
   factory('GetSongGenres', GetSongGenres, (l) => new GetSongGenres(l.get(GenresRepository))),
-  factory('GetSongsFromAlbum', GetSongsFromAlbum, (l) => new GetSongsFromAlbum(l.get(SongsRepository))),
-  factory('GetSongsFromPlaylist', GetSongsFromPlaylist, (l) => new GetSongsFromPlaylist(l.get(SongsRepository))),
+  inChunk('GetSongsFromAlbum', 'factory', 'catalogue'),
+  inChunk('GetSongsFromPlaylist', 'factory', 'catalogue'),
   factory('GetSongSuggestions', GetSongSuggestions, (l) => new GetSongSuggestions(l.get(SongsRepository))),
   factory('GetTarvoArtist', GetTarvoArtist, (l) => new GetTarvoArtist(l.get(ArtistRepository))),
   factory('GetTarvoSongs', GetTarvoSongs, (l) => new GetTarvoSongs(l.get(SongsRepository))),
-  factory('GetTopAlbums', GetTopAlbums, (l) => new GetTopAlbums(l.get(AlbumRepository))),
-  factory('GetTopArtists', GetTopArtists, (l) => new GetTopArtists(l.get(ArtistRepository))),
+  inChunk('GetTopAlbums', 'factory', 'catalogue'),
+  inChunk('GetTopArtists', 'factory', 'catalogue'),
   factory('GetTopSongs', GetTopSongs, (l) => new GetTopSongs(l.get(SongsRepository))),
-  factory('GetTotalPhotosAlbum', GetTotalPhotosAlbum, (l) => new GetTotalPhotosAlbum(l.get(ArtistRepository))),
-  factory('GetUsersTopSongs', GetUsersTopSongs, (l) => new GetUsersTopSongs(l.get(SongsRepository))),
-  factory(
-    'IsAlbumFavorited',
-    IsAlbumFavorited,
-    (l) => new IsAlbumFavorited(l.get(AlbumRepository), l.get(RunIfUserIsLoggedIn)),
-  ),
-  factory('IsEmailValid', IsEmailValid, () => new IsEmailValid()),
-  factory(
-    'IsFavoriteArtist',
-    IsFavoriteArtist,
-    (l) => new IsFavoriteArtist(l.get(ArtistRepository), l.get(RunIfUserIsLoggedIn)),
-  ),
-  factory('Logout', Logout, (l) => new Logout(l.get(AuthenticationRepository))),
+  inChunk('GetTotalPhotosAlbum', 'factory', 'catalogue'),
+  inChunk('GetUsersTopSongs', 'factory', 'catalogue'),
+  inChunk('IsAlbumFavorited', 'factory', 'catalogue'),
+  inChunk('IsEmailValid', 'factory', 'catalogue'),
+  inChunk('IsFavoriteArtist', 'factory', 'catalogue'),
+  inChunk('Logout', 'factory', 'catalogue'),
   factory(
     'LogUserCredentialEvents',
     LogUserCredentialEvents,
     (l) => new LogUserCredentialEvents(l.get(SetUserProperty), l.get(LogEvent)),
   ),
-  factory('NormalizeSearchScore', NormalizeSearchScore, () => new NormalizeSearchScore()),
-  factory('OpenUserProfilePage', OpenUserProfilePage, (l) => new OpenUserProfilePage(l.get(AuthenticationRepository))),
+  inChunk('NormalizeSearchScore', 'factory', 'catalogue'),
+  inChunk('OpenUserProfilePage', 'factory', 'catalogue'),
   factory(
     'PlayMedias',
     PlayMedias,
     (l) => new PlayMediasImpl(l.get(ParseMediaSourceFromNavPath), l.get(PlayMediasHavingSource)),
   ),
-  factory('PlayAllArtistSongs', PlayAllArtistSongs, (l) => new PlayAllArtistSongs(l.get(PlayMedias))),
+  inChunk('PlayAllArtistSongs', 'factory', 'catalogue'),
   factory('PlayTopSongs', PlayTopSongs, (l) => new PlayTopSongs(l.get(QueueLoader), l.get(GetTopSongs))),
-  factory(
-    'SaveFavoriteSongGenres',
-    SaveFavoriteSongGenres,
-    (l) => new SaveFavoriteSongGenres(l.get(GenresRepository), l.get(RunIfUserIsLoggedIn)),
-  ),
-  factory(
-    'SetAlbumReaction',
-    SetAlbumReaction,
-    (l) => new SetAlbumReaction(l.get(AlbumRepository), l.get(RunIfUserIsLoggedIn)),
-  ),
-  factory(
-    'SetFavoriteArtistState',
-    SetFavoriteArtistState,
-    (l) => new SetFavoriteArtistState(l.get(ArtistRepository), l.get(RunIfUserIsLoggedIn)),
-  ),
-  factory(
-    'ShareArtistPhoto',
-    ShareArtistPhoto,
-    (l) => new ShareArtistPhoto(l.get(FileRepository), l.get(ShareRepository)),
-  ),
-  factory(
-    'StoreGenresOnPersistence',
-    StoreGenresOnPersistence,
-    (l) => new StoreGenresOnPersistence(l.get(GenresRepository)),
-  ),
+  inChunk('SaveFavoriteSongGenres', 'factory', 'catalogue'),
+  inChunk('SetAlbumReaction', 'factory', 'catalogue'),
+  inChunk('SetFavoriteArtistState', 'factory', 'catalogue'),
+  inChunk('ShareArtistPhoto', 'factory', 'catalogue'),
+  inChunk('StoreGenresOnPersistence', 'factory', 'catalogue'),
 
   // Highlights, home and recent items.
-  factory('HighlightsDatasource', HighlightsDatasource, (l, m) =>
-    m.dataSources.getHighlightsDataSource(l.get(TarvoGraphQLClient)),
-  ),
-  factory('HighlightRepository', HighlightRepository, (l, m) =>
-    m.repositoriesHighlights.getHighlights(l.get(HighlightsDatasource)),
-  ),
-  factory('GetHighlights', GetHighlights, (l) => new GetHighlights(l.get(HighlightRepository))),
+  inChunk('HighlightsDatasource', 'factory', 'catalogue'),
+  inChunk('HighlightRepository', 'factory', 'catalogue'),
+  inChunk('GetHighlights', 'factory', 'catalogue'),
   factory('HomeDataSource', HomeDataSource, (l, m) => m.home.getHomeDataSource(l.get(TarvoGraphQLClient))),
   factory('HomeRepository', HomeRepository, (l, m) => m.home.getHomeRepository(l.get(HomeDataSource))),
   factory('RecentDbDataSource', RecentDbDataSource, (l) => new RecentDbDataSource(l.get(SqliteDb))),
@@ -1385,20 +1092,12 @@ const appRows: readonly RegistrationRow[] = [
   ),
   factory('GetHomePlaylistSection', GetHomePlaylistSection, (l) => new GetHomePlaylistSection(l.get(HomeRepository))),
   factory('GetHomePodcastSection', GetHomePodcastSection, (l) => new GetHomePodcastSection(l.get(HomeRepository))),
-  factory('GetRecent', GetRecent, (l) => new GetRecent(l.get(RecentRepository), l.get(GetUserCredential))),
+  inChunk('GetRecent', 'factory', 'catalogue'),
   factory('GetLocalRecent', GetLocalRecent, (l) => new GetLocalRecent(l.get(RecentRepository))),
-  factory('RemoveRecent', RemoveRecent, (l) => new RemoveRecent(l.get(RecentRepository), l.get(GetUserCredential))),
-  factory('PlayAlbumSongs', PlayAlbumSongs, (l) => new PlayAlbumSongs(l.get(QueueLoader), l.get(GetSongsFromAlbum))),
-  factory(
-    'PlayPlaylistSongs',
-    PlayPlaylistSongs,
-    (l) => new PlayPlaylistSongs(l.get(QueueLoader), l.get(GetSongsFromPlaylist)),
-  ),
-  factory(
-    'PlayTarvoArtistSongs',
-    PlayTarvoArtistSongs,
-    (l) => new PlayTarvoArtistSongs(l.get(QueueLoader), l.get(GetTarvoSongs), l.get(ParseMediaSourceFromNavPath)),
-  ),
+  inChunk('RemoveRecent', 'factory', 'catalogue'),
+  inChunk('PlayAlbumSongs', 'factory', 'catalogue'),
+  inChunk('PlayPlaylistSongs', 'factory', 'catalogue'),
+  inChunk('PlayTarvoArtistSongs', 'factory', 'catalogue'),
   factory(
     'PlayTarvoArtistSongsWithSource',
     PlayTarvoArtistSongsWithSource,
@@ -1412,39 +1111,23 @@ const appRows: readonly RegistrationRow[] = [
   factory('PlaylistRepository', PlaylistRepository, (l, m) =>
     m.playlist.getPlaylistRepository(l.get(PlaylistDataSource)),
   ),
-  factory(
-    'AddTarvoTrackSongToPlaylist',
-    AddTarvoTrackSongToPlaylist,
-    (l) => new AddTarvoTrackSongToPlaylist(l.get(PlaylistRepository)),
-  ),
-  factory('CreateNewPlaylist', CreateNewPlaylist, (l) => new CreateNewPlaylist(l.get(PlaylistRepository))),
-  factory('DeleteUserPlaylist', DeleteUserPlaylist, (l) => new DeleteUserPlaylist(l.get(PlaylistRepository))),
-  factory('DoesPlaylistExist', DoesPlaylistExist, (l) => new DoesPlaylistExist(l.get(PlaylistRepository))),
-  factory('GetFavoritePlaylists', GetFavoritePlaylists, (l) => new GetFavoritePlaylists(l.get(PlaylistRepository))),
-  factory('GetPagedUserPlaylists', GetPagedUserPlaylists, (l) => new GetPagedUserPlaylists(l.get(PlaylistRepository))),
+  inChunk('AddTarvoTrackSongToPlaylist', 'factory', 'catalogue'),
+  inChunk('CreateNewPlaylist', 'factory', 'catalogue'),
+  inChunk('DeleteUserPlaylist', 'factory', 'catalogue'),
+  inChunk('DoesPlaylistExist', 'factory', 'catalogue'),
+  inChunk('GetFavoritePlaylists', 'factory', 'catalogue'),
+  inChunk('GetPagedUserPlaylists', 'factory', 'catalogue'),
   factory('GetPlaylist', GetPlaylist, (l) => new GetPlaylist(l.get(PlaylistRepository), l.get(GetLocalSong))),
-  factory('GetPlaylists', GetPlaylists, (l) => new GetPlaylists(l.get(PlaylistRepository))),
-  factory('GetRelatedPlaylists', GetRelatedPlaylists, (l) => new GetRelatedPlaylists(l.get(PlaylistRepository))),
-  factory('GetUserPlaylists', GetUserPlaylists, (l) => new GetUserPlaylists(l.get(PlaylistRepository))),
-  factory(
-    'IsFavoritePlaylist',
-    IsFavoritePlaylist,
-    (l) => new IsFavoritePlaylist(l.get(PlaylistRepository), l.get(RunIfUserIsLoggedIn)),
-  ),
-  factory('IsOwnerOfPlaylist', IsOwnerOfPlaylist, (l) => new IsOwnerOfPlaylist(l.get(GetUserCredential))),
-  factory('IsTarvoPlaylist', IsTarvoPlaylist, () => new IsTarvoPlaylist()),
-  factory(
-    'RemoveTrackFromPlaylist',
-    RemoveTrackFromPlaylist,
-    (l) => new RemoveTrackFromPlaylist(l.get(PlaylistRepository)),
-  ),
-  factory('SavePlaylist', SavePlaylist, (l) => new SavePlaylist(l.get(PlaylistRepository))),
-  factory(
-    'SetFavoritePlaylistState',
-    SetFavoritePlaylistState,
-    (l) => new SetFavoritePlaylistState(l.get(PlaylistRepository), l.get(RunIfUserIsLoggedIn)),
-  ),
-  factory('UpdatePlaylistTracks', UpdatePlaylistTracks, (l) => new UpdatePlaylistTracks(l.get(PlaylistRepository))),
+  inChunk('GetPlaylists', 'factory', 'catalogue'),
+  inChunk('GetRelatedPlaylists', 'factory', 'catalogue'),
+  inChunk('GetUserPlaylists', 'factory', 'catalogue'),
+  inChunk('IsFavoritePlaylist', 'factory', 'catalogue'),
+  inChunk('IsOwnerOfPlaylist', 'factory', 'catalogue'),
+  inChunk('IsTarvoPlaylist', 'factory', 'catalogue'),
+  inChunk('RemoveTrackFromPlaylist', 'factory', 'catalogue'),
+  inChunk('SavePlaylist', 'factory', 'catalogue'),
+  inChunk('SetFavoritePlaylistState', 'factory', 'catalogue'),
+  inChunk('UpdatePlaylistTracks', 'factory', 'catalogue'),
   lazy('LocalRecentAddon', LocalRecentAddon, (l, m) =>
     m.recent.getLocalRecentAddon(
       l.get(RecentRepository),
@@ -1455,53 +1138,19 @@ const appRows: readonly RegistrationRow[] = [
   ),
 
   // Search and reports.
-  factory('SearchDataSource', SearchDataSource, (l, m) =>
-    m.search.getSearchDataSource(l.get(tarvoHttpClientHolderName)),
-  ),
-  factory('SearchRepository', SearchRepository, (l, m) => m.search.getSearchRepository(l.get(SearchDataSource))),
-  factory('SearchOnApi', SearchOnApi, (l) => new SearchOnApi(l.get(SearchRepository))),
-  factory(
-    'SearchLocalSong',
-    SearchLocalSong,
-    (l) => new SearchLocalSong(l.get(LocalMediaCache), l.get(CalculateTitleMatchScore)),
-  ),
-  factory(
-    'SearchLocalArtist',
-    SearchLocalArtist,
-    (l) => new SearchLocalArtist(l.get(LocalMediaCache), l.get(CalculateTitleMatchScore)),
-  ),
-  factory(
-    'SearchLocalAlbum',
-    SearchLocalAlbum,
-    (l) => new SearchLocalAlbum(l.get(LocalMediaCache), l.get(CalculateTitleMatchScore)),
-  ),
-  factory(
-    'SearchLocalPodcast',
-    SearchLocalPodcast,
-    (l) => new SearchLocalPodcast(l.get(LocalMediaCache), l.get(CalculateTitleMatchScore)),
-  ),
-  factory(
-    'SearchLocalPodcastEpisode',
-    SearchLocalPodcastEpisode,
-    (l) => new SearchLocalPodcastEpisode(l.get(LocalMediaCache), l.get(CalculateTitleMatchScore)),
-  ),
-  factory(
-    'SearchOnStorage',
-    SearchOnStorage,
-    (l) =>
-      new SearchOnStorage(
-        l.get(SearchLocalSong),
-        l.get(SearchLocalArtist),
-        l.get(SearchLocalAlbum),
-        l.get(SearchLocalPodcast),
-        l.get(SearchLocalPodcastEpisode),
-        l.get(GetPermissionStatus),
-      ),
-  ),
-  factory('Search', Search, (l) => new Search(l.get(SearchOnApi), l.get(SearchOnStorage), l.get(NormalizeSearchScore))),
-  factory('ReportDataSource', ReportDataSource, (l, m) => m.report.getReportDataSource(l.get(TarvoGraphQLClient))),
-  factory('ReportRepository', ReportRepository, (l, m) => m.report.getReportRepository(l.get(ReportDataSource))),
-  factory('ReportArtist', ReportArtist, (l) => new ReportArtist(l.get(ReportRepository))),
+  inChunk('SearchDataSource', 'factory', 'catalogue'),
+  inChunk('SearchRepository', 'factory', 'catalogue'),
+  inChunk('SearchOnApi', 'factory', 'catalogue'),
+  inChunk('SearchLocalSong', 'factory', 'catalogue'),
+  inChunk('SearchLocalArtist', 'factory', 'catalogue'),
+  inChunk('SearchLocalAlbum', 'factory', 'catalogue'),
+  inChunk('SearchLocalPodcast', 'factory', 'catalogue'),
+  inChunk('SearchLocalPodcastEpisode', 'factory', 'catalogue'),
+  inChunk('SearchOnStorage', 'factory', 'catalogue'),
+  inChunk('Search', 'factory', 'catalogue'),
+  inChunk('ReportDataSource', 'factory', 'catalogue'),
+  inChunk('ReportRepository', 'factory', 'catalogue'),
+  inChunk('ReportArtist', 'factory', 'catalogue'),
   factory(
     'KeepVeskTokenFcmUpdated',
     KeepVeskTokenFcmUpdated,
@@ -1519,8 +1168,8 @@ const appRows: readonly RegistrationRow[] = [
     m.userRadio.getUserRadioRepository(l.get(TarvoRadioDataSource)),
   ),
   factory('GetGenreRadioMedias', GetGenreRadioMedias, (l) => new GetGenreRadioMedias(l.get(TarvoRadioRepository))),
-  factory('GetUserRadioMedias', GetUserRadioMedias, (l) => new GetUserRadioMedias(l.get(TarvoRadioRepository))),
-  lazy('PlayUserRadio', PlayUserRadio, (l) => new PlayUserRadio(l.get(QueueLoader), l.get(GetUserRadioMedias))),
+  inChunk('GetUserRadioMedias', 'factory', 'player'),
+  inChunk('PlayUserRadio', 'lazySingleton', 'player'),
   lazy('KeepListeningStateRepository', KeepListeningStateRepository, (l, m) =>
     m.keepListening.getKeepListeningStateRepository(l.get(KeyValueStore)),
   ),
@@ -1549,21 +1198,10 @@ const appRows: readonly RegistrationRow[] = [
 
   // The rest of the player engine.
   factory('AddToQueue', AddToQueue, (l) => new AddToQueue(l.get(GetPlayer), l.get(ParseMediaSourceFromNavPath))),
-  factory('ChromecastMediaUriProvider', ChromecastMediaUriProvider, (l, m) =>
-    m.playerPlayback.getPlayerUriInterceptor(
-      l.get(FileServer),
-      l.get(EnsureServerInitialized),
-      l.get(RegisterUriToFileServer),
-      l.get(FileSystem),
-    ),
-  ),
+  inChunk('ChromecastMediaUriProvider', 'factory', 'player'),
   factory('FastForwardCurrentMedia', FastForwardCurrentMedia, (l) => new FastForwardCurrentMedia(l.get(GetPlayer))),
-  factory(
-    'GetMediasOrderedByPlayingSequence',
-    GetMediasOrderedByPlayingSequence,
-    (l) => new GetMediasOrderedByPlayingSequence(l.get(PlayerState)),
-  ),
-  factory('GetPlayerState', GetPlayerState, (l) => new GetPlayerState(l.get(GetPlayer))),
+  inChunk('GetMediasOrderedByPlayingSequence', 'factory', 'player'),
+  inChunk('GetPlayerState', 'factory', 'player'),
   factory('GetQueueLoaderState', GetQueueLoaderState, (l) => new GetQueueLoaderState(l.get(QueueLoader))),
   factory('PlayerQueueWhere', PlayerQueueWhere, () => new PlayerQueueWhere()),
   lazy('QueuePersistenceAddon', QueuePersistenceAddon, (l, m) =>
@@ -1574,12 +1212,8 @@ const appRows: readonly RegistrationRow[] = [
     PlaySongFromUri,
     (l) => new PlaySongFromUri(l.get(LoadAndPlayQueue), l.get(CreatePlayerQueue), l.get(SongsRepository)),
   ),
-  factory(
-    'InitializeQueue',
-    InitializeQueue,
-    (l) => new InitializeQueue(l.get(QueuePersistenceAddon), l.get(PlaySongFromUri)),
-  ),
-  factory('PlayMediaAt', PlayMediaAt, (l) => new PlayMediaAt(l.get(GetPlayer))),
+  inChunk('InitializeQueue', 'factory', 'player'),
+  inChunk('PlayMediaAt', 'factory', 'player'),
   factory('ResumeMedia', ResumeMedia, (l) => new ResumeMedia(l.get(GetPlayer))),
   factory('RewindCurrentMedia', RewindCurrentMedia, (l) => new RewindCurrentMedia(l.get(GetPlayer))),
   factory('SeekMediaTo', SeekMediaTo, (l) => new SeekMediaTo(l.get(GetPlayer))),
@@ -1596,7 +1230,7 @@ const appRows: readonly RegistrationRow[] = [
   lazy('PlayerLogger', PlayerLogger, (l, m) =>
     m.loggers.getPlayerLogger(l.getOrNull(LoggerRepository), l.get(GetPlayer)),
   ),
-  factory('UpdateQueuePaths', UpdateQueuePaths, (l) => new UpdateQueuePaths(null, l.get(QueueRepository))),
+  inChunk('UpdateQueuePaths', 'factory', 'player'),
 
   // Design system and app frame.
   lazy('ColorApproximator', ColorApproximator, () => ColorApproximator.getDefaultImplementation()),
@@ -1658,9 +1292,9 @@ const appRows: readonly RegistrationRow[] = [
   ),
   factory('IsEpisodeCompleted', IsEpisodeCompleted, () => new UnavailableIsEpisodeCompleted()),
   factory('SetEpisodeAsPlayed', SetEpisodeAsPlayed, () => new UnavailableSetEpisodeAsPlayed()),
-  factory('GetRemotePodcast', GetRemotePodcast, () => new UnavailableGetRemotePodcast()),
+  inChunk('GetRemotePodcast', 'factory', 'podcasts'),
   factory('GetRemotePodcastEpisode', GetRemotePodcastEpisode, () => new UnavailableGetRemotePodcastEpisode()),
-  factory('GetNewEpisodes', GetNewEpisodes, () => new UnavailableGetNewEpisodes()),
+  inChunk('GetNewEpisodes', 'factory', 'podcasts'),
 
   // Downloads.
   lazy('DownloadCompleterTask', DownloadCompleterTask, () => new UnavailableDownloadCompleterTask()),
@@ -1697,4 +1331,6 @@ const appRows: readonly RegistrationRow[] = [
 ];
 
 /** The app's registrations in order. */
+export type { RegistrationRow };
+
 export const registrationTable: readonly RegistrationRow[] = appRows;

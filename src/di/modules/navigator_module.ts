@@ -19,7 +19,12 @@ export class NavigatorModule {
     logPageView: LogPageView,
     onNewScreenSetFromDeepLink: OnNewScreenSetFromDeepLink,
   ): NavigatorsController {
-    this.navigatorsController ??= new NavigatorsController(initialLink, deepLinkParser, logPageView, onNewScreenSetFromDeepLink);
+    this.navigatorsController ??= new NavigatorsController(
+      initialLink,
+      deepLinkParser,
+      logPageView,
+      onNewScreenSetFromDeepLink,
+    );
     return this.navigatorsController;
   }
 }

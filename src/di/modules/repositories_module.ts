@@ -30,6 +30,10 @@ export class RepositoriesModule {
     installedApps: InstalledApps = new NoInstalledApps(),
   ): Launcher {
     const redirects = isNodeRuntime() ? new FetchRedirectClient() : new BrowserRedirectClient();
-    return new AndroidLauncherImpl(urlLauncher, installedApps, new OpenInBrowser(redirects, new OpenInBrowserApi(messenger)));
+    return new AndroidLauncherImpl(
+      urlLauncher,
+      installedApps,
+      new OpenInBrowser(redirects, new OpenInBrowserApi(messenger)),
+    );
   }
 }

@@ -10,7 +10,10 @@ export class ServerModule {
    * server never starts (as on a device without a LAN address); Node code passes
    * `nodeLocalHttpServer`.
    */
-  getBinaryProviderServer(fileSystem: FileSystem, bind: LocalHttpServerBinder = unavailableLocalHttpServer): FileServer {
+  getBinaryProviderServer(
+    fileSystem: FileSystem,
+    bind: LocalHttpServerBinder = unavailableLocalHttpServer,
+  ): FileServer {
     return new FileServerImpl(bind, fileSystem);
   }
 }

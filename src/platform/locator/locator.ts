@@ -56,6 +56,20 @@ export class NotRegisteredError extends Error {
   }
 }
 
+/**
+ * Raised when a key is resolved whose registration is known but whose build code is in a
+ * chunk that has not arrived yet.
+ */
+export class ChunkNotLoadedError extends Error {
+  constructor(
+    readonly key: string,
+    readonly chunk: string,
+  ) {
+    super(`${key} is registered in the "${chunk}" chunk, which has not been loaded yet.`);
+    this.name = 'ChunkNotLoadedError';
+  }
+}
+
 /** Raised when a key is registered a second time. */
 export class AlreadyRegisteredError extends Error {
   constructor(label: string) {
@@ -78,6 +92,8 @@ export class Locator {
   // Awaited registrations in flight, so getAsync can wait for them.
   private readonly pending = new Map<unknown, Map<string, Promise<void>>>();
   private readonly order: Entry[] = [];
+  // Rows whose build code arrives with a chunk: key → kind and chunk, until the chunk binds them.
+  private readonly inChunk = new Map<string, { readonly kind: RegistrationKind; readonly chunk: string }>();
 
   registerFactory<T>(token: Token<T>, build: () => T, options?: KeyOptions): void {
     this.add(token, options, { kind: 'factory', build, built: false, building: false });
@@ -139,20 +155,46 @@ export class Locator {
     await this.awaited(token, options, provider, 'awaitedLazySingleton');
   }
 
+  /**
+   * Notes a registration whose build code comes with a chunk. Until `bindFromChunk` runs for
+   * its key, resolving it fails at once with a `ChunkNotLoadedError`.
+   */
+  registerInChunk(key: string, kind: RegistrationKind, chunk: string): void {
+    if (this.inChunk.has(key)) throw new AlreadyRegisteredError(key);
+    this.inChunk.set(key, { kind, chunk });
+  }
+
+  /** The chunk a noted key waits for, or null once it is bound (or when it never was noted). */
+  chunkOf(key: string): string | null {
+    return this.inChunk.get(key)?.chunk ?? null;
+  }
+
+  /** Runs the chunk's registration of a noted key; its kind must be the one noted. */
+  bindFromChunk(key: string, kind: RegistrationKind, register: () => void): void {
+    const noted = this.inChunk.get(key);
+    if (!noted) throw new NotRegisteredError(key);
+    if (noted.kind !== kind) throw new TypeError(`${key} was noted as ${noted.kind}, its chunk registers ${kind}.`);
+    register();
+    this.inChunk.delete(key);
+  }
+
   isRegistered<T>(token: Token<T>, options?: KeyOptions): boolean {
     return this.find(token, options) !== undefined;
   }
 
   get<T>(token: Token<T>, options?: ResolveOptions): T {
     const entry = this.find(token, options);
-    if (!entry) throw new NotRegisteredError(this.label(token, options));
+    if (!entry) throw this.missing(token, options);
     return this.resolve(entry, options) as T;
   }
 
-  /** Null when the key is not registered; a failing build still throws. */
+  /** Null when the key is not registered; a failing build, or a key whose chunk is still away, still throws. */
   getOrNull<T>(token: Token<T>, options?: ResolveOptions): T | null {
     const entry = this.find(token, options);
-    return entry ? (this.resolve(entry, options) as T) : null;
+    if (entry) return this.resolve(entry, options) as T;
+    const missing = this.missing(token, options);
+    if (missing instanceof ChunkNotLoadedError) throw missing;
+    return null;
   }
 
   /** As `get`, but waits for an awaited registration of the key that is still in flight. */
@@ -167,7 +209,7 @@ export class Locator {
     const [outer, name] = this.mapKey(token, options);
     const byName = this.entries.get(outer);
     const entry = byName?.get(name);
-    if (!byName || !entry) throw new NotRegisteredError(this.label(token, options));
+    if (!byName || !entry) throw this.missing(token, options);
     byName.delete(name);
     if (byName.size === 0) this.entries.delete(outer);
     const index = this.order.indexOf(entry);
@@ -179,6 +221,7 @@ export class Locator {
   async dispose(): Promise<void> {
     const entries = [...this.order].reverse();
     this.entries.clear();
+    this.inChunk.clear();
     this.order.length = 0;
     this.pending.clear();
     const failures: unknown[] = [];
@@ -229,6 +272,12 @@ export class Locator {
       if (byName.get(name) === run) byName.delete(name);
       if (byName.size === 0 && this.pending.get(outer) === byName) this.pending.delete(outer);
     }
+  }
+
+  private missing(token: unknown, options: KeyOptions | undefined): Error {
+    const label = this.label(token, options);
+    const noted = this.inChunk.get(label);
+    return noted ? new ChunkNotLoadedError(label, noted.chunk) : new NotRegisteredError(label);
   }
 
   private resolve(entry: Entry, options: ResolveOptions | undefined): unknown {

@@ -1,0 +1,47 @@
+import { ChromecastMediaUriProvider } from '../../data/media_uri/chromecast_media_uri_provider';
+import { InitializeQueue } from '../../domain/playback/initialize_queue';
+import { PlaySongFromUri } from '../../domain/playback/play_song_from_uri';
+import { QueuePersistenceAddon } from '../../domain/playback/queue_persistence_addon';
+import { QueueRepository } from '../../domain/playback/queue_repository';
+import { UpdateQueuePaths } from '../../domain/playback/update_queue_paths';
+import { PlayerState } from '../../domain/player/player_state';
+import { GetPlayer } from '../../domain/player/use_cases/get_player';
+import { GetPlayerState } from '../../domain/player/use_cases/get_player_state';
+import { PlayMediaAt } from '../../domain/player/use_cases/play_media_at';
+import { QueueLoader } from '../../domain/player_queue/queue_loader';
+import { GetMediasOrderedByPlayingSequence } from '../../domain/player_queue/use_cases/get_medias_ordered_by_playing_sequence';
+import { EnsureServerInitialized } from '../../domain/server/ensure_server_initialized';
+import { FileServer } from '../../domain/server/file_server';
+import { RegisterUriToFileServer } from '../../domain/server/register_uri_to_file_server';
+import { GetUserRadioMedias } from '../../domain/tarvo_radio/get_user_radio_medias';
+import { PlayUserRadio } from '../../domain/tarvo_radio/play_user_radio';
+import { TarvoRadioRepository } from '../../domain/tarvo_radio/tarvo_radio_repository';
+import { FileSystem } from '../../platform/storage/file_system';
+import { factory, lazy, type RegistrationRow } from '../registration_rows';
+
+/** The registrations whose build code loads with the player chunk, in table order. */
+export const rows: readonly RegistrationRow[] = [
+  factory('GetUserRadioMedias', GetUserRadioMedias, (l) => new GetUserRadioMedias(l.get(TarvoRadioRepository))),
+  lazy('PlayUserRadio', PlayUserRadio, (l) => new PlayUserRadio(l.get(QueueLoader), l.get(GetUserRadioMedias))),
+  factory('ChromecastMediaUriProvider', ChromecastMediaUriProvider, (l, m) =>
+    m.playerPlayback.getPlayerUriInterceptor(
+      l.get(FileServer),
+      l.get(EnsureServerInitialized),
+      l.get(RegisterUriToFileServer),
+      l.get(FileSystem),
+    ),
+  ),
+  factory(
+    'GetMediasOrderedByPlayingSequence',
+    GetMediasOrderedByPlayingSequence,
+    (l) => new GetMediasOrderedByPlayingSequence(l.get(PlayerState)),
+  ),
+  factory('GetPlayerState', GetPlayerState, (l) => new GetPlayerState(l.get(GetPlayer))),
+  factory(
+    'InitializeQueue',
+    InitializeQueue,
+    (l) => new InitializeQueue(l.get(QueuePersistenceAddon), l.get(PlaySongFromUri)),
+  ),
+  factory('PlayMediaAt', PlayMediaAt, (l) => new PlayMediaAt(l.get(GetPlayer))),
+  factory('UpdateQueuePaths', UpdateQueuePaths, (l) => new UpdateQueuePaths(null, l.get(QueueRepository))),
+];

@@ -1,0 +1,64 @@
+import type { Locator } from '../platform/locator/locator';
+import { bindChunkRows } from './configure_dependencies';
+import type { FeatureChunkName } from './feature_chunk_name';
+import type { RegistrationRow } from './registration_rows';
+
+export type FeatureChunkLoader = () => Promise<{ readonly rows: readonly RegistrationRow[] }>;
+
+const appChunkLoaders: Readonly<Record<FeatureChunkName, FeatureChunkLoader>> = {
+  catalogue: () => import('./chunks/catalogue_rows'),
+  player: () => import('./chunks/player_rows'),
+  platform_services: () => import('./chunks/platform_services_rows'),
+  podcasts: () => import('./chunks/podcasts_rows'),
+  downloads: () => import('./chunks/downloads_rows'),
+};
+
+const ofLocator = new WeakMap<Locator, FeatureChunks>();
+
+/**
+ * Loads the feature chunks of one filled locator and binds their rows. Each chunk is asked
+ * for once; a failed load is forgotten, so the next ask (a route's retry) tries again.
+ */
+export class FeatureChunks {
+  private readonly loads = new Map<FeatureChunkName, Promise<void>>();
+  private readonly bound = new Set<FeatureChunkName>();
+
+  constructor(
+    private readonly locator: Locator,
+    private readonly loaders: Readonly<Record<FeatureChunkName, FeatureChunkLoader>> = appChunkLoaders,
+  ) {}
+
+  /** The app's chunks of this locator (made on first use). */
+  static of(locator: Locator): FeatureChunks {
+    let chunks = ofLocator.get(locator);
+    if (!chunks) ofLocator.set(locator, (chunks = new FeatureChunks(locator)));
+    return chunks;
+  }
+
+  get names(): readonly FeatureChunkName[] {
+    return Object.keys(this.loaders) as FeatureChunkName[];
+  }
+
+  isLoaded(name: FeatureChunkName): boolean {
+    return this.bound.has(name);
+  }
+
+  load(name: FeatureChunkName): Promise<void> {
+    let load = this.loads.get(name);
+    if (!load) {
+      load = this.loaders[name]().then(({ rows }) => {
+        bindChunkRows(this.locator, rows);
+        this.bound.add(name);
+      });
+      this.loads.set(name, load);
+      load.catch(() => {
+        if (this.loads.get(name) === load) this.loads.delete(name);
+      });
+    }
+    return load;
+  }
+
+  loadAll(): Promise<void> {
+    return Promise.all(this.names.map((name) => this.load(name))).then(() => undefined);
+  }
+}
