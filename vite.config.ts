@@ -20,6 +20,8 @@ const startUpModules = [
   'src/presentation/tarvo/app_frame_test_hooks.ts',
   'src/platform/process/first_frame_signal.tsx',
   'src/platform/process/exit.ts',
+  'src/platform/process/first_content_signal.ts',
+  'src/presentation/navigator/lazy_route_screen.tsx',
 ];
 
 function startUpChunks(bundle: OutputBundle): OutputChunk[] {

@@ -34,6 +34,8 @@ async function startApp(root: Root): Promise<void> {
     { installAppFrameTestHooks },
     { firstFrameSignal, MarkRootRendered },
     { exit },
+    { afterFirstContent, firstContentSignal },
+    { prefetchRoutes },
   ] = await Promise.all([
     import('./infra/init/app_start_up'),
     import('./infra/init/start_up_probe'),
@@ -41,6 +43,8 @@ async function startApp(root: Root): Promise<void> {
     import('./presentation/tarvo/app_frame_test_hooks'),
     import('./platform/process/first_frame_signal'),
     import('./platform/process/exit'),
+    import('./platform/process/first_content_signal'),
+    import('./presentation/navigator/lazy_route_screen'),
   ]);
   await runStartUp({
     startInstant,
@@ -59,8 +63,13 @@ async function startApp(root: Root): Promise<void> {
       firstFrameRasterized: () => firstFrameSignal.firstFrame,
       exit,
     },
-    // The browser tests' hooks, installed only when a test asks for them.
-    afterFill: async (locator) => installAppFrameTestHooks(locator),
+    afterFill: async (locator) => {
+      // The other screens and the feature chunks load once the home has painted; a route opened
+      // sooner asks for its own.
+      afterFirstContent(firstContentSignal, () => void prefetchRoutes());
+      // The browser tests' hooks, installed only when a test asks for them.
+      installAppFrameTestHooks(locator);
+    },
   });
 }
 

@@ -43,6 +43,10 @@ export class FeatureChunks {
     return this.bound.has(name);
   }
 
+  isAllLoaded(): boolean {
+    return this.names.every((name) => this.bound.has(name));
+  }
+
   load(name: FeatureChunkName): Promise<void> {
     let load = this.loads.get(name);
     if (!load) {

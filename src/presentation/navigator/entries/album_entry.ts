@@ -1,6 +1,7 @@
 import type { NavParams } from '../../../nav/nav_params';
 import { Album } from '../../../domain/album/entities/album';
-import { PlaceholderScreen } from '../placeholder_screen';
+import { LazyRouteScreen } from '../lazy_route_screen';
+import { placeholderRoute } from '../placeholder_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { slug, text } from '../screen_view_path';
@@ -32,6 +33,6 @@ export class AlbumEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(PlaceholderScreen, { entry: this });
+    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
   }
 }

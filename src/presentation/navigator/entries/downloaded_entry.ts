@@ -1,4 +1,5 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { LazyRouteScreen } from '../lazy_route_screen';
+import { placeholderRoute } from '../placeholder_route';
 import { TabRootEntry } from './tab_root_entry';
 import { createElement, type ReactNode } from 'react';
 
@@ -15,6 +16,6 @@ export class DownloadedEntry extends TabRootEntry {
   }
 
   build(): ReactNode {
-    return createElement(PlaceholderScreen, { entry: this });
+    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
   }
 }

@@ -1,5 +1,6 @@
 import type { NavParams } from '../../../nav/nav_params';
-import { PlaceholderScreen } from '../placeholder_screen';
+import { LazyRouteScreen } from '../lazy_route_screen';
+import { placeholderRoute } from '../placeholder_route';
 import { PodcastEpisode } from '../../../domain/podcast/entities/podcast_episode';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
@@ -32,6 +33,6 @@ export class PodcastEpisodeEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(PlaceholderScreen, { entry: this });
+    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
   }
 }

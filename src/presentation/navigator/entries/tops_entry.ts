@@ -1,5 +1,6 @@
 import { DynamicScreenViewEntryMixin } from '../../shared/dynamic_screen_view_entry_mixin';
-import { PlaceholderScreen } from '../placeholder_screen';
+import { LazyRouteScreen } from '../lazy_route_screen';
+import { placeholderRoute } from '../placeholder_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 
@@ -12,6 +13,6 @@ export class TopsEntry extends DynamicScreenViewEntryMixin(ScreenEntry) {
   }
 
   build(): ReactNode {
-    return createElement(PlaceholderScreen, { entry: this });
+    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
   }
 }

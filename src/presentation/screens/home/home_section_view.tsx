@@ -1,4 +1,5 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
+import { firstContentSignal } from '../../../platform/process/first_content_signal';
 import type { HomeAction } from '../../../domain/home/models/home_action';
 import { HomeBannerSection } from '../../../domain/home/models/home_banner_section';
 import { HomeContentSection } from '../../../domain/home/models/home_content_section';
@@ -68,6 +69,9 @@ export const HomeSectionView = memo(function HomeSectionView({
   const section = ui.section;
   const tap = (action: HomeAction) => callbacks.onItemTap(ui, action);
   const timing = index === 0 ? firstHomeItemTiming : undefined;
+  useEffect(() => {
+    if (index === 0) firstContentSignal.markPainted();
+  }, [index]);
   let view: ReactNode = null;
   if (section instanceof HomeGenresSection) {
     view = <HomeGenres section={section} onItemTap={tap} />;
@@ -84,7 +88,12 @@ export const HomeSectionView = memo(function HomeSectionView({
     view = <HomePollCard data={section.cardData} onOpenLink={callbacks.onOpenUrl} />;
   } else if (section instanceof HomePodcastEpisodeSection) {
     view = (
-      <NewEpisodesSection section={section} dateTime={dateTime} playerState={playerState} callbacks={callbacks.episodes(section)} />
+      <NewEpisodesSection
+        section={section}
+        dateTime={dateTime}
+        playerState={playerState}
+        callbacks={callbacks.episodes(section)}
+      />
     );
   } else if (section instanceof HomeContentSection) {
     switch (section.contentType) {
@@ -135,7 +144,11 @@ export const HomeSectionView = memo(function HomeSectionView({
   }
   if (view === null) return null;
   return (
-    <div style={{ paddingTop: index === 0 ? 24 : 0, paddingBottom: 32 }} data-testid="home-section" data-section-index={index}>
+    <div
+      style={{ paddingTop: index === 0 ? 24 : 0, paddingBottom: 32 }}
+      data-testid="home-section"
+      data-section-index={index}
+    >
       {view}
     </div>
   );

@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const sampleArtist = 'benicio-e-as-varandas';
+const topPage = (page: Page) => page.locator('[data-nav-page]:not([aria-hidden="true"])');
+// The artist route's screen, and the feature chunks its state holders resolve from.
+const routeChunk = /\/assets\/(placeholder_screen|[a-z_]+_rows)-[\w-]+\.js$/;
+
+async function openPastOnboarding(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByTestId('home-section-title').first()).toBeVisible();
+}
+
+test.describe('screens that load with their routes', () => {
+  test('the home draws and plays without them; they are asked for once it has painted', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openPastOnboarding(page);
+    const asked: string[] = [];
+    await page.route(routeChunk, (route) => {
+      asked.push(new URL(route.request().url()).pathname);
+      return route.abort('failed');
+    });
+    await page.reload();
+    await expect(page.getByTestId('home-section-title').first()).toBeVisible();
+    await expect.poll(() => asked.length, { timeout: 10_000 }).toBeGreaterThan(0);
+
+    const topSongs = page.getByTestId('home-grid-section').filter({ hasText: 'Top songs of the week' });
+    await topSongs.scrollIntoViewIfNeeded();
+    await topSongs.getByTestId('home-grid-item').first().getByRole('button').click();
+    await expect(page.getByTestId('extended-player')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a launch link opens its screen once its chunk is in; a failed chunk shows the error panel, and a retry opens it', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openPastOnboarding(page);
+
+    // A fresh page, its route's chunks refused until the listener retries.
+    let refuse = true;
+    await page.route(routeChunk, (route) => (refuse ? route.abort('failed') : route.continue()));
+    await page.goto(`/${sampleArtist}.htm/`);
+    const artist = topPage(page);
+    await expect(artist).toHaveAttribute('data-nav-page', 'Artist');
+    await expect(artist.getByTestId('request-error')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home-section-title').first()).toBeAttached();
+
+    refuse = false;
+    await artist
+      .getByTestId('request-error')
+      .getByText(/try again/i)
+      .click();
+    await expect(artist.getByTestId('placeholder-params')).toContainText(sampleArtist);
+    expect(errors).toEqual([]);
+
+    // Once in, the screen draws at once the next time.
+    await artist.getByRole('button', { name: 'Back' }).click();
+    await page.goto(`/${sampleArtist}.htm/`);
+    await expect(topPage(page).getByTestId('placeholder-params')).toContainText(sampleArtist);
+  });
+});

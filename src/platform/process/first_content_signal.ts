@@ -1,0 +1,58 @@
+/** Resolves once the first screen's first item is on the page: work that can wait goes after it. */
+export class FirstContentSignal {
+  readonly painted: Promise<void>;
+  private resolve!: () => void;
+  private done = false;
+
+  constructor() {
+    this.painted = new Promise<void>((resolve) => {
+      this.resolve = resolve;
+    });
+  }
+
+  get hasFired(): boolean {
+    return this.done;
+  }
+
+  /** Later calls do nothing. */
+  markPainted(): void {
+    if (this.done) return;
+    this.done = true;
+    this.resolve();
+  }
+}
+
+type IdleScheduler = (callback: () => void, timeoutMs: number) => void;
+
+function whenIdle(callback: () => void, timeoutMs: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout: timeoutMs });
+  else setTimeout(callback, 0);
+}
+
+/**
+ * Runs `work` in an idle moment once the first content has painted, or once `maxDelayMs`
+ * have passed without it (a first screen that never fills must not hold the rest back).
+ */
+export function afterFirstContent(
+  signal: FirstContentSignal,
+  work: () => void,
+  {
+    maxDelayMs = 3_000,
+    idleTimeoutMs = 1_000,
+    scheduleIdle = whenIdle,
+  }: {
+    readonly maxDelayMs?: number;
+    readonly idleTimeoutMs?: number;
+    readonly scheduleIdle?: IdleScheduler;
+  } = {},
+): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const delay = new Promise<void>((resolve) => (timer = setTimeout(resolve, maxDelayMs)));
+  void Promise.race([signal.painted, delay]).then(() => {
+    clearTimeout(timer);
+    scheduleIdle(work, idleTimeoutMs);
+  });
+}
+
+/** The app's one signal, marked by the home's first section. */
+export const firstContentSignal = new FirstContentSignal();

@@ -1,0 +1,84 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { getIt } from '../../di/get_it';
+import { FeatureChunks } from '../../di/feature_chunks';
+import { ErrState } from '../../domain/shared/err_state';
+import type { ScreenEntry } from '../../nav/screen_entry';
+import { RequestErrorWidget } from '../widgets/errors/request_error_widget';
+import styles from './lazy_route_screen.module.css';
+
+export type RouteScreen = ComponentType<{ readonly entry: ScreenEntry }>;
+
+/** Loads the code of one screen: its own chunk, with what it imports. */
+export type RouteScreenLoader = () => Promise<RouteScreen>;
+
+// Screens already in, so a page built again draws at once instead of through its loading state.
+const loadedScreens = new Map<RouteScreenLoader, RouteScreen>();
+const routeScreenLoaders = new Set<RouteScreenLoader>();
+
+/** Names a screen that loads with its route; the prefetch after the first home paint asks for it too. */
+export function routeScreen(loader: RouteScreenLoader): RouteScreenLoader {
+  const load = async () => {
+    const screen = loadedScreens.get(load) ?? (await loader());
+    loadedScreens.set(load, screen);
+    return screen;
+  };
+  routeScreenLoaders.add(load);
+  return load;
+}
+
+/** The screen's code and the feature chunks its state holders resolve from. */
+function loadRoute(load: RouteScreenLoader): Promise<RouteScreen> {
+  return Promise.all([FeatureChunks.of(getIt).loadAll(), load()]).then(([, screen]) => screen);
+}
+
+/** Asks for every feature chunk and every route's screen at once; a failure waits for the route's own ask. */
+export function prefetchRoutes(): Promise<void> {
+  return Promise.allSettled([FeatureChunks.of(getIt).loadAll(), ...[...routeScreenLoaders].map((load) => load())]).then(
+    () => undefined,
+  );
+}
+
+type LoadState = { readonly screen: RouteScreen } | { readonly failed: true } | null;
+
+/**
+ * A page whose screen loads with its route: a progress circle until its code is in, the
+ * error panel with "try again" when it could not be loaded.
+ */
+export function LazyRouteScreen({ entry, load }: { readonly entry: ScreenEntry; readonly load: RouteScreenLoader }) {
+  const ready = loadedScreens.get(load);
+  const [state, setState] = useState<LoadState>(
+    ready && FeatureChunks.of(getIt).isAllLoaded() ? { screen: ready } : null,
+  );
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (state !== null && 'screen' in state) return;
+    let live = true;
+    loadRoute(load).then(
+      (screen) => live && setState({ screen }),
+      () => live && setState({ failed: true }),
+    );
+    return () => {
+      live = false;
+    };
+    // A retry asks again; a loaded screen stays.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [load, attempt]);
+
+  if (state !== null && 'screen' in state) return createElement(state.screen, { entry });
+  return (
+    <section className={styles.screen} data-testid="route-loading" aria-busy={state === null}>
+      {state === null ? (
+        <span className={styles.spinner} role="progressbar" aria-label="Loading" />
+      ) : (
+        <RequestErrorWidget
+          error={ErrState.internalError}
+          onRetry={() => {
+            setState(null);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      )}
+    </section>
+  );
+}
