@@ -139,10 +139,34 @@ function startUpGroup(): { plugin: Plugin; test: (id: string) => boolean } {
   return { plugin, test: (id) => members.has(id) };
 }
 
+/**
+ * Writes each chunk's modules with their sizes in the output to `.vite/modules.json`, so the
+ * bundle budget can name the largest modules and the screens that reach the first screen.
+ */
+function moduleSizes(): Plugin {
+  return {
+    name: 'module-sizes',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const root = process.cwd().replaceAll('\\', '/') + '/';
+      const sizes: Record<string, Record<string, number>> = {};
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        const modules: Record<string, number> = {};
+        for (const [id, info] of Object.entries(chunk.modules)) {
+          modules[id.replaceAll('\\', '/').replace(root, '').replace(/\?.*$/, '')] = info.renderedLength;
+        }
+        sizes[chunk.fileName] = modules;
+      }
+      this.emitFile({ type: 'asset', fileName: '.vite/modules.json', source: JSON.stringify(sizes) });
+    },
+  };
+}
+
 export function viteConfig(): UserConfig {
   const startUp = startUpGroup();
   return {
-    plugins: [react(), preloadStartUpChunks(), startUp.plugin],
+    plugins: [react(), preloadStartUpChunks(), startUp.plugin, moduleSizes()],
     build: {
       outDir: 'dist',
       sourcemap: true,
