@@ -206,6 +206,33 @@ test.describe('app frame', () => {
     });
   });
 
+  test.describe('on a device in Portuguese', () => {
+    test.use({ locale: 'pt-BR' });
+
+    test('a second tab says that the app is open in another tab, and opens by itself once the first closes', async ({
+      context,
+    }) => {
+      const first = await context.newPage();
+      await first.goto('/');
+      await expect(first.getByTestId('onboard-screen')).toBeVisible();
+      await expect
+        .poll(() => first.evaluate(async () => (await navigator.locks.query()).held?.map((l) => l.name) ?? []))
+        .toContain('tarvo-sqlite');
+
+      const second = await context.newPage();
+      const errors: string[] = [];
+      second.on('pageerror', (e) => errors.push(e.message));
+      await second.goto('/');
+      const notice = second.getByRole('alert');
+      await expect(notice).toContainText('O app está aberto em outra aba');
+
+      await first.close();
+      await expect(notice).toHaveCount(0);
+      await expect(second.getByTestId('onboard-screen')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  });
+
   test('a 1280×800 window shows the app in a centred 800×800 square', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/');
