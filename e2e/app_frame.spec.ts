@@ -113,7 +113,8 @@ test.describe('app frame', () => {
 
     await mini.click();
     await expect(page.getByTestId('extended-player')).toBeVisible();
-    await expect.poll(async () => (await sheet.boundingBox())!.y).toBe(0);
+    // Open, it fills the frame under the 14-high strip of the media notification.
+    await expect.poll(async () => (await sheet.boundingBox())!.y).toBe(14);
     await expect.poll(async () => (await page.getByTestId('bottomNav').boundingBox())!.y).toBeGreaterThanOrEqual(844);
 
     await browserBack(page);
@@ -127,7 +128,7 @@ test.describe('app frame', () => {
     await page.mouse.move(box.x + 100, box.y - 200, { steps: 10 });
     await page.mouse.up();
     await expect(page.getByTestId('extended-player')).toBeVisible();
-    await expect.poll(async () => (await sheet.boundingBox())!.y).toBe(0);
+    await expect.poll(async () => (await sheet.boundingBox())!.y).toBe(14);
   });
 
   test(
@@ -204,6 +205,37 @@ test.describe('app frame', () => {
       await expect(page.getByTestId('main-screen')).toBeVisible();
       await expect(signIn).toHaveCount(0);
     });
+  });
+
+  test('nothing of the frame covers or pushes the home header, with and without a loaded song, at rest and scrolled', async ({
+    page,
+  }) => {
+    await openMain(page);
+    const header = page.getByTestId('home-header');
+    const signIn = header.getByRole('button', { name: 'Sign In' });
+    await expect(page.getByTestId('home-section-title').first()).toBeVisible();
+    const expectHeaderFree = async (label: string) => {
+      for (const offset of [0, 30, 400]) {
+        await page.getByTestId('home-scroll').evaluate((e, y) => (e.scrollTop = y), offset);
+        const at = `${label}, scrolled by ${offset}`;
+        await expect.poll(async () => (await header.boundingBox())!.y, { message: at }).toBeGreaterThanOrEqual(0);
+        const hit = await signIn.evaluate((button) => {
+          const box = button.getBoundingClientRect();
+          return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === button;
+        });
+        expect(hit, at).toBe(true);
+        const handle = page.getByTestId('media-notification-shade').getByRole('button');
+        if ((await handle.count()) > 0) {
+          expect((await handle.boundingBox())!.y + (await handle.boundingBox())!.height, at).toBeLessThanOrEqual(
+            (await header.boundingBox())!.y,
+          );
+        }
+      }
+    };
+    await expectHeaderFree('without a song');
+    await hooks(page, (h) => h.setCurrentMedia('First song'));
+    await expect(page.getByTestId('media-notification-shade')).toBeVisible();
+    await expectHeaderFree('with a song');
   });
 
   test.describe('on a device in Portuguese', () => {

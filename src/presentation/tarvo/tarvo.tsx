@@ -103,14 +103,15 @@ export function Tarvo({ navigatorsController }: { readonly navigatorsController:
                       {(area) => (
                         <RootLayerProvider container={area}>
                           <RootLayerBackHandler dispatcher={backDispatcher} />
-                          <MediaNotificationShade notification={MediaSessionAudioService.shared.notification} />
-                          <LoggerWidget memoryPressureController={getIt.get(memoryPressureController)}>
-                            <ScrollNotificationObserver>
-                              <SnackBarHost>
-                                <RootScreenEntry navigatorsController={navigatorsController} />
-                              </SnackBarHost>
-                            </ScrollNotificationObserver>
-                          </LoggerWidget>
+                          <MediaNotificationShade notification={MediaSessionAudioService.shared.notification}>
+                            <LoggerWidget memoryPressureController={getIt.get(memoryPressureController)}>
+                              <ScrollNotificationObserver>
+                                <SnackBarHost>
+                                  <RootScreenEntry navigatorsController={navigatorsController} />
+                                </SnackBarHost>
+                              </ScrollNotificationObserver>
+                            </LoggerWidget>
+                          </MediaNotificationShade>
                           <ToastHost toastCreator={dependencies.toastCreator} />
                           <OpenInAnotherTabNotice />
                         </RootLayerProvider>
