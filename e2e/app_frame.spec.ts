@@ -89,6 +89,36 @@ test.describe('app frame', () => {
     await page.waitForURL('about:blank');
   });
 
+  test('back with the sign-in view open closes the view first; the next back walks the app as before', async ({ page }) => {
+    await openMain(page);
+    await tab(page, 'downloaded').click();
+    await open(page, 'Artist');
+    await tab(page, 'home').click();
+    const signIn = page.getByRole('dialog', { name: 'Sign in to your account' });
+    await page.getByTestId('home-header').getByRole('button', { name: 'Sign In' }).click();
+    await expect(signIn).toBeVisible();
+
+    await browserBack(page);
+    await expect(signIn).toHaveCount(0);
+    await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    await browserBack(page);
+    await expect(tab(page, 'downloaded')).toHaveAttribute('aria-selected', 'true');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Artist');
+
+    // Closed by its own button, it leaves no entry behind: back still walks the app.
+    await tab(page, 'home').click();
+    // Openings of the view within a second of the last are dropped.
+    await page.waitForTimeout(1100);
+    await page.getByTestId('home-header').getByRole('button', { name: 'Sign In' }).click();
+    await signIn.getByRole('button', { name: 'Cancel' }).click();
+    await expect(signIn).toHaveCount(0);
+    await browserBack(page);
+    await expect(tab(page, 'downloaded')).toHaveAttribute('aria-selected', 'true');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Artist');
+  });
+
   test('the player sheet: a short drag springs back, a tap expands, back minimises', async ({ page }) => {
     await openMain(page);
     // A pointer click first scrolls the clipped footer frame a pixel to bring the tab into view,
