@@ -89,6 +89,36 @@ test.describe('app frame', () => {
     await page.waitForURL('about:blank');
   });
 
+  test('back with the sign-in view open closes the view first; the next back walks the app as before', async ({ page }) => {
+    await openMain(page);
+    await tab(page, 'downloaded').click();
+    await open(page, 'Artist');
+    await tab(page, 'home').click();
+    const signIn = page.getByRole('dialog', { name: 'Sign in to your account' });
+    await page.getByTestId('home-header').getByRole('button', { name: 'Sign In' }).click();
+    await expect(signIn).toBeVisible();
+
+    await browserBack(page);
+    await expect(signIn).toHaveCount(0);
+    await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    await browserBack(page);
+    await expect(tab(page, 'downloaded')).toHaveAttribute('aria-selected', 'true');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Artist');
+
+    // Closed by its own button, it leaves no entry behind: back still walks the app.
+    await tab(page, 'home').click();
+    // Openings of the view within a second of the last are dropped.
+    await page.waitForTimeout(1100);
+    await page.getByTestId('home-header').getByRole('button', { name: 'Sign In' }).click();
+    await signIn.getByRole('button', { name: 'Cancel' }).click();
+    await expect(signIn).toHaveCount(0);
+    await browserBack(page);
+    await expect(tab(page, 'downloaded')).toHaveAttribute('aria-selected', 'true');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Artist');
+  });
+
   test('the player sheet: a short drag springs back, a tap expands, back minimises', async ({ page }) => {
     await openMain(page);
     // A pointer click first scrolls the clipped footer frame a pixel to bring the tab into view,
@@ -113,7 +143,8 @@ test.describe('app frame', () => {
 
     await mini.click();
     await expect(page.getByTestId('extended-player')).toBeVisible();
-    await expect.poll(async () => (await sheet.boundingBox())!.y).toBe(0);
+    // Open, it fills the frame under the 14-high strip of the media notification.
+    await expect.poll(async () => (await sheet.boundingBox())!.y).toBe(14);
     await expect.poll(async () => (await page.getByTestId('bottomNav').boundingBox())!.y).toBeGreaterThanOrEqual(844);
 
     await browserBack(page);
@@ -127,7 +158,7 @@ test.describe('app frame', () => {
     await page.mouse.move(box.x + 100, box.y - 200, { steps: 10 });
     await page.mouse.up();
     await expect(page.getByTestId('extended-player')).toBeVisible();
-    await expect.poll(async () => (await sheet.boundingBox())!.y).toBe(0);
+    await expect.poll(async () => (await sheet.boundingBox())!.y).toBe(14);
   });
 
   test(
@@ -203,6 +234,64 @@ test.describe('app frame', () => {
       await button.click();
       await expect(page.getByTestId('main-screen')).toBeVisible();
       await expect(signIn).toHaveCount(0);
+    });
+  });
+
+  test('nothing of the frame covers or pushes the home header, with and without a loaded song, at rest and scrolled', async ({
+    page,
+  }) => {
+    await openMain(page);
+    const header = page.getByTestId('home-header');
+    const signIn = header.getByRole('button', { name: 'Sign In' });
+    await expect(page.getByTestId('home-section-title').first()).toBeVisible();
+    const expectHeaderFree = async (label: string) => {
+      for (const offset of [0, 30, 400]) {
+        await page.getByTestId('home-scroll').evaluate((e, y) => (e.scrollTop = y), offset);
+        const at = `${label}, scrolled by ${offset}`;
+        await expect.poll(async () => (await header.boundingBox())!.y, { message: at }).toBeGreaterThanOrEqual(0);
+        const hit = await signIn.evaluate((button) => {
+          const box = button.getBoundingClientRect();
+          return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === button;
+        });
+        expect(hit, at).toBe(true);
+        const handle = page.getByTestId('media-notification-shade').getByRole('button');
+        if ((await handle.count()) > 0) {
+          expect((await handle.boundingBox())!.y + (await handle.boundingBox())!.height, at).toBeLessThanOrEqual(
+            (await header.boundingBox())!.y,
+          );
+        }
+      }
+    };
+    await expectHeaderFree('without a song');
+    await hooks(page, (h) => h.setCurrentMedia('First song'));
+    await expect(page.getByTestId('media-notification-shade')).toBeVisible();
+    await expectHeaderFree('with a song');
+  });
+
+  test.describe('on a device in Portuguese', () => {
+    test.use({ locale: 'pt-BR' });
+
+    test('a second tab says that the app is open in another tab, and opens by itself once the first closes', async ({
+      context,
+    }) => {
+      const first = await context.newPage();
+      await first.goto('/');
+      await expect(first.getByTestId('onboard-screen')).toBeVisible();
+      await expect
+        .poll(() => first.evaluate(async () => (await navigator.locks.query()).held?.map((l) => l.name) ?? []))
+        .toContain('tarvo-sqlite');
+
+      const second = await context.newPage();
+      const errors: string[] = [];
+      second.on('pageerror', (e) => errors.push(e.message));
+      await second.goto('/');
+      const notice = second.getByRole('alert');
+      await expect(notice).toContainText('O app está aberto em outra aba');
+
+      await first.close();
+      await expect(notice).toHaveCount(0);
+      await expect(second.getByTestId('onboard-screen')).toBeVisible();
+      expect(errors).toEqual([]);
     });
   });
 

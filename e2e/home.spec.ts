@@ -22,6 +22,17 @@ async function openPastOnboarding(page: Page): Promise<void> {
   await expect(sectionTitles(page).first()).toBeVisible();
 }
 
+/** Signs in with the service's sample account through the home header's link. */
+async function signInFromHome(page: Page): Promise<void> {
+  await home(page).getByRole('button', { name: 'Sign In' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Sign in to your account' });
+  await dialog.getByLabel('E-mail').fill('ana@tarvo.test');
+  await dialog.getByLabel('Password').fill('tarvo-dev');
+  await dialog.getByRole('button', { name: 'Sign in' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(home(page).getByTestId('home-avatar')).toBeVisible();
+}
+
 /** The mini player's progress as a fraction, or null while it moves without a value. */
 async function progress(page: Page): Promise<number | null> {
   const value = await page.getByTestId('mini-player-progress').getAttribute('aria-valuenow');
@@ -184,6 +195,36 @@ test.describe('home', () => {
     await minimisePlayerIfOpen(page);
     await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Artist');
     await expect(miniTitle(page)).toHaveText(sampleArtistSong.title);
+  });
+
+  test('signed in, the home shows its sections after a reload, in a new tab after closing the first, and with a slow sign-in start', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openPastOnboarding(page);
+    await signInFromHome(page);
+    await expect(sectionTitles(page).first()).toBeVisible();
+
+    const expectSignedInHome = async (p: Page) => {
+      await expect(home(p).getByTestId('home-avatar')).toBeVisible({ timeout: 10_000 });
+      await expect(sectionTitles(p).first()).toBeVisible({ timeout: 10_000 });
+    };
+    await page.reload();
+    await expectSignedInHome(page);
+
+    await page.close();
+    const again = await context.newPage();
+    again.on('pageerror', (e) => errors.push(e.message));
+    await again.goto('/');
+    await expectSignedInHome(again);
+
+    await again.addInitScript(() => localStorage.setItem('tarvo.e2e.signInStartDelayMs', '2000'));
+    await again.reload();
+    await expectSignedInHome(again);
+    expect(errors).toEqual([]);
   });
 
   test(

@@ -1,18 +1,66 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+declare global {
+  interface Window {
+    /** Filled from the first script on: what each animation frame found of the launcher and the app. */
+    __launcherFrames?: { launcher: boolean; app: boolean }[];
+  }
+}
+
+/** Records, for every frame until the app area is drawn, whether the launcher and the app area are on the page. */
+async function recordFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const frames: { launcher: boolean; app: boolean }[] = [];
+    window.__launcherFrames = frames;
+    const look = () => {
+      const app = document.querySelector('[data-testid="app-area"]') !== null;
+      frames.push({ launcher: document.querySelector('[data-testid="launcher"]') !== null, app });
+      if (!app) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
 
 test.describe('launcher', () => {
-  test('the app opens on the launcher view', async ({ page }) => {
+  test('the app opens on the launcher view, which the app area then replaces', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    await recordFrames(page);
     await page.goto('/');
-    // The launcher shows first; the app area replaces it once start-up has mounted the root view.
-    await expect(page.getByTestId('launcher').or(page.getByTestId('app-area')).first()).toBeVisible();
+    await expect(page.getByTestId('app-area')).toBeVisible();
+    await expect(page.getByTestId('launcher')).toHaveCount(0);
+    const frames = (await page.evaluate(() => window.__launcherFrames)) ?? [];
+    // At least one frame drew the launcher alone, before any frame drew the app.
+    const firstLauncher = frames.findIndex((f) => f.launcher && !f.app);
+    const firstApp = frames.findIndex((f) => f.app);
+    expect(firstLauncher, JSON.stringify(frames)).toBeGreaterThanOrEqual(0);
+    expect(firstLauncher).toBeLessThan(firstApp);
     expect(errors).toEqual([]);
   });
 
-  test('a deep app path is answered with the app too', async ({ page }) => {
-    const response = await page.goto('/artist/some-artist?fromHome=home_rising_artists');
+  test('a deep app path is answered with the app, and an artist link opens [Home, Artist] on the home tab', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await expect(page.getByTestId('home-section-title').first()).toBeVisible();
+
+    const response = await page.goto('/benicio-e-as-varandas?fromHome=home_rising_artists');
     expect(response?.status()).toBe(200);
-    await expect(page.getByTestId('launcher').or(page.getByTestId('app-area')).first()).toBeVisible();
+    // The home tab is the first of the bar.
+    const stack = page.locator('[data-tab="0"] [data-nav-page]');
+    await expect.poll(() => stack.evaluateAll((pages) => pages.map((p) => p.getAttribute('data-nav-page')))).toEqual([
+      'Home',
+      'Artist',
+    ]);
+    const artist = page.locator('[data-nav-page="Artist"]');
+    await expect(artist).not.toHaveAttribute('aria-hidden', 'true');
+    await expect(artist.getByTestId('placeholder-params')).toContainText('benicio-e-as-varandas');
+    // A link from outside may not pose as a home section.
+    await expect(artist.getByTestId('placeholder-params')).not.toContainText('home_rising_artists');
+    await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
   });
 });

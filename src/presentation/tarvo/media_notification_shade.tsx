@@ -1,17 +1,27 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { distinctUntilChanged, map } from 'rxjs';
 import type { MediaNotification } from '../../platform/audio_service/media_notification';
 import { MediaNotificationView } from '../../platform/audio_service/media_notification_view';
 import { useTransitionStream } from '../widgets/streams/use_transition_stream';
 import styles from './media_notification_shade.module.css';
 
+/** The height of the strip that holds the handle while a media is loaded. */
+export const mediaNotificationStripHeight = 14;
+
 /**
- * Where the in-app media notification lives: a small handle at the top edge while a media
- * is loaded, which pulls the notification (with the buttons the system controls cannot
- * show) down over the app and pushes it back up. Closed at first, so it covers nothing.
- * It comes with the first media of a play that is starting, so it is drawn after that work.
+ * Where the in-app media notification lives: while a media is loaded, a strip at the top edge,
+ * like a status bar, with the app's frame below it, so that its handle covers nothing of the
+ * app; the handle pulls the notification (with the buttons the system controls cannot show)
+ * down over the app and pushes it back up. The strip comes with the first media of a play that
+ * is starting, so it is drawn after that work.
  */
-export function MediaNotificationShade({ notification }: { readonly notification: MediaNotification }) {
+export function MediaNotificationShade({
+  notification,
+  children,
+}: {
+  readonly notification: MediaNotification;
+  readonly children?: ReactNode;
+}) {
   const [open, setOpen] = useState(false);
   const hasItemStream = useMemo(
     () =>
@@ -22,21 +32,27 @@ export function MediaNotificationShade({ notification }: { readonly notification
     [notification],
   );
   const hasItem = useTransitionStream(hasItemStream, notification.content.item !== null);
-  if (!hasItem) return null;
   return (
-    <div className={styles.shade} data-testid="media-notification-shade">
-      {open && (
-        <div className={styles.panel}>
-          <MediaNotificationView notification={notification} />
+    <>
+      {hasItem && (
+        <div className={styles.shade} style={{ height: mediaNotificationStripHeight }} data-testid="media-notification-shade">
+          <button
+            type="button"
+            className={styles.handle}
+            aria-label={open ? 'Hide the media notification' : 'Show the media notification'}
+            aria-expanded={open}
+            onClick={() => setOpen((was) => !was)}
+          />
+          {open && (
+            <div className={styles.panel}>
+              <MediaNotificationView notification={notification} />
+            </div>
+          )}
         </div>
       )}
-      <button
-        type="button"
-        className={styles.handle}
-        aria-label={open ? 'Hide the media notification' : 'Show the media notification'}
-        aria-expanded={open}
-        onClick={() => setOpen((was) => !was)}
-      />
-    </div>
+      <div className={styles.frame} style={{ top: hasItem ? mediaNotificationStripHeight : 0 }}>
+        {children}
+      </div>
+    </>
   );
 }

@@ -30,6 +30,7 @@ import { instanceName } from '../../platform/locator/locator';
 import '../themes/fonts';
 import { MediaSessionAudioService } from '../../platform/audio_service/media_session_audio_service';
 import { MediaNotificationShade } from './media_notification_shade';
+import { OpenInAnotherTabNotice } from './open_in_another_tab_notice';
 import { GenreCapsulesFilterControllerStandIn } from './stand_ins/genre_capsules_filter_controller_stand_in';
 
 /** The restoration scope of the whole app. */
@@ -102,15 +103,17 @@ export function Tarvo({ navigatorsController }: { readonly navigatorsController:
                       {(area) => (
                         <RootLayerProvider container={area}>
                           <RootLayerBackHandler dispatcher={backDispatcher} />
-                          <MediaNotificationShade notification={MediaSessionAudioService.shared.notification} />
-                          <LoggerWidget memoryPressureController={getIt.get(memoryPressureController)}>
-                            <ScrollNotificationObserver>
-                              <SnackBarHost>
-                                <RootScreenEntry navigatorsController={navigatorsController} />
-                              </SnackBarHost>
-                            </ScrollNotificationObserver>
-                          </LoggerWidget>
+                          <MediaNotificationShade notification={MediaSessionAudioService.shared.notification}>
+                            <LoggerWidget memoryPressureController={getIt.get(memoryPressureController)}>
+                              <ScrollNotificationObserver>
+                                <SnackBarHost>
+                                  <RootScreenEntry navigatorsController={navigatorsController} />
+                                </SnackBarHost>
+                              </ScrollNotificationObserver>
+                            </LoggerWidget>
+                          </MediaNotificationShade>
                           <ToastHost toastCreator={dependencies.toastCreator} />
+                          <OpenInAnotherTabNotice />
                         </RootLayerProvider>
                       )}
                     </AppArea>

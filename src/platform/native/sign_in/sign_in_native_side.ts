@@ -17,6 +17,8 @@ export interface SignInNativeSideOptions {
   /** Milliseconds since the epoch. */
   readonly now?: () => number;
   readonly initialize?: InitializeBehaviour;
+  /** How long the answer to "initializeVesk" takes, for tests of a slow native side. */
+  readonly initializeDelayMs?: number;
   /** The texts of the sign-in form's failure messages; the device's language by default. */
   readonly texts?: () => SignInTexts;
 }
@@ -82,8 +84,11 @@ export class SignInNativeSide {
       throw failure;
     }
     switch (method) {
-      case 'initializeVesk':
+      case 'initializeVesk': {
+        const delay = this.options.initializeDelayMs ?? 0;
+        if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
         return this.initialize();
+      }
       case 'isUserLoggedIn':
         return this.isSignedIn;
       case 'getToken':

@@ -130,12 +130,15 @@ describe('HomeBloc paging and overtaken answers', () => {
     expect(h.home.calls).toHaveLength(2);
   });
 
-  it("drops the previous user's first page when it arrives after a sign-in", async () => {
+  it("asks for the new user's first page by itself on a sign-in, and drops the previous user's", async () => {
     const h = harness();
     void h.bloc.requestNextHomePage();
     h.credentials.add(new UserCredential(true, 't', ana));
     expect(h.bloc.listState.items).toBeNull();
+    // The list view still shows its first-page indicator, so it does not ask again.
+    expect(h.home.calls).toHaveLength(2);
     void h.bloc.requestNextHomePage();
+    expect(h.home.calls).toHaveLength(2);
     h.home.answer(1, page('u', true, 'ana-home'));
     await flush();
     h.home.answer(0, page('anon', true, 'anonymous-home'));

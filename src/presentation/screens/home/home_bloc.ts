@@ -347,9 +347,15 @@ export class HomeBloc extends Bloc<HomeState> {
     }
   }
 
+  /**
+   * Empties the list and asks for the new first page at once: the list view asks only when its
+   * first-page indicator appears, and when the reset comes while that indicator already shows (a
+   * sign-in answered while the first page waits for it) it would never ask again.
+   */
   private resetList(): void {
     this.generation++;
     this.setList(UiPagedListState.initial());
+    if (this.started && !this.isClosed) void this.requestNextHomePage();
   }
 
   private setList(next: UiPagedListState<UiHomeSection>): void {

@@ -11,8 +11,9 @@ import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo
 import { logoAsset } from './home_assets';
 import styles from './home_header.module.css';
 
-/** The header's largest height; it shrinks to 56 while the list scrolls. */
+/** The header's largest height; it shrinks to the smallest while the list scrolls. */
 export const homeHeaderMaxHeight = 72;
+const homeHeaderMinHeight = 56;
 
 /** 1 at rest, 0 once the list has scrolled by the header's full height. */
 export function headerExpansion(scrollOffset: number, topInset = 0): number {
@@ -48,7 +49,10 @@ export function HomeHeader({
   const colors = useTarvoColors();
   const theme = useTheme();
   const text = useTarvoTextTheme();
-  const expansion = headerExpansion(useScrollOffset(scrollController));
+  const offset = useScrollOffset(scrollController);
+  const expansion = headerExpansion(offset);
+  // It stays at the top and gives up height; the margin keeps the list under it where it was.
+  const shrink = Math.min(Math.max(offset, 0), homeHeaderMaxHeight - homeHeaderMinHeight);
   const [logo] = useState(() => logoAsset(Color.toCss(text.itemTitle.color ?? colors.primaryText)));
   const tagline = text.small;
   const taglineHeight = (tagline.fontSize ?? 12) * (tagline.height ?? 1.5);
@@ -57,7 +61,11 @@ export function HomeHeader({
       className={styles.header}
       data-testid="home-header"
       data-expansion={expansion.toFixed(2)}
-      style={{ backgroundColor: Color.toCss(expansion > 0 ? theme.scaffoldBackgroundColor : colors.homeHeaderBackground) }}
+      style={{
+        height: homeHeaderMaxHeight - shrink,
+        marginBottom: shrink,
+        backgroundColor: Color.toCss(expansion > 0 ? theme.scaffoldBackgroundColor : colors.homeHeaderBackground),
+      }}
     >
       <div className={styles.row}>
         <div className={styles.brand}>
