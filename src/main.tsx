@@ -34,7 +34,7 @@ async function startApp(root: Root): Promise<void> {
     { installAppFrameTestHooks },
     { firstFrameSignal, MarkRootRendered },
     { exit },
-    { afterFirstContent, firstContentSignal },
+    { afterFirstContent, firstContentOrDelay, firstContentSignal },
     { prefetchRoutes },
   ] = await Promise.all([
     import('./infra/init/app_start_up'),
@@ -49,6 +49,8 @@ async function startApp(root: Root): Promise<void> {
   await runStartUp({
     startInstant,
     onPhase: startUpProbeIfAsked(),
+    // Work a step starts and does not await goes after the home's first item, or 1.5 s at most.
+    yieldToFirstContent: () => firstContentOrDelay(firstContentSignal, 1_500),
     host: {
       lockPortrait,
       // The page keeps no decoded-image cache of its own; the image repository caches pictures.

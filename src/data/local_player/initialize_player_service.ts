@@ -37,9 +37,14 @@ async function configureAudioSession(): Promise<void> {}
  * the background audio handler together, then tells every add-on, one after the other.
  * Start-up starts it and does not wait for it.
  */
-export async function initializePlayerService(locator: Locator = getIt): Promise<void> {
+export async function initializePlayerService(
+  locator: Locator = getIt,
+  yieldToFirstContent: () => Promise<void> = () => Promise.resolve(),
+): Promise<void> {
   const addons = locator.get(PlayerAddons);
   for (const token of playerAddonTokens) addons.add(locator.get(token));
+  // The players and the add-ons' restore wait for the home's first item (boundedly).
+  await yieldToFirstContent();
   await configureAudioSession();
   await Promise.all([locator.get(LocalPlayer).init(), locator.get(AudioService).init()]);
   await addons.notifyInit();

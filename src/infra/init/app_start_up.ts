@@ -54,6 +54,11 @@ export interface StartUpOptions {
   readonly now?: () => number;
   /** Told each phase as it is reached. */
   readonly onPhase?: (phase: StartUpPhase) => void;
+  /**
+   * Resolves when work that a step starts without awaiting may run: once the first home item
+   * has painted, or after a bounded delay. At once by default.
+   */
+  readonly yieldToFirstContent?: () => Promise<void>;
 }
 
 const mediatorTimeoutMs = 5_000;
@@ -155,6 +160,9 @@ export async function runStartUp(options: StartUpOptions): Promise<void> {
   const fillLocator = options.fillLocator ?? ((l: Locator) => configureDependencies(l));
   const now = options.now ?? Date.now;
   const reached = (phase: StartUpPhase) => options.onPhase?.(phase);
+  const yieldToFirstContent = options.yieldToFirstContent ?? (() => Promise.resolve());
+  /** Resolves the object now, in the step's place; its call waits for the first content. */
+  const startInBackground = (call: () => Promise<unknown>) => yieldToFirstContent().then(call);
   InitTaskRunner.configure({ ensureFirebaseApp: () => FirebaseApp.initializeApp(), exit: (code) => host.exit(code) });
 
   let navigatorsController: NavigatorsController;
@@ -168,7 +176,7 @@ export async function runStartUp(options: StartUpOptions): Promise<void> {
     await options.afterFill?.(locator);
     reached('locatorFilled');
     await InitTaskRunner.runWithTimeout('applying le http', applyLeHttp(locator));
-    started(initializePlayerService(locator));
+    started(initializePlayerService(locator, yieldToFirstContent));
     await InitTaskRunner.runWithTimeout('Migrating iOS internal paths', migrateLocalIosDocumentsPath(locator));
     deepLinkStartUp.startAutoPlayFromDeepLinks(locator);
     navigatorsController = getNavigatorsController(locator);
@@ -196,12 +204,15 @@ export async function runStartUp(options: StartUpOptions): Promise<void> {
     initializeChromecastService(locator);
     await initializeVesk(locator).catch((e: unknown) => InitTaskRunner.handleError(e, stackOf(e)));
     try {
-      startedUnobserved(locator.get(LogDeviceInfo).call());
+      const logDeviceInfo = locator.get(LogDeviceInfo);
+      startedUnobserved(startInBackground(() => logDeviceInfo.call()));
     } catch (e) {
       void InitTaskRunner.logInitializationError(e, stackOf(e), false);
     }
-    started(locator.get(InitializeInterstitialsManager).call());
-    started(locator.get(InitializePushNotificationHandlers).call());
+    const initializeInterstitials = locator.get(InitializeInterstitialsManager);
+    started(startInBackground(() => initializeInterstitials.call()));
+    const initializePushHandlers = locator.get(InitializePushNotificationHandlers);
+    started(startInBackground(() => initializePushHandlers.call()));
     reached('backgroundServicesStarted');
     await InitTaskRunner.runDelayed(startUpDelayedTasks(locator, startUpDurationMs));
     reached('delayedTasksReleased');

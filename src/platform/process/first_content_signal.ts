@@ -22,6 +22,14 @@ export class FirstContentSignal {
   }
 }
 
+/** Resolves once the first content has painted, or after `maxDelayMs` without it. */
+export function firstContentOrDelay(signal: FirstContentSignal, maxDelayMs: number): Promise<void> {
+  if (signal.hasFired) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const delay = new Promise<void>((resolve) => (timer = setTimeout(resolve, maxDelayMs)));
+  return Promise.race([signal.painted, delay]).then(() => clearTimeout(timer));
+}
+
 type IdleScheduler = (callback: () => void, timeoutMs: number) => void;
 
 function whenIdle(callback: () => void, timeoutMs: number): void {
@@ -46,12 +54,7 @@ export function afterFirstContent(
     readonly scheduleIdle?: IdleScheduler;
   } = {},
 ): void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const delay = new Promise<void>((resolve) => (timer = setTimeout(resolve, maxDelayMs)));
-  void Promise.race([signal.painted, delay]).then(() => {
-    clearTimeout(timer);
-    scheduleIdle(work, idleTimeoutMs);
-  });
+  void firstContentOrDelay(signal, maxDelayMs).then(() => scheduleIdle(work, idleTimeoutMs));
 }
 
 /** The app's one signal, marked by the home's first section. */
