@@ -63,7 +63,7 @@ const markLabels: readonly (readonly [string, string])[] = [
   [startUpMarks.firstFrame, 'first frame'],
   [startUpMarks.signInAnswer, 'sign-in answer'],
   [startUpMarks.homeRequestSent, 'home request sent'],
-  [startUpMarks.homeAnswer, 'home answer (headers in)'],
+  [startUpMarks.homeAnswer, 'home answer'],
 ];
 
 async function measure(browser: Browser, url: string, slowdown: number, pastOnboarding: boolean): Promise<Run> {

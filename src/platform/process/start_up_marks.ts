@@ -12,7 +12,7 @@ export const startUpMarks = {
   signInAnswer: 'app:sign-in-answer',
   /** The home's first request is handed to the network. */
   homeRequestSent: 'app:home-request-sent',
-  /** The headers of the home's first answer are in. */
+  /** The whole of the home's first answer is in. */
   homeAnswer: 'app:home-answer',
 } as const;
 
