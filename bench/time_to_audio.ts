@@ -183,7 +183,7 @@ function median(values: readonly number[]): number {
 
 function summary(label: string, values: readonly number[]): string {
   const ms = (value: number) => `${value.toFixed(1)} ms`;
-  return `${label.padEnd(46)} median ${ms(median(values)).padStart(9)}   range ${ms(Math.min(...values))} – ${ms(Math.max(...values))}`;
+  return `${label.padEnd(54)} median ${ms(median(values)).padStart(9)}   range ${ms(Math.min(...values))} – ${ms(Math.max(...values))}`;
 }
 
 function message(error: unknown): string {
