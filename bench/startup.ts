@@ -6,16 +6,18 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
+import { startUpMarks } from '../src/platform/process/start_up_marks';
 import { startService, type ServiceHandle } from '../service/server';
 
 const runs = 10;
 /** The built app; BENCH_DIST points elsewhere when several builds are compared. */
 const distDir = process.env.BENCH_DIST ?? 'dist';
 const viewport = { width: 390, height: 844 };
-const target = 8;
+const slowdowns = [1, 4] as const;
+/** Most the app may take, as a multiple of the floor, at each CPU slowdown. */
+const targets: Readonly<Record<(typeof slowdowns)[number], number>> = { 1: 7, 4: 12 };
 /** The initial route's main-thread JavaScript, gzipped. */
 const bundleBudgetKiB = 200;
-const slowdowns = [1, 4] as const;
 const paintTimeoutMs = 30_000;
 const timingName = 'home-first-item';
 const floorFile = '__bench_startup_floor.html';
@@ -49,7 +51,20 @@ interface Run {
   readonly paint: number;
   /** Script resources the page loaded before the paint. */
   readonly scripts: readonly string[];
+  /** The app's start-up marks set by the paint, milliseconds from navigation start by name. */
+  readonly marks: ReadonlyMap<string, number>;
 }
+
+/** The app's marks on the way to the first item, in the order they are reached. */
+const markLabels: readonly (readonly [string, string])[] = [
+  [startUpMarks.entryEvaluated, 'entry evaluated'],
+  [startUpMarks.locatorFilled, 'locator filled'],
+  [startUpMarks.rootMounted, 'root mounted'],
+  [startUpMarks.firstFrame, 'first frame'],
+  [startUpMarks.signInAnswer, 'sign-in answer'],
+  [startUpMarks.homeRequestSent, 'home request sent'],
+  [startUpMarks.homeAnswer, 'home answer'],
+];
 
 async function measure(browser: Browser, url: string, slowdown: number, pastOnboarding: boolean): Promise<Run> {
   const context = await browser.newContext({ viewport });
@@ -71,7 +86,11 @@ async function measure(browser: Browser, url: string, slowdown: number, pastOnbo
     const scripts = (await page.evaluate(
       `performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js')).map((e) => new URL(e.name).pathname)`,
     )) as string[];
-    return { paint, scripts };
+    const marks = (await page.evaluate(`performance.getEntriesByType('mark').map((e) => [e.name, e.startTime])`)) as [
+      string,
+      number,
+    ][];
+    return { paint, scripts, marks: new Map(marks) };
   } finally {
     await context.close();
   }
@@ -87,6 +106,18 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 function summary(label: string, values: readonly number[]): string {
   return `${label.padEnd(44)} median ${ms(median(values)).padStart(9)}   range ${ms(Math.min(...values))} – ${ms(Math.max(...values))}`;
+}
+
+/** The median of each mark over the runs that set it, then the paint itself. */
+function markLines(label: string, app: readonly Run[]): string[] {
+  const lines = [`${label} app: marks on the way, medians from navigation start`];
+  for (const [name, text] of markLabels) {
+    const values = app.flatMap((r) => (r.marks.has(name) ? [r.marks.get(name)!] : []));
+    const seen = values.length < app.length ? `   (in ${values.length} of ${app.length} runs)` : '';
+    lines.push(`  ${text.padEnd(28)} ${values.length > 0 ? ms(median(values)).padStart(9) : '   no mark'}${seen}`);
+  }
+  lines.push(`  ${'first item painted'.padEnd(28)} ${ms(median(app.map((r) => r.paint))).padStart(9)}`);
+  return lines;
 }
 
 function message(error: unknown): string {
@@ -160,10 +191,12 @@ export async function run(): Promise<string[]> {
       if (failures.length > 0) lines.push(`${label}: ${failures.length} failed run(s): ${failures[0]}`);
       if (app.length > 0 && floor.length > 0) {
         const ratio = median(app.map((r) => r.paint)) / median(floor);
-        const verdict =
-          slowdown === 1 ? `   target ≤ ${target}×   ${ratio <= target ? 'within target' : 'OVER TARGET'}` : '';
-        lines.push(`${label} ratio app/floor ${ratio.toFixed(2)}×${verdict}`);
+        const target = targets[slowdown];
+        lines.push(
+          `${label} ratio app/floor ${ratio.toFixed(2)}×   target ≤ ${target}×   ${ratio <= target ? 'within target' : 'OVER TARGET'}`,
+        );
       }
+      if (app.length > 0) lines.push(...markLines(label, app));
       if (slowdown === 1 && app[0]) {
         const kib = initialScriptKiB(app[0].scripts);
         lines.push(

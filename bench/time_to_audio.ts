@@ -1,6 +1,7 @@
 // From a trusted click on a song to the audio position first advancing: the built app's first
 // top song beside a bare <audio> element that plays the same file (the floor), each in a fresh
-// browser context on a phone viewport, against the stand-in service.
+// browser context on a phone viewport, against the stand-in service; the whole series runs at 1× and at
+// 4× CPU slowdown.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
@@ -10,7 +11,10 @@ const runs = 20;
 /** The built app; BENCH_DIST points elsewhere when several builds are compared. */
 const distDir = process.env.BENCH_DIST ?? 'dist';
 const viewport = { width: 390, height: 844 };
-const target = 1.5;
+const slowdowns = [1, 4] as const;
+type Slowdown = (typeof slowdowns)[number];
+/** Most the app may take, as a multiple of the floor, at each CPU slowdown. */
+const targets: Readonly<Record<Slowdown, number>> = { 1: 1.2, 4: 1.5 };
 /** A run whose audio has not advanced by then counts as failed. */
 const advanceTimeoutMs = 10_000;
 /** Start-up work still running when the list first paints is not what a listener's click waits on. */
@@ -93,10 +97,14 @@ document.getElementById('play').addEventListener('click', () => {
 </script></body></html>`;
 }
 
-async function freshPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+async function freshPage(browser: Browser, slowdown: Slowdown): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   await page.addInitScript(probeScript);
+  if (slowdown !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
   return { context, page };
 }
 
@@ -121,8 +129,8 @@ async function clickAndMeasure(page: Page, click: () => Promise<void>): Promise<
 }
 
 /** One run of the app: a profile past the onboarding, the home tab, a click on its first top song. */
-async function appRun(browser: Browser, service: ServiceHandle): Promise<Measure> {
-  const { context, page } = await freshPage(browser);
+async function appRun(browser: Browser, service: ServiceHandle, slowdown: Slowdown): Promise<Measure> {
+  const { context, page } = await freshPage(browser, slowdown);
   try {
     await page.addInitScript(`localStorage.setItem('prefs.isFirstRun', 'false')`);
     await page.goto(`${service.url}/`);
@@ -151,8 +159,8 @@ async function appRun(browser: Browser, service: ServiceHandle): Promise<Measure
 }
 
 /** One run of the floor: a bare page on the service's origin that plays `src` on a click. */
-async function floorRun(browser: Browser, service: ServiceHandle, src: string): Promise<Measure> {
-  const { context, page } = await freshPage(browser);
+async function floorRun(browser: Browser, service: ServiceHandle, src: string, slowdown: Slowdown): Promise<Measure> {
+  const { context, page } = await freshPage(browser, slowdown);
   try {
     await page.route(`${service.url}${floorPath}`, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: floorHtml(src) }),
@@ -175,7 +183,7 @@ function median(values: readonly number[]): number {
 
 function summary(label: string, values: readonly number[]): string {
   const ms = (value: number) => `${value.toFixed(1)} ms`;
-  return `${label.padEnd(46)} median ${ms(median(values)).padStart(9)}   range ${ms(Math.min(...values))} – ${ms(Math.max(...values))}`;
+  return `${label.padEnd(54)} median ${ms(median(values)).padStart(9)}   range ${ms(Math.min(...values))} – ${ms(Math.max(...values))}`;
 }
 
 function message(error: unknown): string {
@@ -203,81 +211,97 @@ export async function run(): Promise<string[]> {
     let appUnavailable: string | null = null;
     let src: string | null = null;
     try {
-      src = (await appRun(browser, service)).src;
+      src = (await appRun(browser, service, 1)).src;
     } catch (error) {
       appUnavailable = message(error);
     }
     // Without the app's file, the floor plays the first top song's file straight from the catalogue.
     const floorSrc = src ?? `/media/${firstTopSongId(service)}.wav`;
-    await floorRun(browser, service, floorSrc);
-
-    const app: Measure[] = [];
-    const floor: Measure[] = [];
-    const appFailures: string[] = [];
-    const floorFailures: string[] = [];
-    // Interleaved, so drift on the machine touches both sides alike.
-    for (let i = 0; i < runs; i++) {
-      if (appUnavailable === null)
-        await appRun(browser, service).then(
-          (m) => app.push(m),
-          (e: unknown) => appFailures.push(message(e)),
-        );
-      await floorRun(browser, service, floorSrc).then(
-        (m) => floor.push(m),
-        (e: unknown) => floorFailures.push(message(e)),
-      );
-    }
+    await floorRun(browser, service, floorSrc, 1);
 
     const lines = [
-      `${runs} runs each, fresh browser context per run, ${viewport.width}×${viewport.height}; pointerdown of a trusted click → audio position first advancing`,
+      `${runs} runs each at 1× and 4× CPU, fresh browser context per run, ${viewport.width}×${viewport.height}; pointerdown of a trusted click → audio position first advancing`,
       `file: ${floorSrc}`,
     ];
-    lines.push(
-      floor.length > 0
-        ? summary(
-            'floor: bare <audio>, src + play() on click',
-            floor.map((m) => m.elapsed),
-          )
-        : 'floor: no run succeeded',
-    );
-    if (appUnavailable !== null) {
-      lines.push(`app: app path unavailable (${appUnavailable})`);
-    } else if (app.length > 0) {
-      lines.push(
-        summary(
-          'app: first top song on the home tab',
-          app.map((m) => m.elapsed),
-        ),
-      );
-      const others = [...new Set(app.map((m) => m.src).filter((s) => s !== floorSrc))];
-      if (others.length > 0) lines.push(`note: the app also played ${others.join(', ')}`);
-    } else {
-      lines.push('app: app path unavailable (no run succeeded)');
-    }
-    if (appFailures.length > 0) lines.push(`app: ${appFailures.length} failed run(s): ${appFailures[0]}`);
-    if (floorFailures.length > 0) lines.push(`floor: ${floorFailures.length} failed run(s): ${floorFailures[0]}`);
-    if (app.length > 0 && floor.length > 0) {
-      const ratio = median(app.map((m) => m.elapsed)) / median(floor.map((m) => m.elapsed));
-      lines.push(
-        `ratio app/floor ${ratio.toFixed(2)}×   target ≤ ${target}×   ${ratio <= target ? 'within target' : 'OVER TARGET'}`,
-      );
-      const side = (measures: readonly Measure[], pick: (m: Measure) => number | null) => {
-        const values = measures.map(pick).filter((v): v is number => v !== null);
-        return values.length > 0 ? median(values) : NaN;
-      };
-      const ms = (value: number) => `${value.toFixed(1)} ms`;
-      const appBack = side(app, (m) => m.backDated);
-      const floorBack = side(floor, (m) => m.backDated);
-      lines.push(
-        `medians, pointerdown → first play() call: app ${ms(side(app, (m) => m.toPlay))}, floor ${ms(side(floor, (m) => m.toPlay))}`,
-        `medians, back-dated by the position at first sight: app ${ms(appBack)}, floor ${ms(floorBack)}, ratio ${(appBack / floorBack).toFixed(2)}×`,
-      );
+    if (appUnavailable !== null) lines.push(`app: app path unavailable (${appUnavailable})`);
+    for (const slowdown of slowdowns) {
+      lines.push(...(await series(browser, service, floorSrc, slowdown, appUnavailable === null)));
     }
     return lines;
   } finally {
     await browser.close();
     await service.close();
   }
+}
+
+/** One series at one CPU slowdown, app and floor interleaved, and its lines of report. */
+async function series(
+  browser: Browser,
+  service: ServiceHandle,
+  floorSrc: string,
+  slowdown: Slowdown,
+  withApp: boolean,
+): Promise<string[]> {
+  const app: Measure[] = [];
+  const floor: Measure[] = [];
+  const appFailures: string[] = [];
+  const floorFailures: string[] = [];
+  // Interleaved, so drift on the machine touches both sides alike.
+  for (let i = 0; i < runs; i++) {
+    if (withApp)
+      await appRun(browser, service, slowdown).then(
+        (m) => app.push(m),
+        (e: unknown) => appFailures.push(message(e)),
+      );
+    await floorRun(browser, service, floorSrc, slowdown).then(
+      (m) => floor.push(m),
+      (e: unknown) => floorFailures.push(message(e)),
+    );
+  }
+
+  const label = `${slowdown}× CPU`;
+  const lines = [
+    floor.length > 0
+      ? summary(
+          `${label} floor: bare <audio>, src + play() on click`,
+          floor.map((m) => m.elapsed),
+        )
+      : `${label} floor: no run succeeded`,
+  ];
+  if (withApp && app.length > 0) {
+    lines.push(
+      summary(
+        `${label} app: first top song on the home tab`,
+        app.map((m) => m.elapsed),
+      ),
+    );
+    const others = [...new Set(app.map((m) => m.src).filter((s) => s !== floorSrc))];
+    if (others.length > 0) lines.push(`${label} note: the app also played ${others.join(', ')}`);
+  } else if (withApp) {
+    lines.push(`${label} app: app path unavailable (no run succeeded)`);
+  }
+  if (appFailures.length > 0) lines.push(`${label} app: ${appFailures.length} failed run(s): ${appFailures[0]}`);
+  if (floorFailures.length > 0)
+    lines.push(`${label} floor: ${floorFailures.length} failed run(s): ${floorFailures[0]}`);
+  if (app.length > 0 && floor.length > 0) {
+    const ratio = median(app.map((m) => m.elapsed)) / median(floor.map((m) => m.elapsed));
+    const target = targets[slowdown];
+    lines.push(
+      `${label} ratio app/floor ${ratio.toFixed(2)}×   target ≤ ${target}×   ${ratio <= target ? 'within target' : 'OVER TARGET'}`,
+    );
+    const side = (measures: readonly Measure[], pick: (m: Measure) => number | null) => {
+      const values = measures.map(pick).filter((v): v is number => v !== null);
+      return values.length > 0 ? median(values) : NaN;
+    };
+    const ms = (value: number) => `${value.toFixed(1)} ms`;
+    const appBack = side(app, (m) => m.backDated);
+    const floorBack = side(floor, (m) => m.backDated);
+    lines.push(
+      `${label} medians, pointerdown → first play() call: app ${ms(side(app, (m) => m.toPlay))}, floor ${ms(side(floor, (m) => m.toPlay))}`,
+      `${label} medians, back-dated by the position at first sight: app ${ms(appBack)}, floor ${ms(floorBack)}, ratio ${(appBack / floorBack).toFixed(2)}×`,
+    );
+  }
+  return lines;
 }
 
 /** The week's first top song in the sample catalogue, for a floor without the app. */

@@ -169,6 +169,7 @@ export async function startService(options: StartServiceOptions = {}): Promise<S
     remoteConfig,
     accounts,
     async close() {
+      app?.close();
       await Promise.all(servers.map(closeServer));
       if (db.open) db.close();
     },

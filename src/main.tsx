@@ -6,9 +6,11 @@ import './platform/audio/audio_engine_probe';
 import './platform/firebase/messaging/notification_probe';
 import './presentation/widgets/dev_probe/image_probe';
 import './infra/audio_service/media_session_probe';
+import { markStartUp, startUpMarks } from './platform/process/start_up_marks';
 
 // Taken before anything else: the start-up time is measured from here.
 const startInstant = Date.now();
+markStartUp(startUpMarks.entryEvaluated);
 
 // The database engine takes longer to load than the start-up chunk; the driver the
 // locator hands out later is this same one, with its worker already under way.

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { etag } from '../http/etag';
-import { parseByteRange } from '../http/parse_byte_range';
 import { respond } from '../http/respond';
+import { respondRanged } from '../http/respond_ranged';
 import type { ToneCache } from './tone_cache';
 import { WAV_MAX_SECONDS } from './wav_tone';
 
@@ -40,21 +40,5 @@ export function serveMedia(req: IncomingMessage, res: ServerResponse, url: URL, 
     respond.body(res, 304, '', headers);
     return;
   }
-  // A range is only good against the same version of the file.
-  const ifRange = req.headers['if-range'];
-  const range =
-    ifRange && ifRange !== tag ? { kind: 'whole' as const } : parseByteRange(req.headers.range, body.length);
-  switch (range.kind) {
-    case 'whole':
-      respond.body(res, 200, body, headers);
-      return;
-    case 'unsatisfiable':
-      respond.body(res, 416, '', { ...headers, 'Content-Range': `bytes */${body.length}` });
-      return;
-    case 'part':
-      respond.body(res, 206, body.subarray(range.start, range.end + 1), {
-        ...headers,
-        'Content-Range': `bytes ${range.start}-${range.end}/${body.length}`,
-      });
-  }
+  respondRanged(req, res, body, headers);
 }

@@ -1,21 +1,30 @@
-import { createReadStream, realpathSync, type Stats } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { realpathSync, type Stats } from 'node:fs';
+import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { resolve, sep } from 'node:path';
+import { relative, resolve, sep } from 'node:path';
+import { preferredCoding, type ContentCoding } from '../http/accept_encoding';
 import { contentTypeFor } from '../http/content_type_for';
 import { etag } from '../http/etag';
 import { respond } from '../http/respond';
+import { respondRanged } from '../http/respond_ranged';
+import { CompressedCopies } from './compressed_copies';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** The bundler's names under assets/: "<name>-<8-character content hash>.<ext>", and their maps. */
+const HASHED_ASSET = /^assets\/(?:[^/]+\/)*[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+(?:\.map)?$/;
+/** Best first. */
+const CODINGS: readonly ContentCoding[] = ['br', 'gzip'];
 
 /**
  * Serves the built app: files under the build folder, and the app's page for every other
- * path so that the client-side router can open it. File names under /assets/ carry a
- * content hash, so they may be cached for good; the page itself is always revalidated.
+ * path so that the client-side router can open it. Files whose names carry a content hash
+ * may be cached for good; the page and every other file are always revalidated. Text goes
+ * out brotli- or gzip-compressed as the request accepts, from copies made once per file.
  */
 export class StaticApp {
   private readonly root: string;
   private realRoot: string | null = null;
+  private readonly copies = new CompressedCopies();
 
   constructor(distDir: string) {
     this.root = resolve(distDir);
@@ -36,11 +45,7 @@ export class StaticApp {
       return;
     }
     const found = file && (await this.fileStats(file));
-    if (file && found) {
-      const cacheControl = pathname.startsWith('/assets/') ? IMMUTABLE : 'no-cache';
-      this.sendFile(req, res, file, found, cacheControl);
-      return;
-    }
+    if (file && found && (await this.sendFile(req, res, file, found))) return;
     if (pathname.startsWith('/assets/')) {
       // A missing script must not come back as the page: the browser would run HTML as JS.
       respond.text(res, 404, 'Not found');
@@ -80,33 +85,49 @@ export class StaticApp {
     }
   }
 
-  private sendFile(req: IncomingMessage, res: ServerResponse, file: string, stats: Stats, cacheControl: string): void {
-    const tag = `W/"${stats.size.toString(16)}-${Math.trunc(stats.mtimeMs).toString(16)}"`;
-    const headers = { 'Content-Type': contentTypeFor(file), 'Cache-Control': cacheControl, ETag: tag };
-    if (etag.matches(req.headers['if-none-match'], tag)) {
-      respond.body(res, 304, '', headers);
-      return;
-    }
-    res.writeHead(200, { ...headers, 'Content-Length': stats.size });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    const stream = createReadStream(file);
-    stream.on('error', () => res.destroy());
-    stream.pipe(res);
+  /** Resolves once every compressed copy asked for so far is made. */
+  compressed(): Promise<void> {
+    return this.copies.idle();
+  }
+
+  close(): void {
+    this.copies.close();
+  }
+
+  /** False when the file could not be read after all. */
+  private async sendFile(req: IncomingMessage, res: ServerResponse, file: string, stats: Stats): Promise<boolean> {
+    const type = contentTypeFor(file);
+    const copies = await this.copies.of(file, stats, type);
+    if (!copies) return false;
+    // A range counts in the file's own bytes, whatever the request would accept otherwise.
+    const coding = req.headers.range
+      ? 'identity'
+      : preferredCoding(
+          req.headers['accept-encoding'],
+          CODINGS.filter((c) => copies.coded.has(c)),
+        );
+    const version = `${stats.size.toString(16)}-${Math.trunc(stats.mtimeMs).toString(16)}`;
+    const hashed = HASHED_ASSET.test(relative(this.root, file).split(sep).join('/'));
+    const headers = {
+      'Content-Type': type,
+      'Cache-Control': hashed ? IMMUTABLE : 'no-cache',
+      'Accept-Ranges': 'bytes',
+      ...(copies.compressible ? { Vary: 'Accept-Encoding' } : {}),
+      ...(coding === 'identity' ? {} : { 'Content-Encoding': coding }),
+      // Each coding is its own representation, with its own tag.
+      ETag: coding === 'identity' ? `"${version}"` : `"${version}-${coding}"`,
+    };
+    const coded = coding === 'identity' ? undefined : copies.coded.get(coding);
+    if (etag.matches(req.headers['if-none-match'], headers.ETag)) respond.body(res, 304, '', headers);
+    else if (coded) respond.body(res, 200, coded, headers);
+    else respondRanged(req, res, copies.identity, headers);
+    return true;
   }
 
   private async sendIndex(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    let page: Buffer;
-    try {
-      page = await readFile(resolve(this.root, 'index.html'));
-    } catch {
+    const page = resolve(this.root, 'index.html');
+    const found = await this.fileStats(page);
+    if (!found || !(await this.sendFile(req, res, page, found)))
       respond.text(res, 503, 'The app is not built yet: run "npm run build" and reload.');
-      return;
-    }
-    const tag = etag.of(page);
-    const headers = { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache', ETag: tag };
-    respond.body(res, etag.matches(req.headers['if-none-match'], tag) ? 304 : 200, page, headers);
   }
 }

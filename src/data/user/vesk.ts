@@ -6,6 +6,7 @@ import { loginMethodFromText, type LoginMethod } from '../../domain/user/login_m
 import type { User } from '../../domain/user/user';
 import { UserCredential } from '../../domain/user/user_credential';
 import type { BinaryMessenger } from '../../platform/channels/binary_messenger';
+import { markStartUp, startUpMarks } from '../../platform/process/start_up_marks';
 import { Completer } from '../../shared/completer';
 import { MutableStatefulStream } from '../../shared/mutable_stateful_stream';
 import type { StatefulStream } from '../../shared/stateful_stream';
@@ -97,6 +98,7 @@ export class Vesk extends AuthenticationRepository {
       return ready;
     } finally {
       this.initDoneSignal.complete();
+      markStartUp(startUpMarks.signInAnswer);
     }
   }
 

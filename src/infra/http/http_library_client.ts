@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { instanceName } from '../../platform/locator/locator';
+import { markHomeRequest } from './mark_home_request';
 import { isNodeRuntime } from './node_runtime';
 
 /** The locator name of a new, unconfigured client of the HTTP library. */
@@ -11,6 +12,6 @@ export const httpLibraryClientName = instanceName<AxiosInstance>('HttpLibraryCli
  * out of the way: the app caches responses itself and must see the server's 304s.
  */
 export function createHttpLibraryClient(): AxiosInstance {
-  if (isNodeRuntime()) return axios.create({ adapter: 'http' });
-  return axios.create({ adapter: 'fetch', fetchOptions: { cache: 'no-store' } });
+  if (isNodeRuntime()) return markHomeRequest(axios.create({ adapter: 'http' }));
+  return markHomeRequest(axios.create({ adapter: 'fetch', fetchOptions: { cache: 'no-store' } }));
 }

@@ -19,6 +19,7 @@ import { configureDependencies } from '../../di/configure_dependencies';
 import { getIt } from '../../di/get_it';
 import { SqliteDb } from '../sqlite/sqlite_db';
 import type { Locator } from '../../platform/locator/locator';
+import { markStartUp, startUpMarks } from '../../platform/process/start_up_marks';
 import { NavigatorsController } from '../../presentation/navigator/navigators_controller';
 import { DeepLinkParser } from '../../system/deep_link/deep_link_parser';
 import { AdModuleInitialized } from './ad_module_initialized';
@@ -175,6 +176,7 @@ export async function runStartUp(options: StartUpOptions): Promise<void> {
     openAppDatabaseEarly(locator);
     await options.afterFill?.(locator);
     reached('locatorFilled');
+    markStartUp(startUpMarks.locatorFilled);
     await InitTaskRunner.runWithTimeout('applying le http', applyLeHttp(locator));
     started(initializePlayerService(locator, yieldToFirstContent));
     await InitTaskRunner.runWithTimeout('Migrating iOS internal paths', migrateLocalIosDocumentsPath(locator));

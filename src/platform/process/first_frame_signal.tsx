@@ -1,4 +1,5 @@
 import { useLayoutEffect, type ReactNode } from 'react';
+import { markStartUp, startUpMarks } from './start_up_marks';
 
 type FrameScheduler = (callback: () => void) => void;
 
@@ -32,6 +33,7 @@ export class FirstFrameSignal {
   markRootRendered(): void {
     if (this.rendered) return;
     this.rendered = true;
+    markStartUp(startUpMarks.rootMounted);
     this.scheduleFrame(() => this.fire());
   }
 
@@ -39,6 +41,7 @@ export class FirstFrameSignal {
   fire(): void {
     if (this.done) return;
     this.done = true;
+    markStartUp(startUpMarks.firstFrame);
     this.resolve();
   }
 }
