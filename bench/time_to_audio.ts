@@ -1,16 +1,21 @@
 // From a trusted click on a song to the audio position first advancing: the built app's first
 // top song beside a bare <audio> element that plays the same file (the floor), each in a fresh
-// browser context on a phone viewport, against the stand-in service.
+// browser context on a phone viewport, against the stand-in service; at full speed and with the
+// CPU slowed 4× (a stand-in for a mid-range phone).
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { startService, type ServiceHandle } from '../service/server';
 
-const runs = 20;
+const runs = 10;
 /** The built app; BENCH_DIST points elsewhere when several builds are compared. */
 const distDir = process.env.BENCH_DIST ?? 'dist';
 const viewport = { width: 390, height: 844 };
-const target = 1.5;
+/** CPU slow-down rates, each with the ratio it must stay within. */
+const rates: readonly { readonly cpu: number; readonly target: number }[] = [
+  { cpu: 1, target: 1.2 },
+  { cpu: 4, target: 1.5 },
+];
 /** A run whose audio has not advanced by then counts as failed. */
 const advanceTimeoutMs = 10_000;
 /** Start-up work still running when the list first paints is not what a listener's click waits on. */
@@ -93,9 +98,11 @@ document.getElementById('play').addEventListener('click', () => {
 </script></body></html>`;
 }
 
-async function freshPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+/** A page whose CPU runs `cpu` times slower for its whole life, load included. */
+async function freshPage(browser: Browser, cpu: number): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
+  if (cpu !== 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.addInitScript(probeScript);
   return { context, page };
 }
@@ -121,8 +128,8 @@ async function clickAndMeasure(page: Page, click: () => Promise<void>): Promise<
 }
 
 /** One run of the app: a profile past the onboarding, the home tab, a click on its first top song. */
-async function appRun(browser: Browser, service: ServiceHandle): Promise<Measure> {
-  const { context, page } = await freshPage(browser);
+async function appRun(browser: Browser, service: ServiceHandle, cpu: number): Promise<Measure> {
+  const { context, page } = await freshPage(browser, cpu);
   try {
     await page.addInitScript(`localStorage.setItem('prefs.isFirstRun', 'false')`);
     await page.goto(`${service.url}/`);
@@ -133,7 +140,7 @@ async function appRun(browser: Browser, service: ServiceHandle): Promise<Measure
       .getByTestId('home-grid-item')
       .first()
       .getByRole('button');
-    await song.waitFor({ state: 'visible', timeout: 15_000 });
+    await song.waitFor({ state: 'visible', timeout: 15_000 * cpu });
     // The privacy card is answered first, outside the measure. It comes up a little after the
     // list; left up, it covers the song, and the click scrolls the list first to reach it.
     const proceed = page.getByTestId('cookies-card').getByRole('button', { name: 'Proceed' });
@@ -151,8 +158,8 @@ async function appRun(browser: Browser, service: ServiceHandle): Promise<Measure
 }
 
 /** One run of the floor: a bare page on the service's origin that plays `src` on a click. */
-async function floorRun(browser: Browser, service: ServiceHandle, src: string): Promise<Measure> {
-  const { context, page } = await freshPage(browser);
+async function floorRun(browser: Browser, service: ServiceHandle, src: string, cpu: number): Promise<Measure> {
+  const { context, page } = await freshPage(browser, cpu);
   try {
     await page.route(`${service.url}${floorPath}`, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: floorHtml(src) }),
@@ -203,81 +210,97 @@ export async function run(): Promise<string[]> {
     let appUnavailable: string | null = null;
     let src: string | null = null;
     try {
-      src = (await appRun(browser, service)).src;
+      src = (await appRun(browser, service, 1)).src;
     } catch (error) {
       appUnavailable = message(error);
     }
     // Without the app's file, the floor plays the first top song's file straight from the catalogue.
     const floorSrc = src ?? `/media/${firstTopSongId(service)}.wav`;
-    await floorRun(browser, service, floorSrc);
-
-    const app: Measure[] = [];
-    const floor: Measure[] = [];
-    const appFailures: string[] = [];
-    const floorFailures: string[] = [];
-    // Interleaved, so drift on the machine touches both sides alike.
-    for (let i = 0; i < runs; i++) {
-      if (appUnavailable === null)
-        await appRun(browser, service).then(
-          (m) => app.push(m),
-          (e: unknown) => appFailures.push(message(e)),
-        );
-      await floorRun(browser, service, floorSrc).then(
-        (m) => floor.push(m),
-        (e: unknown) => floorFailures.push(message(e)),
-      );
-    }
-
+    await floorRun(browser, service, floorSrc, 1);
     const lines = [
       `${runs} runs each, fresh browser context per run, ${viewport.width}×${viewport.height}; pointerdown of a trusted click → audio position first advancing`,
       `file: ${floorSrc}`,
     ];
-    lines.push(
-      floor.length > 0
-        ? summary(
-            'floor: bare <audio>, src + play() on click',
-            floor.map((m) => m.elapsed),
-          )
-        : 'floor: no run succeeded',
-    );
-    if (appUnavailable !== null) {
-      lines.push(`app: app path unavailable (${appUnavailable})`);
-    } else if (app.length > 0) {
-      lines.push(
-        summary(
-          'app: first top song on the home tab',
-          app.map((m) => m.elapsed),
-        ),
-      );
-      const others = [...new Set(app.map((m) => m.src).filter((s) => s !== floorSrc))];
-      if (others.length > 0) lines.push(`note: the app also played ${others.join(', ')}`);
-    } else {
-      lines.push('app: app path unavailable (no run succeeded)');
-    }
-    if (appFailures.length > 0) lines.push(`app: ${appFailures.length} failed run(s): ${appFailures[0]}`);
-    if (floorFailures.length > 0) lines.push(`floor: ${floorFailures.length} failed run(s): ${floorFailures[0]}`);
-    if (app.length > 0 && floor.length > 0) {
-      const ratio = median(app.map((m) => m.elapsed)) / median(floor.map((m) => m.elapsed));
-      lines.push(
-        `ratio app/floor ${ratio.toFixed(2)}×   target ≤ ${target}×   ${ratio <= target ? 'within target' : 'OVER TARGET'}`,
-      );
-      const side = (measures: readonly Measure[], pick: (m: Measure) => number | null) => {
-        const values = measures.map(pick).filter((v): v is number => v !== null);
-        return values.length > 0 ? median(values) : NaN;
-      };
-      const ms = (value: number) => `${value.toFixed(1)} ms`;
-      const appBack = side(app, (m) => m.backDated);
-      const floorBack = side(floor, (m) => m.backDated);
-      lines.push(
-        `medians, pointerdown → first play() call: app ${ms(side(app, (m) => m.toPlay))}, floor ${ms(side(floor, (m) => m.toPlay))}`,
-        `medians, back-dated by the position at first sight: app ${ms(appBack)}, floor ${ms(floorBack)}, ratio ${(appBack / floorBack).toFixed(2)}×`,
-      );
+    for (const { cpu, target } of rates) {
+      lines.push(`-- CPU ${cpu}×`);
+      lines.push(...(await measureAt(browser, service, cpu, target, floorSrc, appUnavailable)));
     }
     return lines;
   } finally {
     await browser.close();
     await service.close();
   }
+}
+
+/** Interleaved app and floor runs at one CPU rate, summarised against the target. */
+async function measureAt(
+  browser: Browser,
+  service: ServiceHandle,
+  cpu: number,
+  target: number,
+  floorSrc: string,
+  appUnavailable: string | null,
+): Promise<string[]> {
+  const app: Measure[] = [];
+  const floor: Measure[] = [];
+  const appFailures: string[] = [];
+  const floorFailures: string[] = [];
+  // Interleaved, so drift on the machine touches both sides alike.
+  for (let i = 0; i < runs; i++) {
+    if (appUnavailable === null)
+      await appRun(browser, service, cpu).then(
+        (m) => app.push(m),
+        (e: unknown) => appFailures.push(message(e)),
+      );
+    await floorRun(browser, service, floorSrc, cpu).then(
+      (m) => floor.push(m),
+      (e: unknown) => floorFailures.push(message(e)),
+    );
+  }
+
+  const lines: string[] = [];
+  lines.push(
+    floor.length > 0
+      ? summary(
+          'floor: bare <audio>, src + play() on click',
+          floor.map((m) => m.elapsed),
+        )
+      : 'floor: no run succeeded',
+  );
+  if (appUnavailable !== null) {
+    lines.push(`app: app path unavailable (${appUnavailable})`);
+  } else if (app.length > 0) {
+    lines.push(
+      summary(
+        'app: first top song on the home tab',
+        app.map((m) => m.elapsed),
+      ),
+    );
+    const others = [...new Set(app.map((m) => m.src).filter((s) => s !== floorSrc))];
+    if (others.length > 0) lines.push(`note: the app also played ${others.join(', ')}`);
+  } else {
+    lines.push('app: app path unavailable (no run succeeded)');
+  }
+  if (appFailures.length > 0) lines.push(`app: ${appFailures.length} failed run(s): ${appFailures[0]}`);
+  if (floorFailures.length > 0) lines.push(`floor: ${floorFailures.length} failed run(s): ${floorFailures[0]}`);
+  if (app.length > 0 && floor.length > 0) {
+    const ratio = median(app.map((m) => m.elapsed)) / median(floor.map((m) => m.elapsed));
+    lines.push(
+      `ratio app/floor ${ratio.toFixed(2)}×   target ≤ ${target}×   ${ratio <= target ? 'within target' : 'OVER TARGET'}`,
+    );
+    const side = (measures: readonly Measure[], pick: (m: Measure) => number | null) => {
+      const values = measures.map(pick).filter((v): v is number => v !== null);
+      return values.length > 0 ? median(values) : NaN;
+    };
+    const ms = (value: number) => `${value.toFixed(1)} ms`;
+    const appBack = side(app, (m) => m.backDated);
+    const floorBack = side(floor, (m) => m.backDated);
+    lines.push(
+      `medians, pointerdown → first play() call: app ${ms(side(app, (m) => m.toPlay))}, floor ${ms(side(floor, (m) => m.toPlay))}`,
+      `medians, back-dated by the position at first sight: app ${ms(appBack)}, floor ${ms(floorBack)}, ratio ${(appBack / floorBack).toFixed(2)}×`,
+    );
+  }
+  return lines;
 }
 
 /** The week's first top song in the sample catalogue, for a floor without the app. */
