@@ -22,6 +22,13 @@ export class StartingPlayHold {
     private readonly maxWaitMs = startingPlayHoldMs,
   ) {}
 
+  /** Runs `work` at once when no play is starting and nothing waits before it; else holds it. */
+  runUnlessStarting(work: () => void): void {
+    if (this.waitingFor === null && !isPlaybackStarting(this.playbackState().state)) work();
+    else this.run(work);
+  }
+
+  /** Holds `work` at least until the next task. */
   run(work: () => void): void {
     this.waiting.push(work);
     if (this.waitingFor !== null) return;
