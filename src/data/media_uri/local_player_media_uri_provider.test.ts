@@ -71,6 +71,8 @@ interface World {
   recordsDelayMs?: number;
   library?: LocalMedias | null;
   reachable?: boolean;
+  /** The store holds the downloaded ids in memory. */
+  idsInMemory?: boolean;
 }
 
 function provider(world: World) {
@@ -93,6 +95,10 @@ function provider(world: World) {
     }
     async getDownloadedPodcastEpisodeIds() {
       return world.downloadedEpisodes ?? [];
+    }
+    downloadedIdsInMemory() {
+      if (!world.idsInMemory) return null;
+      return { songIds: new Set(world.downloadedSongs), podcastEpisodeIds: new Set(world.downloadedEpisodes) };
     }
   }
   class Store extends LocalMediaRepository {
@@ -232,9 +238,25 @@ describe('LocalPlayerMediaUriProvider', () => {
       cover.x3!.href,
     ],
   ])('%s', async (_name, world, media, mediaUri, thumbnailUri) => {
-    const { uris } = await provide(world, [media]);
-    expect(uris).toEqual([[mediaUri, thumbnailUri]]);
+    for (const idsInMemory of [false, true]) {
+      const { uris } = await provide({ ...world, idsInMemory }, [media]);
+      expect(uris).toEqual([[mediaUri, thumbnailUri]]);
+    }
     expect(log.entries).toEqual([]);
+  });
+
+  it.each<[string, World]>([
+    ['the ids in memory show no download', { idsInMemory: true, downloadedSongs: [6], records: [record()] }],
+    ['no song of a cached library has the id', { library: new LocalMedias([]), records: [record()] }],
+  ])('answers at once, asking nothing, when %s', async (_name, world) => {
+    const { provider: p, asked } = provider(world);
+    let uris: string[] | null = null;
+    void p.provideNewMediasUris([song(5)]).then((u) => (uris = u.map((x) => x.mediaUri.href)));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(uris).toEqual([stream(5).href]);
+    expect(asked).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('asks for the audio permission, which covers the media store on every system version', async () => {

@@ -3,7 +3,7 @@ import type { LocalMedias } from '../../domain/local_media/local_medias';
 import { logger } from '../../domain/logger/logger';
 import { LogLevel } from '../../domain/logger/logger_repository';
 import type { Media } from '../../domain/media/models/media';
-import type { DownloadDataRepository } from '../../domain/media_uri/stand_ins/download_data_repository';
+import type { DownloadDataRepository, DownloadedIds } from '../../domain/media_uri/stand_ins/download_data_repository';
 import type { LocalMedia } from '../../domain/media_uri/stand_ins/local_media';
 import type { LocalMediaCache } from '../../domain/local_media/local_media_cache';
 import type { LocalMediaRepository } from '../../domain/media_uri/stand_ins/local_media_repository';
@@ -39,6 +39,8 @@ export class LocalPlayerMediaUriProvider extends MediaUriProvider {
   }
 
   async provideNewMediasUris(medias: readonly Media[]): Promise<ProvidedMediaUris[]> {
+    const known = this.answerFromMemory(medias);
+    if (known !== null) return known;
     let timedOut = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const deadline = new Promise<'timeout'>((resolve) => {
@@ -60,6 +62,21 @@ export class LocalPlayerMediaUriProvider extends MediaUriProvider {
       return outcome.uris;
     } else {
       warn('Operation failed', outcome.error);
+    }
+    return medias.map((media) => ProvidedMediaUris.fromMedia(media));
+  }
+
+  /**
+   * The medias' own addresses when memory alone shows that none of them has a copy on the
+   * phone (no permission, store or file is asked then); null when the lookup must run.
+   */
+  private answerFromMemory(medias: readonly Media[]): ProvidedMediaUris[] | null {
+    const library = this.localMediaCache.cache;
+    if (library !== null) {
+      if (medias.some((media) => media.hasCatalogId && sameKindWithId(library, media) !== undefined)) return null;
+    } else {
+      const ids = this.downloadDataRepository.downloadedIdsInMemory();
+      if (ids === null || medias.some((media) => isDownloadedIn(ids, media))) return null;
     }
     return medias.map((media) => ProvidedMediaUris.fromMedia(media));
   }
@@ -96,18 +113,8 @@ export class LocalPlayerMediaUriProvider extends MediaUriProvider {
     const own = () => medias.map((media) => ProvidedMediaUris.fromMedia(media));
     // The audio kind reads the permission that applies to the phone's system version.
     if ((await this.getPermissionStatus.call(PermissionType.audio)) !== PermissionStatus.granted) return own();
-    const songIds = new Set(
-      medias.some((m) => m instanceof Song) ? await this.downloadDataRepository.getDownloadedSongIds() : [],
-    );
-    const episodeIds = new Set(
-      medias.some((m) => m instanceof PodcastEpisode)
-        ? await this.downloadDataRepository.getDownloadedPodcastEpisodeIds()
-        : [],
-    );
-    const isDownloaded = (media: Media): boolean =>
-      media.id !== null &&
-      ((media instanceof Song && songIds.has(media.id)) ||
-        (media instanceof PodcastEpisode && episodeIds.has(media.id)));
+    const ids = this.downloadDataRepository.downloadedIdsInMemory() ?? (await this.readDownloadedIds(medias));
+    const isDownloaded = (media: Media): boolean => isDownloadedIn(ids, media);
     if (!medias.some(isDownloaded) || isTimedOut()) return own();
     const fetched = await this.localMediaRepository.fetchMediasWithoutDownloadLinks();
     const records = fetched.isSuccess() ? fetched.value : [];
@@ -116,6 +123,27 @@ export class LocalPlayerMediaUriProvider extends MediaUriProvider {
       isDownloaded(media) ? matchRecord(media, records) : ProvidedMediaUris.fromMedia(media),
     );
   }
+
+  /** Each kind is read only when a media of that kind is asked for. */
+  private async readDownloadedIds(medias: readonly Media[]): Promise<DownloadedIds> {
+    const songIds = new Set(
+      medias.some((m) => m instanceof Song) ? await this.downloadDataRepository.getDownloadedSongIds() : [],
+    );
+    const podcastEpisodeIds = new Set(
+      medias.some((m) => m instanceof PodcastEpisode)
+        ? await this.downloadDataRepository.getDownloadedPodcastEpisodeIds()
+        : [],
+    );
+    return { songIds, podcastEpisodeIds };
+  }
+}
+
+function isDownloadedIn(ids: DownloadedIds, media: Media): boolean {
+  return (
+    media.id !== null &&
+    ((media instanceof Song && ids.songIds.has(media.id)) ||
+      (media instanceof PodcastEpisode && ids.podcastEpisodeIds.has(media.id)))
+  );
 }
 
 function sameKindWithId(library: LocalMedias, media: Media): Media | undefined {

@@ -2,6 +2,7 @@ import type { Subscription } from 'rxjs';
 import type { DateTimeRepository } from '../date_time/date_time_repository';
 import { logger } from '../logger/logger';
 import { PlayerAddon } from '../player/player_addon';
+import { StartingPlayHold } from '../player/starting_play_hold';
 import type { GetPlayer } from '../player/use_cases/get_player';
 import type { PlayerQueue } from '../player_queue/models/player_queue';
 import { QueueType } from '../player_queue/models/queue_type';
@@ -35,6 +36,8 @@ export class LocalRecentAddon extends PlayerAddon {
   readonly addonName = 'LocalRecentAddon';
   private savedCurrentMedia = false;
   private positions: Subscription | null = null;
+  /** The trim opens the recents box, which can wait for a starting play. */
+  private readonly hold = new StartingPlayHold(() => this.state.playbackState);
 
   constructor(
     private readonly repository: RecentRepository,
@@ -85,7 +88,7 @@ export class LocalRecentAddon extends PlayerAddon {
       default:
         break;
     }
-    this.trim();
+    this.hold.run(() => this.trim());
   }
 
   /** Stops following the position; the add-on lives as long as the app otherwise. */

@@ -5,6 +5,7 @@ import { MediaType } from '../../domain/media/models/media_type';
 import { mediaTypeOf } from '../../domain/media/models/media_type_identifier';
 import { PlaybackState } from '../../domain/player/playback_state';
 import type { PlayerState } from '../../domain/player/player_state';
+import { StartingPlayHold } from '../../domain/player/starting_play_hold';
 import type { GetPlayer } from '../../domain/player/use_cases/get_player';
 import { AudioProcessingState } from '../../platform/audio_service/audio_processing_state';
 import { BaseAudioHandler } from '../../platform/audio_service/base_audio_handler';
@@ -53,6 +54,11 @@ export function mediaItemOf(media: Media): MediaItem {
  * controller first.
  */
 export class AudioServiceImpl extends BaseAudioHandler implements AudioService {
+  /** While a play starts, the session and the notification view get its latest state once, after it. */
+  private readonly hold = new StartingPlayHold(() => this.playerState.playbackState);
+  private mediaItemHeld = false;
+  private playbackStateHeld = false;
+
   constructor(
     private readonly playerState: PlayerState,
     private readonly controller: LocalPlayerNotificationController,
@@ -66,16 +72,16 @@ export class AudioServiceImpl extends BaseAudioHandler implements AudioService {
   async init(): Promise<boolean> {
     try {
       await this.wrapper.init(() => this);
-      this.controller.refresh = () => this.updatePlaybackState();
+      this.controller.refresh = () => this.updatePlaybackStateSoon();
       const s = this.playerState;
       s.queue.subscribe((queue) => this.queue.next(queue.entries.map((entry) => mediaItemOf(entry.media))));
       s.currentMedia.subscribe((media) => {
-        if (media) this.mediaItem.next(mediaItemOf(media));
+        if (media) this.updateMediaItemSoon();
       });
       s.repeatMode.subscribe((mode) => void this.setRepeatMode(mode));
       s.playbackState.subscribe((state) => this.keepAliveFor(state));
       merge(s.playbackState, s.duration, s.bufferedPosition, s.position, s.currentMedia).subscribe(() =>
-        this.updatePlaybackState(),
+        this.updatePlaybackStateSoon(),
       );
       return true;
     } catch (error) {
@@ -130,6 +136,25 @@ export class AudioServiceImpl extends BaseAudioHandler implements AudioService {
       case MediaButton.media:
         return super.click(button);
     }
+  }
+
+  private updateMediaItemSoon(): void {
+    if (this.mediaItemHeld) return;
+    this.mediaItemHeld = true;
+    this.hold.runUnlessStarting(() => {
+      this.mediaItemHeld = false;
+      const media = this.playerState.currentMedia.value;
+      if (media) this.mediaItem.next(mediaItemOf(media));
+    });
+  }
+
+  private updatePlaybackStateSoon(): void {
+    if (this.playbackStateHeld) return;
+    this.playbackStateHeld = true;
+    this.hold.runUnlessStarting(() => {
+      this.playbackStateHeld = false;
+      this.updatePlaybackState();
+    });
   }
 
   /** Runs for every position change; reads the current values and publishes one record. */

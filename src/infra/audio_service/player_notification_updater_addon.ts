@@ -4,6 +4,7 @@ import type { Media } from '../../domain/media/models/media';
 import { MediaSource } from '../../domain/media/models/media_source';
 import { MediaSourceValue } from '../../domain/media/models/media_source_value';
 import { PlayerAddon } from '../../domain/player/player_addon';
+import { StartingPlayHold } from '../../domain/player/starting_play_hold';
 import type { GetPlayer } from '../../domain/player/use_cases/get_player';
 import { FavoriteState } from '../../domain/reactions/entities/favorite_state';
 import { Reaction } from '../../domain/reactions/entities/reaction';
@@ -26,6 +27,8 @@ export class PlayerNotificationUpdaterAddon extends PlayerAddon {
   private held: { stream: SharedDownloadStream; subscription: Subscription } | null = null;
   /** Counts download-status updates, so an answer for a media that is no longer current is let go. */
   private generation = 0;
+  /** The notification's download button can wait for a starting play. */
+  private readonly hold = new StartingPlayHold(() => this.state.playbackState);
 
   constructor(
     getPlayer: GetPlayer,
@@ -52,7 +55,7 @@ export class PlayerNotificationUpdaterAddon extends PlayerAddon {
   }
 
   override async onMediaChanged(media: Media, _index: number): Promise<void> {
-    this.updateDownloadStatus(media).catch(report);
+    this.hold.runUnlessStarting(() => this.updateDownloadStatus(media).catch(report));
   }
 
   private async updateDownloadStatus(media: Media): Promise<void> {

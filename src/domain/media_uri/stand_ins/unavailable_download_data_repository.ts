@@ -1,4 +1,6 @@
-import { DownloadDataRepository } from './download_data_repository';
+import { DownloadDataRepository, type DownloadedIds } from './download_data_repository';
+
+const none: DownloadedIds = { songIds: new Set(), podcastEpisodeIds: new Set() };
 
 /** Until downloads exist: nothing is downloaded. */
 export class UnavailableDownloadDataRepository extends DownloadDataRepository {
@@ -8,5 +10,9 @@ export class UnavailableDownloadDataRepository extends DownloadDataRepository {
 
   async getDownloadedPodcastEpisodeIds(): Promise<number[]> {
     return [];
+  }
+
+  downloadedIdsInMemory(): DownloadedIds {
+    return none;
   }
 }

@@ -123,11 +123,29 @@ describe('MainScreen', () => {
     expect(screen.queryAllByTestId('snack-bar')).toHaveLength(0);
   });
 
-  it('opens the full-screen player for every new queue', () => {
-    const { newQueues, frameController } = setUp();
+  it('opens the full-screen player for every new queue, once its play has started', async () => {
+    const { newQueues, frameController, playerState } = setUp();
     const expand = vi.spyOn(frameController, 'expandPlayer');
+    act(() => playerState.playbackState.add(PlaybackState.loading, PlayerType.local));
     act(() => newQueues.next());
+    await act(async () => vi.advanceTimersByTime(100));
+    expect(expand).not.toHaveBeenCalled();
+    act(() => playerState.playbackState.add(PlaybackState.playing, PlayerType.local));
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(expand).toHaveBeenCalledTimes(1);
     act(() => newQueues.next());
+    await act(async () => vi.advanceTimersByTime(1));
     expect(expand).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the full-screen player after a second at the latest when the play never starts', async () => {
+    const { newQueues, frameController, playerState } = setUp();
+    const expand = vi.spyOn(frameController, 'expandPlayer');
+    act(() => playerState.playbackState.add(PlaybackState.buffering, PlayerType.local));
+    act(() => newQueues.next());
+    await act(async () => vi.advanceTimersByTime(999));
+    expect(expand).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(expand).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,7 @@ import { skip, type Observable } from 'rxjs';
 import type { LogEvent } from '../../../domain/analytics/log_event';
 import { PlaybackState } from '../../../domain/player/playback_state';
 import type { PlayerState } from '../../../domain/player/player_state';
+import { StartingPlayHold } from '../../../domain/player/starting_play_hold';
 import type { Nav } from '../../../nav/nav';
 import { useAppText } from '../../localizations/app_text_provider';
 import type { BottomNavigationItem } from '../../navigator/bottom_navigation_item';
@@ -87,8 +88,10 @@ export function MainScreen(props: MainScreenProps) {
   const downloadSnackBarShowing = useRef(false);
 
   useOnContextReady(() => {
+    // The sheet's animation and the views it shows would hold the page while the audio starts.
+    const expandHold = new StartingPlayHold(() => playerState.playbackState);
     const subscriptions = [
-      props.getOnNewQueueWillPlayStream.call().subscribe(() => frameController.expandPlayer()),
+      props.getOnNewQueueWillPlayStream.call().subscribe(() => expandHold.run(() => frameController.expandPlayer())),
       playerState.playbackState.pipe(skip(1)).subscribe((playback) => {
         if (playback !== PlaybackState.error || playerState.currentMedia.value === null) return;
         if (playbackSnackBarShowing.current) return;
@@ -125,8 +128,14 @@ export function MainScreen(props: MainScreenProps) {
     <div ref={page} className={styles.page} data-testid="main-screen">
       <BackButtonHandler frameController={frameController} navigatorsController={navigatorsController}>
         <div className={styles.column}>
-          <div className={`${styles.navigators} ${navigatorsHidden ? styles.offstage : ''}`} aria-hidden={navigatorsHidden || undefined}>
-            <MainScreenNavigatorsFrame navigatorsController={navigatorsController} frameBuilder={props.tabFrameBuilder} />
+          <div
+            className={`${styles.navigators} ${navigatorsHidden ? styles.offstage : ''}`}
+            aria-hidden={navigatorsHidden || undefined}
+          >
+            <MainScreenNavigatorsFrame
+              navigatorsController={navigatorsController}
+              frameBuilder={props.tabFrameBuilder}
+            />
           </div>
           {state.showMiniPlayer && !keyboardVisible && <div style={{ height: miniPlayerHeight, flex: 'none' }} />}
           {!keyboardVisible && <div style={{ height: bottomBarHeight, flex: 'none' }} />}
@@ -139,7 +148,11 @@ export function MainScreen(props: MainScreenProps) {
           extendedPlayerBuilder={props.extendedPlayerBuilder}
           holdExtendedContent={holdExtendedContent}
           bottomBarBuilder={() => (
-            <SelectedTabBar navigatorsController={navigatorsController} logEvent={props.logEvent} bottomInset={bottomInset} />
+            <SelectedTabBar
+              navigatorsController={navigatorsController}
+              logEvent={props.logEvent}
+              bottomInset={bottomInset}
+            />
           )}
           bottomInset={bottomInset}
           miniPlayerHidden={!state.showMiniPlayer}
