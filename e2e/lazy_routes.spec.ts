@@ -35,6 +35,33 @@ test.describe('screens that load with their routes', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a launch link to each kind of route opens its page with the feature chunks held back, and nothing fails', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openPastOnboarding(page);
+    await page.route(routeChunk, (route) => route.abort('failed'));
+    const links: readonly (readonly [string, string])[] = [
+      [`/${sampleArtist}.htm/`, 'Artist'],
+      ['/destaques', 'Highlights'],
+      ['/playlist/7', 'TarvoPlaylist'],
+      ['/podcast/123-a-title', 'podcast'],
+      ['/podcast/9/123-a-title', 'podcast_episodes'],
+      [`/${sampleArtist}/fotos`, 'AlbumPhotos'],
+      [`/${sampleArtist}/album/12`, 'PhotosSelectedAlbum'],
+      [`/${sampleArtist}/discografia/disco`, 'album'],
+      ['/mp3/rock', 'Genre'],
+      [`/${sampleArtist}/todas_musicas`, 'ArtistSongs'],
+    ];
+    for (const [link, route] of links) {
+      await page.goto(link);
+      await expect(topPage(page), link).toHaveAttribute('data-nav-page', route);
+      await expect(topPage(page).getByTestId('route-loading'), link).toBeVisible();
+    }
+    expect(errors).toEqual([]);
+  });
+
   test('a launch link opens its screen once its chunk is in; a failed chunk shows the error panel, and a retry opens it', async ({
     page,
   }) => {
