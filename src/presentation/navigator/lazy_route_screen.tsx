@@ -1,30 +1,11 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { getIt } from '../../di/get_it';
 import { FeatureChunks } from '../../di/feature_chunks';
 import { ErrState } from '../../domain/shared/err_state';
 import type { ScreenEntry } from '../../nav/screen_entry';
 import { RequestErrorWidget } from '../widgets/errors/request_error_widget';
 import styles from './lazy_route_screen.module.css';
-
-export type RouteScreen = ComponentType<{ readonly entry: ScreenEntry }>;
-
-/** Loads the code of one screen: its own chunk, with what it imports. */
-export type RouteScreenLoader = () => Promise<RouteScreen>;
-
-// Screens already in, so a page built again draws at once instead of through its loading state.
-const loadedScreens = new Map<RouteScreenLoader, RouteScreen>();
-const routeScreenLoaders = new Set<RouteScreenLoader>();
-
-/** Names a screen that loads with its route; the prefetch after the first home paint asks for it too. */
-export function routeScreen(loader: RouteScreenLoader): RouteScreenLoader {
-  const load = async () => {
-    const screen = loadedScreens.get(load) ?? (await loader());
-    loadedScreens.set(load, screen);
-    return screen;
-  };
-  routeScreenLoaders.add(load);
-  return load;
-}
+import { allRouteScreens, loadedRouteScreen, type RouteScreen, type RouteScreenLoader } from './route_screen';
 
 /** The screen's code and the feature chunks its state holders resolve from. */
 function loadRoute(load: RouteScreenLoader): Promise<RouteScreen> {
@@ -33,7 +14,7 @@ function loadRoute(load: RouteScreenLoader): Promise<RouteScreen> {
 
 /** Asks for every feature chunk and every route's screen at once; a failure waits for the route's own ask. */
 export function prefetchRoutes(): Promise<void> {
-  return Promise.allSettled([FeatureChunks.of(getIt).loadAll(), ...[...routeScreenLoaders].map((load) => load())]).then(
+  return Promise.allSettled([FeatureChunks.of(getIt).loadAll(), ...allRouteScreens().map((load) => load())]).then(
     () => undefined,
   );
 }
@@ -45,7 +26,7 @@ type LoadState = { readonly screen: RouteScreen } | { readonly failed: true } | 
  * error panel with "try again" when it could not be loaded.
  */
 export function LazyRouteScreen({ entry, load }: { readonly entry: ScreenEntry; readonly load: RouteScreenLoader }) {
-  const ready = loadedScreens.get(load);
+  const ready = loadedRouteScreen(load);
   const [state, setState] = useState<LoadState>(
     ready && FeatureChunks.of(getIt).isAllLoaded() ? { screen: ready } : null,
   );
