@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { getOperationAST, print, type DocumentNode } from 'graphql';
 import { isJsonObject, type JsonObject } from '../../data/shared/json_readers';
+import { answeredStatus } from '../http/answered_status';
 import { compressQuery } from './compress_query';
 import { GraphqlError } from './graphql_error';
 import { GraphqlNoAnswerFailure, GraphqlResponseFormatFailure, GraphqlServerFailure } from './graphql_link_failure';
@@ -117,7 +118,8 @@ export class GraphqlLink {
       }
     } catch (e) {
       if (!isAxiosError(e)) throw e;
-      if (e.response) throw new GraphqlServerFailure(e.response.status ?? null, tryParseJson(e.response.data), e);
+      const status = answeredStatus(e);
+      if (status !== null) throw new GraphqlServerFailure(status, tryParseJson(e.response?.data), e);
       if (e.code !== 'ERR_CANCELED') throw new GraphqlNoAnswerFailure(e);
       throw e;
     }

@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { instanceName } from '../../platform/locator/locator';
 import type { LazyInstance } from '../../domain/shared/lazy_instance';
+import { answeredStatus } from './answered_status';
 import type { MultipartFileFactory } from './multipart_file_factory';
 import { stackOf } from './safe_text';
 import { TarvoHttpResponse } from './tarvo_http_response';
@@ -24,11 +25,11 @@ function decoded(response: AxiosResponse): unknown {
 }
 
 function fromFailure<T>(error: AxiosError): TarvoHttpResponse<T> {
-  const response = error.response;
-  if (response) {
+  const status = answeredStatus(error);
+  if (status !== null) {
     // A bad status carries no cause of its own.
     return new TarvoHttpResponse<T>({
-      statusCode: response.status,
+      statusCode: status,
       error: error.cause ?? null,
       stackTrace: error.stack ?? null,
       message: error.message,
