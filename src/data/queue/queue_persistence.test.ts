@@ -26,6 +26,8 @@ import { PlayerQueueWhere } from '../../domain/player_queue/use_cases/player_que
 import { hiveAdapters } from '../../infra/hive/hive_adapters';
 import { FakeAudioEngine } from '../../platform/audio/fake_audio_engine';
 import { KeyValueCodec } from '../../platform/storage/key_value_codec';
+import { recordTagBase } from '../../platform/storage/key_value_value_tag';
+import { HiveTypeId } from '../../infra/hive/hive_type_id';
 import { KeyValueAdapterRegistry } from '../../platform/storage/key_value_adapter_registry';
 import { KeyValueIdbStore } from '../../platform/storage/key_value_idb_store';
 import { LocalPlayer } from '../local_player/local_player';
@@ -196,6 +198,44 @@ describe('queue persistence across a reload', () => {
     expect(log.crashes).toHaveLength(1);
     await second.end();
   });
+
+  it.each([
+    // A queue record that announces five fields and ends after the first index byte.
+    ['bytes that cannot be decoded', new Uint8Array([recordTagBase + HiveTypeId.playerQueueDto, 5, 0])],
+    // A whole record of another type where the queue belongs.
+    ['a record of another type', codec().encode(7)],
+  ])(
+    'a broken queue record (%s) starts an empty player with one report and keeps the other records',
+    async (_name, bytes) => {
+      const databaseName = newDatabase();
+      const first = await appRun(databaseName);
+      await first.repository.storeQueue(fx.queue(3));
+      await first.repository.storeIndex(2);
+      await first.end();
+      const db = await openDB(databaseName);
+      await db.put('entries', bytes, ['queue', 0]);
+      await db.put('entries', codec().encode(41), ['episode_progress', 7]);
+      db.close();
+
+      const second = await appRun(databaseName);
+      await second.addon.restore();
+      expect(second.state.queue.value.length).toBe(0);
+      expect(second.state.playbackState.value).toBe(PlaybackState.idle);
+      expect(log.crashes).toHaveLength(1);
+      expect(await second.repository.getIndex()).toBe(2);
+      const after = await openDB(databaseName);
+      await expect(after.get('entries', ['episode_progress', 7])).resolves.toEqual(codec().encode(41));
+      after.close();
+      // The next play stores its queue over the broken one.
+      await second.player.loadQueue(fx.queue(2), 1);
+      await second.end();
+      const third = await appRun(databaseName);
+      await third.addon.restore();
+      expect(third.state.queue.value.equals(fx.queue(2))).toBe(true);
+      expect(log.crashes).toHaveLength(1);
+      await third.end();
+    },
+  );
 
   it('never stores a queue opened from a file; the queue stored before comes back at its entry', async () => {
     const databaseName = newDatabase();
