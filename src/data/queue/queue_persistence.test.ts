@@ -273,6 +273,40 @@ describe('queue persistence across a reload', () => {
   });
 });
 
+describe('a media stream that fails during playback', () => {
+  it.each([
+    ['breaks off after its first bytes', { failAtMs: 2000 }, 2000],
+    ['stalls for 10 s', { stallAtMs: 2000 }, 12_000],
+  ])(
+    'that %s: the player shows the error, the queue and entry stay stored, and Play retries there',
+    async (_name, script, failsAt) => {
+      const databaseName = newDatabase();
+      const run = await appRun(databaseName);
+      const uri = fx.songUri(1);
+      run.engine.script(uri, script);
+      await run.player.loadQueue(fx.queue(3), 1);
+      await run.player.play();
+      run.engine.advance(failsAt - 1);
+      expect(run.state.playbackState.value).not.toBe(PlaybackState.error);
+      run.engine.advance(1);
+      await settle();
+      expect(run.state.playbackState.value).toBe(PlaybackState.error);
+      expect(run.state.currentIndex.value).toBe(1);
+      expect(run.state.position.value).toBe(2000);
+      expect((await run.repository.getQueue())?.equals(fx.queue(3))).toBe(true);
+      expect(await run.repository.getIndex()).toBe(1);
+
+      // The network is back: Play loads the entry again where it stopped.
+      run.engine.script(uri, {});
+      await run.player.play();
+      run.engine.advance(500);
+      expect(run.state.playbackState.value).toBe(PlaybackState.playing);
+      expect([run.state.currentIndex.value, run.state.position.value]).toEqual([1, 2500]);
+      await run.end();
+    },
+  );
+});
+
 describe('queue writes that wait for a quiet moment', () => {
   it('are read back at once, and only the latest of several reaches the database', async () => {
     const databaseName = newDatabase();
