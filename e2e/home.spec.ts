@@ -227,22 +227,27 @@ test.describe('home', () => {
     expect(errors).toEqual([]);
   });
 
-  test(
-    'with "/graphql/" unreachable the home shows the no-connection panel and recovers by itself',
-    sharedService,
-    async ({ page, request }) => {
-      await openPastOnboarding(page);
-      await request.post('/__test/faults', { data: { path: '/graphql/', dropConnection: true } });
-      try {
-        await page.reload();
-        await expect(
-          home(page).getByText('No internet connection. You need to be online to access this content.'),
-        ).toBeVisible();
-        await expect(home(page).getByText('Try again')).toBeVisible();
-      } finally {
-        await request.delete('/__test/faults');
-      }
-      await expect(sectionTitles(page).filter({ hasText: 'For you' })).toBeVisible({ timeout: 15_000 });
-    },
-  );
+  for (const [name, fault] of [
+    ['unreachable', { dropConnection: true }],
+    ['cut off half way through each answer', { truncateAfterBytes: 40 }],
+  ] as const) {
+    test(
+      `with "/graphql/" ${name} the home shows the no-connection panel and recovers by itself`,
+      sharedService,
+      async ({ page, request }) => {
+        await openPastOnboarding(page);
+        await request.post('/__test/faults', { data: { path: '/graphql/', ...fault } });
+        try {
+          await page.reload();
+          await expect(
+            home(page).getByText('No internet connection. You need to be online to access this content.'),
+          ).toBeVisible();
+          await expect(home(page).getByText('Try again')).toBeVisible();
+        } finally {
+          await request.delete('/__test/faults');
+        }
+        await expect(sectionTitles(page).filter({ hasText: 'For you' })).toBeVisible({ timeout: 15_000 });
+      },
+    );
+  }
 });

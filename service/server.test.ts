@@ -57,6 +57,27 @@ describe('fault plan', () => {
     expect((await ping()).status).toBe(200);
   });
 
+  it.each([
+    ['a GraphQL answer', () => ping(), 'Ping', 10],
+    ['a media file', () => fetch(`${service.url}/media/s1.wav?seconds=1`), '/media/*', 1000],
+  ])('cuts %s off after the planned bytes', async (_name, send, match, bytes) => {
+    service.faults.set(match, { truncateAfterBytes: bytes, times: 1 });
+    const res = await send();
+    expect(res.status).toBe(200);
+    const reader = res.body!.getReader();
+    let received = 0;
+    const read = async (): Promise<void> => {
+      const { done, value } = await reader.read();
+      if (done) return;
+      received += value.length;
+      return read();
+    };
+    await expect(read()).rejects.toThrow();
+    expect(received).toBe(bytes);
+    expect(Number(res.headers.get('content-length'))).toBeGreaterThan(bytes);
+    expect((await send()).status).toBe(200);
+  });
+
   it('applies to `times` requests and only to what it matches', async () => {
     service.faults.set('Ping', { status: 500, times: 1 });
     service.faults.set('/img/*', { status: 404 });

@@ -10,6 +10,11 @@ export interface Fault {
   malformedBody?: boolean;
   /** Close the connection without any answer. */
   dropConnection?: boolean;
+  /**
+   * Answer normally (or with the rest of the fault) but close the connection once this many
+   * bytes of the body are out: the status and headers arrive, the body stops half way.
+   */
+  truncateAfterBytes?: number;
   /** Apply to this many matching requests, then drop the rule; unlimited when absent. */
   times?: number;
 }

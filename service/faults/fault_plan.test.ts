@@ -42,6 +42,8 @@ describe('FaultPlan', () => {
     [{ status: 200.5 }],
     [{ latencyMs: -1 }],
     [{ times: 0 }],
+    [{ truncateAfterBytes: -1 }],
+    [{ truncateAfterBytes: 1.5 }],
     [{ graphqlError: 5 as unknown as string }],
   ])('refuses an impossible fault %o', (fault) => {
     expect(() => new FaultPlan().set('/x', fault)).toThrow(RangeError);

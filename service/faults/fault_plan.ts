@@ -24,7 +24,7 @@ function globToRegExp(glob: string): RegExp {
 }
 
 function checkFault(fault: Fault): Fault {
-  const { latencyMs, status, graphqlError, malformedBody, dropConnection, times } = fault;
+  const { latencyMs, status, graphqlError, malformedBody, dropConnection, truncateAfterBytes, times } = fault;
   if (latencyMs !== undefined && !(Number.isFinite(latencyMs) && latencyMs >= 0 && latencyMs <= 120_000)) {
     throw new RangeError('latencyMs must be between 0 and 120000');
   }
@@ -38,6 +38,8 @@ function checkFault(fault: Fault): Fault {
     throw new RangeError('malformedBody must be a boolean');
   if (dropConnection !== undefined && typeof dropConnection !== 'boolean')
     throw new RangeError('dropConnection must be a boolean');
+  if (truncateAfterBytes !== undefined && !(Number.isInteger(truncateAfterBytes) && truncateAfterBytes >= 0))
+    throw new RangeError('truncateAfterBytes must be a whole number of bytes');
   if (times !== undefined && !(Number.isInteger(times) && times > 0))
     throw new RangeError('times must be a positive integer');
   return { ...fault };

@@ -4,14 +4,10 @@ import type { GraphqlContext } from './graphql_context';
 import type { SchemaModule } from './schema_module';
 import { ServiceErrors } from './service_errors';
 
-/** The tags of curated playlists; a playlist's tag follows from its id ("TUDO" is every tag). */
 const curatedPlaylistOwner = { userID: 7497429, name: 'Tarvo' };
 
+/** The tags of curated playlists; a playlist's tag follows from its id ("TUDO" is every tag). */
 export const playlistTags = ['FESTA', 'VIAJAR', 'DESCANSAR', 'ESPORTES', 'HUMOR', 'ROMANCE', 'ORVAND'] as const;
-
-export function playlistTagOf(playlistId: number): string {
-  return playlistTags[(playlistId - 1) % playlistTags.length]!;
-}
 
 interface OwnedPlaylistRow extends PlaylistRow {
   owner_user_id: number | null;

@@ -14,6 +14,7 @@ const FAULT_KEYS = new Set([
   'graphqlError',
   'malformedBody',
   'dropConnection',
+  'truncateAfterBytes',
   'times',
 ]);
 

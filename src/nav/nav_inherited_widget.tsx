@@ -14,8 +14,3 @@ export function useNav(): Nav {
   if (nav === null) throw new Error('useNav called outside a NavFrame');
   return nav;
 }
-
-/** The enclosing tab's `Nav`, or null outside any frame (sheets and dialogs of the root layer). */
-export function useNavOrNull(): Nav | null {
-  return useContext(NavContext);
-}

@@ -35,11 +35,6 @@ export function writeStackPathSegment(name: string, params: NavParams): string {
   return pairs.length === 0 ? name : `${name}?${pairs.join('&')}`;
 }
 
-/** A stack's text: its segments bottom first, joined by "/". */
-export function writeStackPath(segments: ReadonlyArray<{ readonly name: string; readonly params: NavParams }>): string {
-  return segments.map((s) => writeStackPathSegment(s.name, s.params)).join('/');
-}
-
 export interface StackPathSegment {
   readonly name: string;
   readonly params: NavParams;

@@ -26,6 +26,8 @@ import { PlayerQueueWhere } from '../../domain/player_queue/use_cases/player_que
 import { hiveAdapters } from '../../infra/hive/hive_adapters';
 import { FakeAudioEngine } from '../../platform/audio/fake_audio_engine';
 import { KeyValueCodec } from '../../platform/storage/key_value_codec';
+import { recordTagBase } from '../../platform/storage/key_value_value_tag';
+import { HiveTypeId } from '../../infra/hive/hive_type_id';
 import { KeyValueAdapterRegistry } from '../../platform/storage/key_value_adapter_registry';
 import { KeyValueIdbStore } from '../../platform/storage/key_value_idb_store';
 import { LocalPlayer } from '../local_player/local_player';
@@ -197,6 +199,44 @@ describe('queue persistence across a reload', () => {
     await second.end();
   });
 
+  it.each([
+    // A queue record that announces five fields and ends after the first index byte.
+    ['bytes that cannot be decoded', new Uint8Array([recordTagBase + HiveTypeId.playerQueueDto, 5, 0])],
+    // A whole record of another type where the queue belongs.
+    ['a record of another type', codec().encode(7)],
+  ])(
+    'a broken queue record (%s) starts an empty player with one report and keeps the other records',
+    async (_name, bytes) => {
+      const databaseName = newDatabase();
+      const first = await appRun(databaseName);
+      await first.repository.storeQueue(fx.queue(3));
+      await first.repository.storeIndex(2);
+      await first.end();
+      const db = await openDB(databaseName);
+      await db.put('entries', bytes, ['queue', 0]);
+      await db.put('entries', codec().encode(41), ['episode_progress', 7]);
+      db.close();
+
+      const second = await appRun(databaseName);
+      await second.addon.restore();
+      expect(second.state.queue.value.length).toBe(0);
+      expect(second.state.playbackState.value).toBe(PlaybackState.idle);
+      expect(log.crashes).toHaveLength(1);
+      expect(await second.repository.getIndex()).toBe(2);
+      const after = await openDB(databaseName);
+      await expect(after.get('entries', ['episode_progress', 7])).resolves.toEqual(codec().encode(41));
+      after.close();
+      // The next play stores its queue over the broken one.
+      await second.player.loadQueue(fx.queue(2), 1);
+      await second.end();
+      const third = await appRun(databaseName);
+      await third.addon.restore();
+      expect(third.state.queue.value.equals(fx.queue(2))).toBe(true);
+      expect(log.crashes).toHaveLength(1);
+      await third.end();
+    },
+  );
+
   it('never stores a queue opened from a file; the queue stored before comes back at its entry', async () => {
     const databaseName = newDatabase();
     const first = await appRun(databaseName);
@@ -231,6 +271,40 @@ describe('queue persistence across a reload', () => {
     expect(await second.repository.getIndex()).toBe(0);
     await second.end();
   });
+});
+
+describe('a media stream that fails during playback', () => {
+  it.each([
+    ['breaks off after its first bytes', { failAtMs: 2000 }, 2000],
+    ['stalls for 10 s', { stallAtMs: 2000 }, 12_000],
+  ])(
+    'that %s: the player shows the error, the queue and entry stay stored, and Play retries there',
+    async (_name, script, failsAt) => {
+      const databaseName = newDatabase();
+      const run = await appRun(databaseName);
+      const uri = fx.songUri(1);
+      run.engine.script(uri, script);
+      await run.player.loadQueue(fx.queue(3), 1);
+      await run.player.play();
+      run.engine.advance(failsAt - 1);
+      expect(run.state.playbackState.value).not.toBe(PlaybackState.error);
+      run.engine.advance(1);
+      await settle();
+      expect(run.state.playbackState.value).toBe(PlaybackState.error);
+      expect(run.state.currentIndex.value).toBe(1);
+      expect(run.state.position.value).toBe(2000);
+      expect((await run.repository.getQueue())?.equals(fx.queue(3))).toBe(true);
+      expect(await run.repository.getIndex()).toBe(1);
+
+      // The network is back: Play loads the entry again where it stopped.
+      run.engine.script(uri, {});
+      await run.player.play();
+      run.engine.advance(500);
+      expect(run.state.playbackState.value).toBe(PlaybackState.playing);
+      expect([run.state.currentIndex.value, run.state.position.value]).toEqual([1, 2500]);
+      await run.end();
+    },
+  );
 });
 
 describe('queue writes that wait for a quiet moment', () => {

@@ -11,7 +11,9 @@ import { SearchOption } from '../../domain/search/entities/search_option';
 import { SearchOnApi } from '../../domain/search/use_cases/search_on_api';
 import { ErrState } from '../../domain/shared/err_state';
 import { NetworkTestFixture } from '../../infra/http/network_test_fixture';
+import { RequestCancelled } from '../../infra/http/request_cancelled';
 import { TarvoHttpResponse } from '../../infra/http/tarvo_http_response';
+import type { Err } from '../../domain/shared/result';
 import { SearchDataSource } from './data_source/search_data_source';
 import { SearchRepositoryImpl } from './repository/search_repository_impl';
 
@@ -176,6 +178,24 @@ describe('the search service paths', () => {
     for (const item of suggestions.isSuccess() ? suggestions.value : [])
       counts.set(item.itemClassName, (counts.get(item.itemClassName) ?? 0) + 1);
     expect(Math.max(...counts.values())).toBeLessThanOrEqual(3);
+  });
+
+  it('lets a newer search stop the one in flight: the older ends quietly in clientError, the newer answers', async () => {
+    net.service.faults.set({ path: '/search/tarvo/music' }, { latencyMs: 1500, times: 1 });
+    const repository = new SearchRepositoryImpl(new SearchDataSource(net.httpHolder));
+    const older = new AbortController();
+    const first = repository.searchSong('b', null, older.signal);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    older.abort();
+    const newer = repository.searchSong('a');
+    const stopped = await first;
+    expect([stopped.getErrorOrNull(), (stopped as Err<unknown>).error]).toEqual([
+      ErrState.clientError,
+      expect.any(RequestCancelled),
+    ]);
+    const answered = await newer;
+    expect(answered.isSuccess() && answered.value.length).toBeGreaterThan(0);
+    expect([net.logger.entries, net.logger.crashes]).toEqual([[], []]);
   });
 
   it('maps a failing path to its error state', async () => {

@@ -1,5 +1,7 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { isJsonObject, type JsonObject } from '../../data/shared/json_readers';
+import { answeredStatus } from '../http/answered_status';
+import { RequestCancelled } from '../http/request_cancelled';
 import { compressQuery, operationKindOf } from './compress_query';
 import { GraphqlError } from './graphql_error';
 import { GraphqlNoAnswerFailure, GraphqlResponseFormatFailure, GraphqlServerFailure } from './graphql_link_failure';
@@ -11,6 +13,8 @@ export interface GraphqlLinkRequest {
   readonly variables: JsonObject;
   /** Sent with this one request only. */
   readonly headers?: Readonly<Record<string, string>>;
+  /** Stops the request; it then rejects with the client's cancellation. */
+  readonly signal?: AbortSignal;
 }
 
 export interface GraphqlLinkResponse {
@@ -109,19 +113,22 @@ export class GraphqlLink {
         response = await this.client.get<string>(`${this.endpoint}?${params.toString()}`, {
           headers: { ...request.headers },
           responseType: 'text',
+          ...(request.signal ? { signal: request.signal } : {}),
         });
       } else {
         const body = { query, operationName: request.operationName, variables: request.variables };
         response = await this.client.post<string>(this.endpoint, body, {
           headers: { 'Content-Type': 'application/json', ...request.headers },
           responseType: 'text',
+          ...(request.signal ? { signal: request.signal } : {}),
         });
       }
     } catch (e) {
       if (!isAxiosError(e)) throw e;
-      if (e.response) throw new GraphqlServerFailure(e.response.status ?? null, tryParseJson(e.response.data), e);
-      if (e.code !== 'ERR_CANCELED') throw new GraphqlNoAnswerFailure(e);
-      throw e;
+      const status = answeredStatus(e);
+      if (status !== null) throw new GraphqlServerFailure(status, tryParseJson(e.response?.data), e);
+      if (e.code === 'ERR_CANCELED') throw new RequestCancelled();
+      throw new GraphqlNoAnswerFailure(e);
     }
     return parseResponseBody(response.data, response.status || 200);
   }

@@ -2,6 +2,7 @@ import type { JsonObject } from '../../data/shared/json_readers';
 import { logger } from '../../domain/logger/logger';
 import { ErrState } from '../../domain/shared/err_state';
 import { Err, Success, voidSuccess, type Result } from '../../domain/shared/result';
+import { RequestCancelled } from '../http/request_cancelled';
 import { safeText, stackOf } from '../http/safe_text';
 import { isGraphqlErrorList } from './graphql_error';
 import type { GraphqlResponse } from './graphql_response';
@@ -31,7 +32,8 @@ export class QueryResultParser {
 
   static errorOf<T>(response: GraphqlResponse): Result<T> {
     const error = response.error;
-    if (error instanceof TimeoutException) return new Err<T>(ErrState.clientError, error);
+    if (error instanceof TimeoutException || error instanceof RequestCancelled)
+      return new Err<T>(ErrState.clientError, error);
     if (error instanceof NoConnectionError) return new Err<T>(ErrState.connectionError, error);
     if (isGraphqlErrorList(error)) {
       const first = error[0]!;

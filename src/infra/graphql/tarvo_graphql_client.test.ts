@@ -9,6 +9,7 @@ import { ImageSizeEnum } from '../../domain/image_urls/image_size_enum';
 import { ErrState } from '../../domain/shared/err_state';
 import type { Err } from '../../domain/shared/result';
 import { NetworkTestFixture } from '../http/network_test_fixture';
+import { RequestCancelled } from '../http/request_cancelled';
 import { compressQuery } from './compress_query';
 import { GraphqlError } from './graphql_error';
 import { NoConnectionError } from './no_connection_error';
@@ -145,6 +146,23 @@ describe('TarvoGraphQLClient against the stand-in service', () => {
     expect(response.error).toBeInstanceOf(TimeoutException);
     expect(stateOf(QueryResultParser.parse(response, (d) => d))).toBe(ErrState.clientError);
     expect(fixture.logger.crashes).toEqual([]);
+  });
+
+  it('gives a request the app stops in flight status 0 and clientError, with no report or log; the same query then answers', async () => {
+    fixture.service.faults.set('GetGenre', { latencyMs: 1500, times: 1 });
+    const stop = new AbortController();
+    const began = Date.now();
+    const stopped = fixture.graphql.get(genreQuery, 'GetGenre', { slug: 'samba' }, { signal: stop.signal });
+    setTimeout(() => stop.abort(), 50);
+    const response = await stopped;
+    expect(Date.now() - began).toBeLessThan(1000);
+    expect([response.statusCode, response.error]).toEqual([0, expect.any(RequestCancelled)]);
+    expect(stateOf(QueryResultParser.parse(response, (d) => d))).toBe(ErrState.clientError);
+    const newer = QueryResultParser.parse(await fixture.graphql.get(genreQuery, 'GetGenre', { slug: 'samba' }), (d) => d);
+    expect(newer.isSuccess() && newer.value).toEqual({ genre: { name: 'Samba', slug: 'samba' } });
+    const already = await fixture.graphql.mutate(pingMutation, 'Ping', {}, undefined, { signal: AbortSignal.abort() });
+    expect(already.error).toBeInstanceOf(RequestCancelled);
+    expect([fixture.logger.crashes, fixture.logger.entries]).toEqual([[], []]);
   });
 
   it('answers a malformed body with a server error, a document that does not parse with the service’s bad request, each with a report', async () => {

@@ -2,6 +2,7 @@ import type { JsonObject } from '../../data/shared/json_readers';
 import { isJsonObject } from '../../data/shared/json_readers';
 import { logger } from '../../domain/logger/logger';
 import type { LazyInstance } from '../../domain/shared/lazy_instance';
+import { RequestCancelled } from '../http/request_cancelled';
 import { safeText, stackOf } from '../http/safe_text';
 import type { GraphqlLink } from './graphql_link';
 import { GraphqlNoAnswerFailure, GraphqlServerFailure } from './graphql_link_failure';
@@ -12,6 +13,8 @@ import { TimeoutException } from './timeout_exception';
 export interface GraphqlCallOptions {
   /** Stop waiting after this long: the answer is status 0 with a `TimeoutException`. */
   readonly timeoutMs?: number;
+  /** Stops the request itself: the answer is status 0 with a `RequestCancelled`, and nothing is reported. */
+  readonly signal?: AbortSignal;
 }
 
 enum GraphqlRequestType {
@@ -69,7 +72,7 @@ export class TarvoGraphQLClient {
     headers: Readonly<Record<string, string>> | undefined,
     options: GraphqlCallOptions,
   ): Promise<GraphqlResponse> {
-    const work = this.sendNow(type, document, operationName, variables, headers);
+    const work = this.sendNow(type, document, operationName, variables, headers, options.signal);
     const ms = options.timeoutMs;
     if (ms === undefined) return work;
     // Like a timeout on a future: the caller stops waiting, the request itself runs on.
@@ -86,10 +89,11 @@ export class TarvoGraphQLClient {
     operationName: string,
     variables: JsonObject,
     headers: Readonly<Record<string, string>> | undefined,
+    signal: AbortSignal | undefined,
   ): Promise<GraphqlResponse> {
     try {
       const link = await (type === GraphqlRequestType.get ? this.getLink : this.postLink).instance;
-      const response = await link.request({ document, operationName, variables, headers });
+      const response = await link.request({ document, operationName, variables, headers, signal });
       return new GraphqlResponse(response.data, response.statusCode, response.errors);
     } catch (e) {
       return failureResponse(e);
@@ -98,6 +102,7 @@ export class TarvoGraphQLClient {
 }
 
 function failureResponse(e: unknown): GraphqlResponse {
+  if (e instanceof RequestCancelled) return new GraphqlResponse(null, 0, e);
   if (e instanceof GraphqlNoAnswerFailure) return new GraphqlResponse(null, 503, new NoConnectionError());
   if (e instanceof GraphqlServerFailure) {
     const status = e.statusCode ?? 500;

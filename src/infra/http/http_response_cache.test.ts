@@ -71,6 +71,31 @@ describe('the response cache', () => {
     expect(fixture.logger.crashes.map((c) => c.options?.label)).toEqual(['GraphQL', 'GraphQL']);
   });
 
+  it('keeps the stored answer whole when a later answer is cut off half way, and stores no half answer', async () => {
+    const fixture = await start();
+    const faults = fixture.service.faults;
+    faults.set('GetGenre', { truncateAfterBytes: 20, times: 1 });
+    expect(genreOf(await getGenre(fixture)).getErrorOrNull()).toBe(ErrState.connectionError);
+    await fixture.cacheFlushed();
+    expect(await storedCount(fixture.cacheDirectory)).toBe(0);
+
+    await getGenre(fixture);
+    faults.set('GetGenre', { truncateAfterBytes: 20, times: 1 });
+    const afterCut = genreOf(await getGenre(fixture));
+    expect(afterCut.isSuccess() && afterCut.value).toEqual(rock);
+    await fixture.cacheFlushed();
+    const store = await HttpCacheStore.open(new SqliteNodeDriver(fixture.cacheDirectory));
+    try {
+      expect(await store.count()).toBe(1);
+      const [row] = await (store as unknown as { db: HttpCacheDatabase }).db.rawQuery('SELECT value FROM http_cache');
+      expect(JSON.parse(String(row?.['value'])).data.data).toContain('"name":"Rock"');
+    } finally {
+      await store.close();
+    }
+    expect(fixture.wire.map((w) => w.status)).toEqual([200, 200, 200]);
+    expect(fixture.logger.crashes).toEqual([]);
+  });
+
   it('never stores or serves POST answers', async () => {
     const fixture = await start();
     await postGenre(fixture);

@@ -78,6 +78,22 @@ describe('TarvoHttpClient against the stand-in service', () => {
     // The fixture resolves every name, so an unknown host is aimed at a closed port instead.
     expect((await http.get('http://127.0.0.1:1/healthz')).parseRequest(text)).toBe(Err.connectionError);
   });
+
+  it('treats a body cut off half way as no answer, never as a success with part of the data', async () => {
+    fixture.service.remoteConfig.set({ card_pesquisa: '{"a":1}' });
+    const http = await fixture.http();
+    fixture.service.faults.set('/remote-config', { truncateAfterBytes: 5, times: 1 });
+    const cut = await http.get(`${fixture.service.url}/remote-config`);
+    expect(cut.data).toBeNull();
+    expect(cut.parseRequest((d) => d)).toBe(Err.connectionError);
+    fixture.service.faults.set('/graphql/', { truncateAfterBytes: 5, times: 1 });
+    const ping = JSON.stringify({ query: 'query Ping{ping}', operationName: 'Ping' });
+    const posted = await http.post(ping, `${fixture.service.url}/graphql/`, undefined, {
+      'Content-Type': 'application/json',
+    });
+    expect(posted.parseEmptyRequest()).toBe(Err.connectionError);
+    expect([fixture.logger.entries, fixture.logger.crashes]).toEqual([[], []]);
+  });
 });
 
 describe('the headers interceptor', () => {

@@ -1,7 +1,9 @@
 import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { instanceName } from '../../platform/locator/locator';
 import type { LazyInstance } from '../../domain/shared/lazy_instance';
+import { answeredStatus } from './answered_status';
 import type { MultipartFileFactory } from './multipart_file_factory';
+import { RequestCancelled } from './request_cancelled';
 import { stackOf } from './safe_text';
 import { TarvoHttpResponse } from './tarvo_http_response';
 
@@ -24,11 +26,12 @@ function decoded(response: AxiosResponse): unknown {
 }
 
 function fromFailure<T>(error: AxiosError): TarvoHttpResponse<T> {
-  const response = error.response;
-  if (response) {
+  if (error.code === 'ERR_CANCELED') return new TarvoHttpResponse<T>({ error: new RequestCancelled() });
+  const status = answeredStatus(error);
+  if (status !== null) {
     // A bad status carries no cause of its own.
     return new TarvoHttpResponse<T>({
-      statusCode: response.status,
+      statusCode: status,
       error: error.cause ?? null,
       stackTrace: error.stack ?? null,
       message: error.message,
@@ -38,7 +41,7 @@ function fromFailure<T>(error: AxiosError): TarvoHttpResponse<T> {
     error: error.cause ?? error,
     stackTrace: error.stack ?? null,
     message: error.message,
-    noAnswer: error.code !== 'ERR_CANCELED',
+    noAnswer: true,
   });
 }
 
@@ -50,8 +53,9 @@ export class TarvoHttpClient {
     private readonly multipartFileFactory: MultipartFileFactory,
   ) {}
 
-  get<T>(url: string): Promise<TarvoHttpResponse<T>> {
-    return this.send<T>(() => this.client.get<string>(url));
+  /** `signal` lets the caller stop the request; it then ends as a `RequestCancelled`. */
+  get<T>(url: string, signal?: AbortSignal): Promise<TarvoHttpResponse<T>> {
+    return this.send<T>(() => this.client.get<string>(url, signal ? { signal } : {}));
   }
 
   post<T>(

@@ -2,6 +2,7 @@ import { logger } from '../../domain/logger/logger';
 import { LogLevel } from '../../domain/logger/logger_repository';
 import { ErrState } from '../../domain/shared/err_state';
 import { Err, Success, voidSuccess, type Result } from '../../domain/shared/result';
+import { RequestCancelled } from './request_cancelled';
 import { safeText } from './safe_text';
 
 export interface TarvoHttpResponseInit<T> {
@@ -49,6 +50,7 @@ export class TarvoHttpResponse<T> {
   parseRequest<R>(parser: (data: T | null) => R): Result<R> {
     if (this.error !== null) {
       if (this.noAnswer) return Err.connectionError;
+      if (this.error instanceof RequestCancelled) return new Err<R>(ErrState.clientError, this.error);
       warn(`Request error: ${this.message ?? safeText(this.error)}`, this.error, this.stackTrace);
       return new Err<R>(ErrState.serverError, this.error, this.stackTrace);
     }

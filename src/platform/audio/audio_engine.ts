@@ -58,7 +58,14 @@ export interface AudioEngineOptions {
   readonly objectUrls?: ObjectUrlFactory;
   /** Reads the bytes behind a local file URI (file:, content:, ...). */
   readonly resolveLocalFile?: (uri: string) => Promise<Blob>;
+  /**
+   * How long playback may wait for data (buffering while playing) before the current item
+   * fails with a `stalled` source error; 10 s by default.
+   */
+  readonly stallTimeoutMs?: number;
 }
+
+export const defaultStallTimeoutMs = 10_000;
 
 export const browserObjectUrls: ObjectUrlFactory = {
   create: (blob) => URL.createObjectURL(blob),

@@ -1,6 +1,7 @@
 import {
   AudioEngine,
   browserObjectUrls,
+  defaultStallTimeoutMs,
   type AudioEngineOptions,
   type AudioPlayerState,
   type AudioSourceChild,
@@ -47,6 +48,9 @@ export abstract class AudioEngineBase extends AudioEngine {
   private shuffleEnabled = false;
   protected rate = 1;
   protected disposed = false;
+  private readonly stallTimeoutMs: number;
+  /** Cancels the running stall watch, while playback waits for data. */
+  private cancelStallWatch: (() => void) | undefined;
 
   readonly playerState$ = this.subjects.playerState$;
   readonly currentIndex$ = this.subjects.currentIndex$;
@@ -60,6 +64,7 @@ export abstract class AudioEngineBase extends AudioEngine {
   protected constructor(options: AudioEngineOptions) {
     super();
     this.urls = new ObjectUrlPool(options.objectUrls ?? browserObjectUrls, options.resolveLocalFile);
+    this.stallTimeoutMs = options.stallTimeoutMs ?? defaultStallTimeoutMs;
   }
 
   get playerState(): AudioPlayerState {
@@ -163,6 +168,8 @@ export abstract class AudioEngineBase extends AudioEngine {
     if (this.disposed) return;
     this.interrupt();
     this.urls.revokeAll();
+    this.cancelStallWatch?.();
+    this.cancelStallWatch = undefined;
     this.disposeOutputs();
     this.disposed = true;
     this.subjects.complete();
@@ -187,6 +194,9 @@ export abstract class AudioEngineBase extends AudioEngine {
 
   /** Frees what only the engine holds (timers, element listeners); the source is already cut off. */
   protected abstract disposeOutputs(): void;
+
+  /** Runs `run` after `ms` on the engine's clock; the answer cancels it. */
+  protected abstract startTimer(ms: number, run: () => void): () => void;
 
   /**
    * The checks and state changes every `setAudioSource` starts with: cuts off
@@ -231,6 +241,8 @@ export abstract class AudioEngineBase extends AudioEngine {
    * rejects the pending promise when there is one, else it is an event.
    */
   protected failCurrent(error: AudioEngineError): void {
+    // A retry starts where the item stopped.
+    this.pos = this.positionMs;
     this.releaseSlots();
     this.playing = false;
     const pending = this.pending;
@@ -265,7 +277,27 @@ export abstract class AudioEngineBase extends AudioEngine {
   }
 
   protected publishState(): void {
+    this.watchStall();
     this.subjects.publishState(this.playing, this.processing);
+  }
+
+  /** Buffering while playing is wanted may last `stallTimeoutMs`; then the current item fails. */
+  private watchStall(): void {
+    const waiting = this.playing && this.processing === 'buffering' && !this.disposed;
+    if (!waiting) {
+      this.cancelStallWatch?.();
+      this.cancelStallWatch = undefined;
+      return;
+    }
+    if (this.cancelStallWatch) return;
+    const generation = this.generation;
+    const index = this.current;
+    this.cancelStallWatch = this.startTimer(this.stallTimeoutMs, () => {
+      this.cancelStallWatch = undefined;
+      if (this.disposed || generation !== this.generation || index !== this.current || index === undefined) return;
+      if (!this.playing || this.processing !== 'buffering') return;
+      this.failCurrent(AudioEngineError.source('stalled', index, this.children[index]?.uri ?? ''));
+    });
   }
 
   /** A new current item: its index, duration (if known), start position and nothing buffered yet. */

@@ -12,6 +12,8 @@ export type AudioEngineErrorCode =
   | 'localFile'
   /** The browser aborted the fetch. */
   | 'aborted'
+  /** Playback waited too long for data that did not come. */
+  | 'stalled'
   /** A pending preparation was cut short by a new source or a stop. */
   | 'interrupted'
   /** The browser refused to start playback (autoplay policy). */
@@ -23,6 +25,7 @@ const sourceCodes: ReadonlySet<AudioEngineErrorCode> = new Set([
   'unsupported',
   'localFile',
   'aborted',
+  'stalled',
 ]);
 
 export class AudioEngineError extends Error {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProcessingState } from './audio_engine';
+import type { AudioEngineError } from './audio_engine_error';
 import { FakeAudioEngine } from './fake_audio_engine';
 import type { ShuffleOrder } from './shuffle_order';
 
@@ -17,6 +18,71 @@ async function loaded(indices = [0, 1, 2, 3], initialIndex = 0): Promise<FakeAud
   );
   return engine;
 }
+
+describe('a stream that fails during playback', () => {
+  async function playing(script: Parameters<FakeAudioEngine['script']>[1], stallTimeoutMs?: number) {
+    const engine = new FakeAudioEngine({ defaultDurationMs: 60_000, ...(stallTimeoutMs ? { stallTimeoutMs } : {}) });
+    engine.script('a', script);
+    const errors: AudioEngineError[] = [];
+    engine.playbackEvents$.subscribe((e) => {
+      if (e.type === 'error') errors.push(e.error);
+    });
+    await engine.setAudioSource({ children: [{ uri: 'a' }, { uri: 'b' }], shuffleOrder: order([0, 1]) });
+    await engine.play();
+    return { engine, errors };
+  }
+
+  it('that breaks off after its first bytes goes idle with a network source error and keeps the position; Play retries there', async () => {
+    const { engine, errors } = await playing({ failAtMs: 4000 });
+    engine.advance(3999);
+    expect([engine.playerState.processingState, errors]).toEqual(['ready', []]);
+    engine.advance(1);
+    expect(errors.map((e) => [e.code, e.index, e.isSourceError])).toEqual([['network', 0, true]]);
+    expect(engine.playerState).toEqual({ playing: false, processingState: 'idle' });
+    expect([engine.currentIndex, engine.positionMs]).toEqual([0, 4000]);
+
+    engine.script('a', {});
+    await engine.play();
+    engine.advance(500);
+    expect(engine.playerState).toEqual({ playing: true, processingState: 'ready' });
+    expect(engine.positionMs).toBe(4500);
+    expect(engine.loadedUris.filter((u) => u === 'a')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the default 10 s', undefined, 10_000],
+    ['a shorter configured threshold', 1500, 1500],
+  ])('that stalls fails as "stalled" once it has waited %s for data', async (_name, configured, threshold) => {
+    const { engine, errors } = await playing({ stallAtMs: 300 }, configured);
+    engine.advance(300);
+    expect(engine.playerState.processingState).toBe('buffering');
+    engine.advance(threshold - 1);
+    expect([engine.playerState.processingState, errors]).toEqual(['buffering', []]);
+    engine.advance(1);
+    expect(errors.map((e) => [e.code, e.index])).toEqual([['stalled', 0]]);
+    expect(engine.playerState).toEqual({ playing: false, processingState: 'idle' });
+    expect(engine.positionMs).toBe(300);
+  });
+
+  it('that stalls for less than the threshold, or while paused, goes on without an error', async () => {
+    const short = await playing({ stallAtMs: 300, stallForMs: 9000 });
+    short.engine.advance(300 + 9000 + 1000);
+    expect(short.engine.playerState).toEqual({ playing: true, processingState: 'ready' });
+    expect(short.errors).toEqual([]);
+
+    const paused = await playing({ stallAtMs: 300 });
+    paused.engine.advance(5300);
+    await paused.engine.pause();
+    paused.engine.advance(60_000);
+    expect(paused.errors).toEqual([]);
+    // The wait counts afresh once playing is wanted again.
+    await paused.engine.play();
+    paused.engine.advance(9999);
+    expect(paused.errors).toEqual([]);
+    paused.engine.advance(1);
+    expect(paused.errors.map((e) => e.code)).toEqual(['stalled']);
+  });
+});
 
 describe('FakeAudioEngine beyond the shared contract', () => {
   it('keeps the duration absent and never ends an item of unknown length', async () => {

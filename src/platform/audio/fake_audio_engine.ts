@@ -10,6 +10,12 @@ export interface FakeTrackScript {
   readonly failure?: FakeTrackFailure;
   /** Virtual time from the start of a load to ready (or to the failure). */
   readonly loadMs?: number;
+  /** The stream breaks off (a 5xx after the first bytes) when playback reaches this position. */
+  readonly failAtMs?: number;
+  /** The data stops coming at this position: playback waits for it (buffering)... */
+  readonly stallAtMs?: number;
+  /** ...for this long of virtual time, then goes on; for ever when absent. */
+  readonly stallForMs?: number;
 }
 
 export interface FakeAudioEngineOptions extends AudioEngineOptions {
@@ -24,6 +30,10 @@ interface Slot {
   status: 'loading' | 'ready' | 'failed';
   durationMs: number | undefined;
   error?: AudioEngineError;
+  /** Where this load's data breaks off or stops, ahead of the start position. */
+  failAtMs?: number;
+  stallAtMs?: number;
+  stallForMs?: number;
 }
 
 interface Timer {
@@ -78,9 +88,14 @@ export class FakeAudioEngine extends AudioEngineBase {
     for (;;) {
       const timer = this.nextTimer();
       const endAt = this.endTime();
-      const t = Math.min(target, timer?.due ?? Infinity, endAt);
+      const breakAt = this.breakTime();
+      const t = Math.min(target, timer?.due ?? Infinity, endAt, breakAt);
       this.movePlayhead(t - this.now);
       this.now = t;
+      if (breakAt <= t && breakAt < endAt) {
+        this.dataBreaks();
+        continue;
+      }
       if (endAt <= t) {
         this.itemEnded();
         continue;
@@ -166,6 +181,14 @@ export class FakeAudioEngine extends AudioEngineBase {
     this.timers = [];
   }
 
+  protected startTimer(ms: number, run: () => void): () => void {
+    const timer: Timer = { due: this.now + Math.max(0, ms), seq: this.timerSeq++, run };
+    this.timers.push(timer);
+    return () => {
+      this.timers = this.timers.filter((t) => t !== timer);
+    };
+  }
+
   protected seekInCurrent(pos: number): void {
     const duration = this.active?.durationMs;
     this.pos = duration !== undefined ? Math.min(pos, duration) : pos;
@@ -241,6 +264,10 @@ export class FakeAudioEngine extends AudioEngineBase {
     const duration = script.durationMs ?? this.defaultDurationMs;
     slot.status = 'ready';
     slot.durationMs = Number.isFinite(duration) ? duration : undefined;
+    const start = slot === this.active ? this.pos : 0;
+    if (script.failAtMs !== undefined && script.failAtMs > start) slot.failAtMs = script.failAtMs;
+    if (script.stallAtMs !== undefined && script.stallAtMs > start) slot.stallAtMs = script.stallAtMs;
+    if (script.stallForMs !== undefined) slot.stallForMs = script.stallForMs;
     if (slot === this.active) this.activeReady(slot);
   }
 
@@ -277,6 +304,33 @@ export class FakeAudioEngine extends AudioEngineBase {
     } else {
       this.moveTo(next, 0);
     }
+  }
+
+  /** When the playhead reaches the active item's scripted failure or stall. */
+  private breakTime(): number {
+    const slot = this.active;
+    if (!slot || !this.playing || this.processing !== 'ready') return Infinity;
+    // Only what lies ahead: a seek past a break point fetches from beyond it.
+    const ahead = [slot.failAtMs, slot.stallAtMs].filter((at): at is number => at !== undefined && at > this.pos);
+    if (ahead.length === 0) return Infinity;
+    return this.now + (Math.min(...ahead) - this.pos) / this.rate;
+  }
+
+  private dataBreaks(): void {
+    const slot = this.active;
+    if (!slot) return;
+    const reached = (at: number | undefined) => at !== undefined && at <= this.pos;
+    if (reached(slot.failAtMs)) {
+      this.failCurrent(AudioEngineError.source('network', slot.index, this.children[slot.index]?.uri ?? ''));
+      return;
+    }
+    if (!reached(slot.stallAtMs)) return;
+    slot.stallAtMs = undefined;
+    this.setProcessing('buffering');
+    if (slot.stallForMs === undefined) return;
+    this.schedule(slot.stallForMs, () => {
+      if (slot === this.active && this.processing === 'buffering') this.setProcessing('ready');
+    });
   }
 
   private endTime(): number {

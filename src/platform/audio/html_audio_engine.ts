@@ -117,6 +117,11 @@ export class HtmlAudioEngine extends AudioEngineBase {
     this.listeners.abort();
   }
 
+  protected startTimer(ms: number, run: () => void): () => void {
+    const timer = setTimeout(run, ms);
+    return () => clearTimeout(timer);
+  }
+
   private createSlot(el: HTMLAudioElement): ElementSlot {
     const slot: ElementSlot = { el, index: undefined, status: 'empty', loadSeq: 0, startMs: 0, played: false };
     const on = (type: string, handler: () => void) =>

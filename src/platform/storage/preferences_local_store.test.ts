@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { BrokenPreferencesError} from './preferences_local_store';
 import { PreferencesLocalStore } from './preferences_local_store';
 import { PreferencesMemoryStorage } from './preferences_memory_storage';
 
@@ -18,17 +19,26 @@ describe('PreferencesLocalStore', () => {
     expect(next.getBool('absent')).toBeNull();
   });
 
-  it('skips a broken stored entry and keeps the others', async () => {
+  it('drops broken stored entries with one report, reads them as absent and keeps the others', async () => {
     const storage = new PreferencesMemoryStorage();
     storage.setItem('prefs.broken', '{not json');
     storage.setItem('prefs.list', '[1]');
     storage.setItem('prefs.good', 'true');
     storage.setItem('other.app', '"x"');
-    const store = await PreferencesLocalStore.load(storage);
+    const reports: BrokenPreferencesError[] = [];
+    const store = await PreferencesLocalStore.load(storage, (e) => reports.push(e));
     expect(store.containsKey('broken')).toBe(false);
     expect(store.containsKey('list')).toBe(false);
     expect(store.getBool('good')).toBe(true);
     expect(store.containsKey('other.app')).toBe(false);
+    expect(reports.map((r) => [...r.keys].sort())).toEqual([['broken', 'list']]);
+    expect([storage.getItem('prefs.broken'), storage.getItem('prefs.good'), storage.getItem('other.app')]).toEqual([
+      null,
+      'true',
+      '"x"',
+    ]);
+    await PreferencesLocalStore.load(storage, (e) => reports.push(e));
+    expect(reports).toHaveLength(1);
   });
 
   it('fails a write the storage refuses and keeps the old value', async () => {

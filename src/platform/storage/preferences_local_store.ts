@@ -7,11 +7,20 @@ type PreferenceValue = boolean | string | number;
 // Keeps the preferences apart from whatever else the origin stores.
 const keyPrefix = 'prefs.';
 
+/** Stored entries that could not be read; the store was loaded without them. */
+export class BrokenPreferencesError extends Error {
+  constructor(readonly keys: readonly string[]) {
+    super(`Broken preference entries dropped: ${keys.join(', ')}`);
+    this.name = 'BrokenPreferencesError';
+  }
+}
+
 /**
  * Preferences over Web Storage (`localStorage` in the browser). Each value is
  * stored as JSON under the key with a prefix; a stored text that is not JSON of
- * a boolean, text or number is skipped when loading, so a broken entry reads as
- * absent and the others stay.
+ * a boolean, text or number is dropped when loading, so a broken entry reads as
+ * absent (its default) and the others stay. `onBroken` hears of the dropped ones
+ * once per load.
  */
 export class PreferencesLocalStore extends PreferencesStore {
   private readonly values = new Map<string, PreferenceValue>();
@@ -20,13 +29,29 @@ export class PreferencesLocalStore extends PreferencesStore {
     super();
   }
 
-  static async load(storage: PreferencesStorage): Promise<PreferencesLocalStore> {
+  static async load(
+    storage: PreferencesStorage,
+    onBroken: (error: BrokenPreferencesError) => void = () => undefined,
+  ): Promise<PreferencesLocalStore> {
     const store = new PreferencesLocalStore(storage);
+    const broken: string[] = [];
     for (let i = 0; i < storage.length; i++) {
       const storedKey = storage.key(i);
       if (storedKey === null || !storedKey.startsWith(keyPrefix)) continue;
       const value = parse(storage.getItem(storedKey));
       if (value !== null) store.values.set(storedKey.slice(keyPrefix.length), value);
+      else broken.push(storedKey);
+    }
+    if (broken.length > 0) {
+      // No reading of them will ever succeed: drop them, so the next start does not report them again.
+      for (const storedKey of broken) {
+        try {
+          storage.removeItem(storedKey);
+        } catch {
+          // A storage that refuses keeps them; they still read as absent.
+        }
+      }
+      onBroken(new BrokenPreferencesError(broken.map((k) => k.slice(keyPrefix.length))));
     }
     return store;
   }

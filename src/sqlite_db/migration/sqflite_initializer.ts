@@ -26,19 +26,6 @@ export class SqfliteInitializer {
   }
 
   /**
-   * The create statements in one transaction. They are sent together and run in order: one
-   * round trip per statement to the database worker adds up.
-   */
-  async onCreate(db: SqliteDriverTransaction, _version: number): Promise<void> {
-    await db.transaction(async (txn) => {
-      const statements = this.createStatements();
-      const results = await Promise.allSettled(statements.map((statement) => txn.execute(statement)));
-      const failed = results.find((result) => result.status === 'rejected');
-      if (failed) throw failed.reason;
-    });
-  }
-
-  /**
    * Runs, in version order, each migration above `oldVersion` up to
    * `newVersion`. The list must hold every version from 2 on without a gap.
    */

@@ -16,7 +16,7 @@ export const searchPaths = {
 
 export type SearchCategoryPath = keyof typeof searchPaths;
 
-/** GET requests to the search service; each answers the raw response. */
+/** GET requests to the search service; each answers the raw response. A newer search may stop an older one by its `signal`. */
 export class SearchDataSource {
   constructor(
     private readonly httpClient: LazyInstance<TarvoHttpClient>,
@@ -24,32 +24,32 @@ export class SearchDataSource {
     private readonly origin: () => string = () => AppConfig.apiOrigin,
   ) {}
 
-  searchAll(q: string): Promise<TarvoHttpResponse<unknown>> {
-    return this.search('all', q);
+  searchAll(q: string, signal?: AbortSignal): Promise<TarvoHttpResponse<unknown>> {
+    return this.search('all', q, signal);
   }
 
-  searchArtist(q: string): Promise<TarvoHttpResponse<unknown>> {
-    return this.search('artist', q);
+  searchArtist(q: string, signal?: AbortSignal): Promise<TarvoHttpResponse<unknown>> {
+    return this.search('artist', q, signal);
   }
 
-  searchSong(q: string): Promise<TarvoHttpResponse<unknown>> {
-    return this.search('song', q);
+  searchSong(q: string, signal?: AbortSignal): Promise<TarvoHttpResponse<unknown>> {
+    return this.search('song', q, signal);
   }
 
-  searchAlbum(q: string): Promise<TarvoHttpResponse<unknown>> {
-    return this.search('album', q);
+  searchAlbum(q: string, signal?: AbortSignal): Promise<TarvoHttpResponse<unknown>> {
+    return this.search('album', q, signal);
   }
 
-  searchPlaylist(q: string): Promise<TarvoHttpResponse<unknown>> {
-    return this.search('playlist', q);
+  searchPlaylist(q: string, signal?: AbortSignal): Promise<TarvoHttpResponse<unknown>> {
+    return this.search('playlist', q, signal);
   }
 
-  searchPodcast(q: string): Promise<TarvoHttpResponse<unknown>> {
-    return this.search('podcast', q);
+  searchPodcast(q: string, signal?: AbortSignal): Promise<TarvoHttpResponse<unknown>> {
+    return this.search('podcast', q, signal);
   }
 
-  searchPodcastEpisode(q: string): Promise<TarvoHttpResponse<unknown>> {
-    return this.search('podcastEpisode', q);
+  searchPodcastEpisode(q: string, signal?: AbortSignal): Promise<TarvoHttpResponse<unknown>> {
+    return this.search('podcastEpisode', q, signal);
   }
 
   /** The search text goes as typed, encoded as a query parameter. */
@@ -61,8 +61,12 @@ export class SearchDataSource {
     return url.href;
   }
 
-  private async search(category: SearchCategoryPath, q: string): Promise<TarvoHttpResponse<unknown>> {
+  private async search(
+    category: SearchCategoryPath,
+    q: string,
+    signal: AbortSignal | undefined,
+  ): Promise<TarvoHttpResponse<unknown>> {
     const client = await this.httpClient.instance;
-    return client.get<unknown>(this.urlOf(category, q));
+    return client.get<unknown>(this.urlOf(category, q), signal);
   }
 }

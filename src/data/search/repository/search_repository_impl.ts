@@ -30,32 +30,36 @@ export class SearchRepositoryImpl extends SearchRepository {
     super();
   }
 
-  searchAll(query: string): Promise<Result<SearchResultItem[]>> {
-    return this.run(() => this.dataSource.searchAll(query));
+  searchAll(query: string, _limit?: number | null, signal?: AbortSignal): Promise<Result<SearchResultItem[]>> {
+    return this.run(() => this.dataSource.searchAll(query, signal));
   }
 
-  searchArtist(query: string): Promise<Result<SearchResultItem[]>> {
-    return this.run(() => this.dataSource.searchArtist(query));
+  searchArtist(query: string, _limit?: number | null, signal?: AbortSignal): Promise<Result<SearchResultItem[]>> {
+    return this.run(() => this.dataSource.searchArtist(query, signal));
   }
 
-  searchSong(query: string): Promise<Result<SearchResultItem[]>> {
-    return this.run(() => this.dataSource.searchSong(query));
+  searchSong(query: string, _limit?: number | null, signal?: AbortSignal): Promise<Result<SearchResultItem[]>> {
+    return this.run(() => this.dataSource.searchSong(query, signal));
   }
 
-  searchAlbum(query: string): Promise<Result<SearchResultItem[]>> {
-    return this.run(() => this.dataSource.searchAlbum(query));
+  searchAlbum(query: string, _limit?: number | null, signal?: AbortSignal): Promise<Result<SearchResultItem[]>> {
+    return this.run(() => this.dataSource.searchAlbum(query, signal));
   }
 
-  searchPlaylist(query: string): Promise<Result<SearchResultItem[]>> {
-    return this.run(() => this.dataSource.searchPlaylist(query));
+  searchPlaylist(query: string, _limit?: number | null, signal?: AbortSignal): Promise<Result<SearchResultItem[]>> {
+    return this.run(() => this.dataSource.searchPlaylist(query, signal));
   }
 
-  searchPodcast(query: string): Promise<Result<SearchResultItem[]>> {
-    return this.run(() => this.dataSource.searchPodcast(query));
+  searchPodcast(query: string, _limit?: number | null, signal?: AbortSignal): Promise<Result<SearchResultItem[]>> {
+    return this.run(() => this.dataSource.searchPodcast(query, signal));
   }
 
-  searchPodcastEpisode(query: string): Promise<Result<SearchResultItem[]>> {
-    return this.run(() => this.dataSource.searchPodcastEpisode(query));
+  searchPodcastEpisode(
+    query: string,
+    _limit?: number | null,
+    signal?: AbortSignal,
+  ): Promise<Result<SearchResultItem[]>> {
+    return this.run(() => this.dataSource.searchPodcastEpisode(query, signal));
   }
 
   private async run(send: () => Promise<TarvoHttpResponse<unknown>>): Promise<Result<SearchResultItem[]>> {

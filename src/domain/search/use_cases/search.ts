@@ -18,12 +18,17 @@ export class Search {
     private readonly normalizeSearchScore: NormalizeSearchScore,
   ) {}
 
-  async call(option: SearchOption, filter: SearchSourceFilter, query: string): Promise<SearchResult> {
+  async call(
+    option: SearchOption,
+    filter: SearchSourceFilter,
+    query: string,
+    signal?: AbortSignal,
+  ): Promise<SearchResult> {
     let remote: SearchResultItem[] = [];
     let device: SearchResultItem[] = [];
     let error: ErrState | null = null;
     if (filter === SearchSourceFilter.all || filter === SearchSourceFilter.onlineOnly) {
-      const result = await this.searchOnApi.call(query, option);
+      const result = await this.searchOnApi.call(query, option, signal);
       if (result.isSuccess()) remote = result.value;
       else error = result.getErrorOrNull();
     }

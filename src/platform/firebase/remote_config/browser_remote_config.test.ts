@@ -13,12 +13,32 @@ function config(storage: RemoteConfigStorage, fetchImpl: typeof fetch): BrowserR
 }
 
 describe('BrowserRemoteConfig', () => {
-  it('starts from the defaults when the stored state is broken', async () => {
-    const remote = config(new MemoryRemoteConfigStorage('{"active": 3'), answering('{}'));
+  it.each([
+    ['not JSON', '{"active": 3', {}],
+    ['values that are not texts', '{"active":{"a":1}}', {}],
+    ['a broken part beside intact values', '{"active":{"b":"kept"},"pending":[1],"lastFetchTimeMs":5}', { b: 'kept' }],
+  ])('starts from the defaults for a stored state that is %s, with one report', async (_name, text, kept) => {
+    const storage = new MemoryRemoteConfigStorage(text);
+    const reports: RemoteConfigFormatError[] = [];
+    const start = () =>
+      new BrowserRemoteConfig({
+        endpoint: () => 'http://service.test/remote-config',
+        storage,
+        fetch: answering('{}'),
+        onBrokenState: (e) => reports.push(e),
+      });
+    const remote = start();
     await remote.ensureInitialized();
     await remote.setDefaults({ a: 'default' });
     expect(remote.getValue('a')).toMatchObject({ source: 'default' });
     expect(remote.getValue('a').asString()).toBe('default');
+    expect(remote.activeValues).toEqual(kept);
+    expect(reports).toHaveLength(1);
+    // What could be read replaced the broken record: the next start reads it without a report.
+    const next = start();
+    await next.ensureInitialized();
+    expect(next.activeValues).toEqual(kept);
+    expect(reports).toHaveLength(1);
   });
 
   it('keeps fetched values for the run when the storage refuses to write', async () => {

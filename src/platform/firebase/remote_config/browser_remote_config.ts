@@ -26,6 +26,8 @@ export interface BrowserRemoteConfigOptions {
   storage: RemoteConfigStorage;
   fetch?: typeof fetch;
   now?: () => number;
+  /** Hears once of a stored state that could not be read whole; what could not be read is dropped. */
+  onBrokenState?: (error: RemoteConfigFormatError) => void;
 }
 
 const defaultSettings: RemoteConfigSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 12 * 3_600_000 };
@@ -50,19 +52,30 @@ function isTextObject(value: unknown): value is Record<string, string> {
   );
 }
 
-function parseState(text: string | null): StoredState | null {
-  if (text === null) return null;
+/** The stored state, what of it could be read, and whether anything of it was broken. */
+function parseState(text: string | null): { state: StoredState | null; broken: boolean } {
+  if (text === null) return { state: null, broken: false };
+  let parsed: Partial<StoredState> | null;
   try {
-    const parsed = JSON.parse(text) as Partial<StoredState> | null;
-    if (!parsed || !isTextObject(parsed.active)) return null;
-    return {
+    parsed = JSON.parse(text) as Partial<StoredState> | null;
+  } catch {
+    return { state: null, broken: true };
+  }
+  if (typeof parsed !== 'object' || parsed === null || !isTextObject(parsed.active))
+    return { state: null, broken: true };
+  const pendingOk = parsed.pending === null || parsed.pending === undefined || isTextObject(parsed.pending);
+  const timeOk =
+    parsed.lastFetchTimeMs === null ||
+    parsed.lastFetchTimeMs === undefined ||
+    typeof parsed.lastFetchTimeMs === 'number';
+  return {
+    state: {
       active: parsed.active,
       pending: isTextObject(parsed.pending) ? parsed.pending : null,
       lastFetchTimeMs: typeof parsed.lastFetchTimeMs === 'number' ? parsed.lastFetchTimeMs : null,
-    };
-  } catch {
-    return null;
-  }
+    },
+    broken: !pendingOk || !timeOk,
+  };
 }
 
 /**
@@ -97,8 +110,14 @@ export class BrowserRemoteConfig implements RemoteConfigService {
   async ensureInitialized(): Promise<void> {
     if (this.initialised) return;
     // A broken stored state is dropped: the defaults apply until the next fetch.
-    this.state = parseState(this.options.storage.read()) ?? this.state;
+    const stored = parseState(this.options.storage.read());
+    this.state = stored.state ?? this.state;
     this.initialised = true;
+    if (stored.broken) {
+      // Writing what could be read replaces the broken record: the next start reads it whole.
+      this.save();
+      this.options.onBrokenState?.(new RemoteConfigFormatError('The stored remote values are broken and were dropped'));
+    }
   }
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
