@@ -1,3 +1,5 @@
+import { whenIdle } from '../../shared/when_idle';
+
 /** Resolves once the first screen's first item is on the page: work that can wait goes after it. */
 export class FirstContentSignal {
   readonly painted: Promise<void>;
@@ -30,12 +32,7 @@ export function firstContentOrDelay(signal: FirstContentSignal, maxDelayMs: numb
   return Promise.race([signal.painted, delay]).then(() => clearTimeout(timer));
 }
 
-type IdleScheduler = (callback: () => void, timeoutMs: number) => void;
-
-function whenIdle(callback: () => void, timeoutMs: number): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout: timeoutMs });
-  else setTimeout(callback, 0);
-}
+type IdleScheduler = (callback: () => void, timeoutMs: number) => unknown;
 
 /**
  * Runs `work` in an idle moment once the first content has painted, or once `maxDelayMs`

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from '../../shared/after_next_paint';
 
 // An on-screen keyboard shrinks the visual viewport by far more than browser bars do.
 const keyboardMinHeight = 150;
@@ -10,9 +11,13 @@ export function useKeyboardVisible(): boolean {
     const viewport = window.visualViewport;
     if (!viewport) return;
     const measure = () => setVisible(window.innerHeight - viewport.height > keyboardMinHeight);
-    measure();
+    // Read once the first frame is out: reading the viewport now would lay the page out early.
+    const cancel = afterNextPaint(measure);
     viewport.addEventListener('resize', measure);
-    return () => viewport.removeEventListener('resize', measure);
+    return () => {
+      cancel();
+      viewport.removeEventListener('resize', measure);
+    };
   }, []);
   return visible;
 }
