@@ -29,6 +29,7 @@ import { PlayerModule } from './modules/player_module';
 import { PlayerModulePlayback } from './modules/player_module_playback';
 import { PlayerSleepModule } from './modules/player_sleep_module';
 import { PlaylistModule } from './modules/playlist_module';
+import { PodcastModule } from './modules/podcast_module';
 import { QueueModule } from './modules/queue_module';
 import { ReactionModule } from './modules/reaction_module';
 import { RecentModule } from './modules/recent_module';
@@ -80,6 +81,7 @@ export interface ProviderModules {
   readonly playerPlayback: PlayerModulePlayback;
   readonly playerSleep: PlayerSleepModule;
   readonly playlist: PlaylistModule;
+  readonly podcast: PodcastModule;
   readonly queue: QueueModule;
   readonly reaction: ReactionModule;
   readonly recent: RecentModule;
@@ -128,6 +130,7 @@ export function createProviderModules(): ProviderModules {
     playerPlayback: new PlayerModulePlayback(),
     playerSleep: new PlayerSleepModule(),
     playlist: new PlaylistModule(),
+    podcast: new PodcastModule(),
     queue: new QueueModule(),
     reaction: new ReactionModule(),
     recent: new RecentModule(),

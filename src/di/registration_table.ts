@@ -220,16 +220,17 @@ import { PlaylistRepository } from '../domain/playlist/repositories/playlist_rep
 import { GetPlaylist } from '../domain/playlist/use_cases/get_playlist';
 import { PodcastEpisode } from '../domain/podcast/entities/podcast_episode';
 import { PodcastEpisodesRepository } from '../domain/podcast/repositories/podcast_episodes_repository';
-import { UnavailablePodcastEpisodesRepository } from '../domain/podcast/repositories/unavailable_podcast_episodes_repository';
-import { GetRemotePodcastEpisode } from '../domain/podcast/stand_ins/get_remote_podcast_episode';
-import { IsEpisodeCompleted } from '../domain/podcast/stand_ins/is_episode_completed';
-import { ProgressPersistenceAddon } from '../domain/podcast/stand_ins/progress_persistence_addon';
-import { SetEpisodeAsPlayed } from '../domain/podcast/stand_ins/set_episode_as_played';
-import { UnavailableGetRemotePodcastEpisode } from '../domain/podcast/stand_ins/unavailable_get_remote_podcast_episode';
-import { UnavailableIsEpisodeCompleted } from '../domain/podcast/stand_ins/unavailable_is_episode_completed';
-import { UnavailableProgressPersistenceAddon } from '../domain/podcast/stand_ins/unavailable_progress_persistence_addon';
-import { UnavailableSetEpisodeAsPlayed } from '../domain/podcast/stand_ins/unavailable_set_episode_as_played';
+import { PodcastEpisodesDataSource } from '../data/podcast/data_source/podcast_episodes_data_source';
+import { GetSystemDateTime } from '../domain/date_time/get_system_date_time';
+import { IntervalTimer } from '../domain/date_time/interval_timer';
+import { ProgressPersistenceAddon } from '../domain/podcast/addons/progress_persistence_addon';
+import { GetPodcastEpisodeProgress } from '../domain/podcast/use_cases/get_podcast_episode_progress';
+import { GetPodcastEpisodeProgressStream } from '../domain/podcast/use_cases/get_podcast_episode_progress_stream';
+import { GetPodcastEpisodes } from '../domain/podcast/use_cases/get_podcast_episodes';
+import { GetRemotePodcastEpisode } from '../domain/podcast/use_cases/get_remote_podcast_episode';
+import { IsEpisodeCompleted } from '../domain/podcast/use_cases/is_episode_completed';
 import { IsPodcastEpisodeFavorited } from '../domain/podcast/use_cases/is_podcast_episode_favorited';
+import { SetEpisodeAsPlayed } from '../domain/podcast/use_cases/set_episode_as_played';
 import { currentMediaFavoriteStateStreamName } from '../domain/reactions/current_media_favorite_state_stream';
 import { CurrentMediaFavoriteStreamUpdater } from '../domain/reactions/current_media_favorite_stream_updater';
 import { GetCurrentMediaFavoriteStateStream } from '../domain/reactions/use_cases/get_current_media_favorite_state_stream';
@@ -316,7 +317,6 @@ import { SetScreenFromUrl } from '../system/deep_link/set_screen_from_url';
 import { browserDeepLinkHandler } from '../system/deep_link/browser_deep_link_handler';
 import { DeepLinkHandler } from '../system/deep_link/deep_link_handler';
 import { HandleAutoPlayFromDeepLink } from '../system/deep_link/handle_auto_play_from_deep_link';
-import { UnavailableGetPodcastEpisodesPage } from '../system/deep_link/stand_ins/unavailable_get_podcast_episodes_page';
 import { SystemDirectories } from '../system/system_directories';
 import { PlayerModule } from './modules/player_module';
 import { PlayerModulePlayback } from './modules/player_module_playback';
@@ -665,7 +665,12 @@ const appRows: readonly RegistrationRow[] = [
     RunIfUserIsLoggedIn,
     (l) => new RunIfUserIsLoggedInImpl(l.get(GetUserCredential), l.get(OpenLoginPage)),
   ),
-  factory('PodcastEpisodesRepository', PodcastEpisodesRepository, () => new UnavailablePodcastEpisodesRepository()),
+  factory('PodcastEpisodesDataSource', PodcastEpisodesDataSource, (l, m) =>
+    m.podcast.getPodcastEpisodesDataSource(l.get(TarvoGraphQLClient)),
+  ),
+  factory('PodcastEpisodesRepository', PodcastEpisodesRepository, (l, m) =>
+    m.podcast.getPodcastEpisodesRepository(l.get(PodcastEpisodesDataSource), l.get(KeyValueStore)),
+  ),
   factory(
     'LogMediaReactionAnalyticsEvent',
     LogMediaReactionAnalyticsEvent,
@@ -796,7 +801,7 @@ const appRows: readonly RegistrationRow[] = [
   factory('Launcher', Launcher, (_l, m, p) => m.repositories.getUrlLauncher(p.messenger())),
   inChunk('GetIsAppInstalled', 'factory', 'platform_services'),
   inChunk('GetSupportUrl', 'factory', 'platform_services'),
-  inChunk('GetSystemDateTime', 'factory', 'platform_services'),
+  factory('GetSystemDateTime', GetSystemDateTime, () => new GetSystemDateTime()),
   inChunk('GetTrackingAuthorizationStatus', 'factory', 'platform_services'),
   factory(
     'GetTrackingAuthorizationStatusFromPersistence',
@@ -838,7 +843,8 @@ const appRows: readonly RegistrationRow[] = [
     (l) => new HandleCloudMessagingReceived(l.get(CloudMessagingRepository), l.get(NotificationCreator)),
   ),
   factory('OpenUrl', OpenUrl, (l) => new OpenUrl(l.get(Launcher))),
-  inChunk('IntervalTimer', 'factory', 'platform_services'),
+  // The episode progress add-on, built at start-up, holds one.
+  factory('IntervalTimer', IntervalTimer, (l) => new IntervalTimer(l.get(GetSystemDateTime))),
   factory(
     'IsThereAMandatoryUpdate',
     IsThereAMandatoryUpdate,
@@ -1260,7 +1266,7 @@ const appRows: readonly RegistrationRow[] = [
         l.get(GetTarvoArtist),
         l.get(GetPlaylist),
         l.get(PlayMediasHavingSource),
-        new UnavailableGetPodcastEpisodesPage(),
+        l.get(GetPodcastEpisodes),
         l.get(GetRemotePodcastEpisode),
         l.get(GetAlbum),
       ),
@@ -1284,17 +1290,44 @@ const appRows: readonly RegistrationRow[] = [
     () => new UnavailableOnChromecastConnectionHandler(),
   ),
 
-  // Podcasts.
-  factory(
-    'ProgressPersistenceAddon',
-    ProgressPersistenceAddon,
-    (l) => new UnavailableProgressPersistenceAddon(l.get(GetPlayer)),
+  // Podcasts: what the player add-ons, the home's episode cards and launch links resolve at start-up.
+  factory('ProgressPersistenceAddon', ProgressPersistenceAddon, (l, m) =>
+    m.podcast.getProgressPersistenceAddon(l.get(GetPlayer), l.get(PodcastEpisodesRepository), l.get(IntervalTimer)),
   ),
-  factory('IsEpisodeCompleted', IsEpisodeCompleted, () => new UnavailableIsEpisodeCompleted()),
-  factory('SetEpisodeAsPlayed', SetEpisodeAsPlayed, () => new UnavailableSetEpisodeAsPlayed()),
+  factory('IsEpisodeCompleted', IsEpisodeCompleted, (l) => new IsEpisodeCompleted(l.get(PodcastEpisodesRepository))),
+  factory('SetEpisodeAsPlayed', SetEpisodeAsPlayed, (l) => new SetEpisodeAsPlayed(l.get(PodcastEpisodesRepository))),
+  factory(
+    'GetPodcastEpisodeProgress',
+    GetPodcastEpisodeProgress,
+    (l) => new GetPodcastEpisodeProgress(l.get(PodcastEpisodesRepository)),
+  ),
+  factory(
+    'GetPodcastEpisodeProgressStream',
+    GetPodcastEpisodeProgressStream,
+    (l) => new GetPodcastEpisodeProgressStream(l.get(PodcastEpisodesRepository)),
+  ),
+  factory('GetPodcastEpisodes', GetPodcastEpisodes, (l) => new GetPodcastEpisodes(l.get(PodcastEpisodesRepository))),
+  factory(
+    'GetRemotePodcastEpisode',
+    GetRemotePodcastEpisode,
+    (l) => new GetRemotePodcastEpisode(l.get(PodcastEpisodesRepository)),
+  ),
+  inChunk('PodcastDataSource', 'factory', 'podcasts'),
+  inChunk('PodcastRepository', 'lazySingleton', 'podcasts'),
   inChunk('GetRemotePodcast', 'factory', 'podcasts'),
-  factory('GetRemotePodcastEpisode', GetRemotePodcastEpisode, () => new UnavailableGetRemotePodcastEpisode()),
+  inChunk('GetLocalPodcast', 'factory', 'podcasts'),
+  inChunk('GetLocalPodcastEpisode', 'factory', 'podcasts'),
+  inChunk('GetPodcastReactionState', 'factory', 'podcasts'),
+  inChunk('SetPodcastReaction', 'factory', 'podcasts'),
+  inChunk('NotifyOnNewPodcastEpisodes', 'factory', 'podcasts'),
+  inChunk('GetFavoritePodcasts', 'factory', 'podcasts'),
+  inChunk('GetFavoritePodcastEpisodes', 'factory', 'podcasts'),
   inChunk('GetNewEpisodes', 'factory', 'podcasts'),
+  inChunk('GetEpisodesFromPodcastsHighlights', 'factory', 'podcasts'),
+  inChunk('GetPodcastHighlights', 'factory', 'podcasts'),
+  inChunk('GetTopPodcastGenres', 'factory', 'podcasts'),
+  inChunk('SetTopPodcastGenres', 'factory', 'podcasts'),
+  inChunk('GetPagedPodcastGenres', 'factory', 'podcasts'),
 
   // Downloads.
   lazy('DownloadCompleterTask', DownloadCompleterTask, () => new UnavailableDownloadCompleterTask()),

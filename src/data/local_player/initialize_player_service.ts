@@ -7,7 +7,7 @@ import { QueuePersistenceAddon } from '../../domain/playback/queue_persistence_a
 import type { PlayerAddon } from '../../domain/player/player_addon';
 import { PlayerAddons } from '../../domain/player/player_addons';
 import { PlayerLogger } from '../../domain/player/player_logger';
-import { ProgressPersistenceAddon } from '../../domain/podcast/stand_ins/progress_persistence_addon';
+import { ProgressPersistenceAddon } from '../../domain/podcast/addons/progress_persistence_addon';
 import { CurrentMediaFavoriteStreamUpdater } from '../../domain/reactions/current_media_favorite_stream_updater';
 import { LocalRecentAddon } from '../../domain/recent/local_recent_addon';
 import { AudioService } from '../../infra/audio_service/audio_service';

@@ -32,11 +32,15 @@ import { KeyValueAdapterRegistry } from '../../platform/storage/key_value_adapte
 import { KeyValueIdbStore } from '../../platform/storage/key_value_idb_store';
 import { LocalPlayer } from '../local_player/local_player';
 import { SongHiveDto } from '../song/data_source/models/song_hive_dto';
+import { ImageUris } from '../../domain/image_urls/image_uris';
+import { Podcast } from '../../domain/podcast/entities/podcast';
+import { PodcastEpisode } from '../../domain/podcast/entities/podcast_episode';
+import { FileSize } from '../../shared/file_size';
 import { PlayerQueueDto } from './player_queue_dto';
 import { PlayerQueueEntryDto } from './player_queue_entry_dto';
 import { QueueRepositoryImpl } from './queue_repository_impl';
 import { QueueTypeDataDto } from './queue_type_data_dto';
-import { UnavailableQueueEpisodeRecords } from './unavailable_queue_episode_records';
+import { PodcastQueueEpisodeRecords } from '../podcast/data_source/hive_models/podcast_queue_episode_records';
 
 class NoMetric extends PerformanceMetric {
   async start(): Promise<void> {}
@@ -58,7 +62,7 @@ const allAdapters = () => {
   const adapters = hiveAdapters();
   return adapters.filter((a, i) => adapters.findIndex((b) => b.typeId === a.typeId) === i);
 };
-const episodes = new UnavailableQueueEpisodeRecords();
+const episodes = new PodcastQueueEpisodeRecords();
 /** Lets the box writes, which nobody awaits, reach the database. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
@@ -108,6 +112,37 @@ function fileEntry(i: number): PlayerQueueEntry {
     new QueueTypeData(QueueType.systemIntent),
     new MediaSource(MediaSourceValue.systemIntent),
   );
+}
+
+/** A queue of two episodes of one podcast, the second without a picture of its own. */
+function episodeQueue(): PlayerQueue {
+  const podcast = new Podcast({
+    title: 'Show',
+    id: 4,
+    image: new ImageUris({ x1: new URL('https://img.test/p.png') }),
+  });
+  const episode = (id: number) =>
+    new PodcastEpisode({
+      id,
+      title: `Ep ${id}`,
+      mediaUrl: new URL(`https://cdn.test/e${id}.wav`),
+      duration: 30_000,
+      authorName: 'Show',
+      fileSize: new FileSize(10),
+      podcast,
+    });
+  return new PlayerQueue({
+    entries: [1, 2].map(
+      (id) =>
+        new PlayerQueueEntry(
+          episode(id),
+          new QueueTypeData(QueueType.podcastEpisodes),
+          new MediaSource(MediaSourceValue.fromHome),
+        ),
+    ),
+    shuffledIndices: [0, 1],
+    isShuffled: false,
+  });
 }
 
 function codec(): KeyValueCodec {
@@ -181,6 +216,24 @@ describe('queue persistence across a reload', () => {
       () =>
         codec().encode(
           new PlayerQueueDto([new PlayerQueueEntryDto(null, null, 0, new QueueTypeDataDto(2, 7))], [0], false),
+        ),
+    ],
+    [
+      'an episode record cut short',
+      () => {
+        const bytes = codec().encode(PlayerQueueDto.fromDomain(episodeQueue(), episodes));
+        return bytes.slice(0, bytes.length - 6);
+      },
+    ],
+    [
+      'an episode entry holding a record of another type',
+      () =>
+        codec().encode(
+          new PlayerQueueDto(
+            [new PlayerQueueEntryDto(null, new QueueTypeDataDto(1, 2), 0, new QueueTypeDataDto(3, null))],
+            [0],
+            false,
+          ),
         ),
     ],
   ])('%s gives an empty queue with one report, never a crash', async (_name, damage) => {
@@ -269,6 +322,27 @@ describe('queue persistence across a reload', () => {
     const second = await appRun(databaseName);
     expect((await second.repository.getQueue())?.getMedias().map((m) => m.id)).toEqual([1, 2]);
     expect(await second.repository.getIndex()).toBe(0);
+    await second.end();
+  });
+});
+
+describe('a stored queue of episodes', () => {
+  it('comes back after a reload with its episodes, at the same entry', async () => {
+    const databaseName = newDatabase();
+    const first = await appRun(databaseName);
+    await first.player.loadQueue(episodeQueue(), 1);
+    await first.end();
+
+    const second = await appRun(databaseName);
+    await second.addon.restore();
+    const medias = second.state.queue.value.getMedias();
+    expect(medias.map((m) => [m.constructor.name, m.id, m.title])).toEqual([
+      ['PodcastEpisode', 1, 'Ep 1'],
+      ['PodcastEpisode', 2, 'Ep 2'],
+    ]);
+    expect(second.state.currentIndex.value).toBe(1);
+    expect(medias[1]?.mediaThumbnail?.image?.x1?.href).toBe('https://img.test/p.png');
+    expect(log.crashes).toEqual([]);
     await second.end();
   });
 });

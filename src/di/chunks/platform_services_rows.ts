@@ -3,8 +3,6 @@ import { NetworkInfoProviderImpl } from '../../data/network/network_info_provide
 import { AppTrackingRepository } from '../../domain/ads/stand_ins/app_tracking_repository';
 import { GetTrackingAuthorizationStatus } from '../../domain/app_preferences/get_tracking_authorization_status';
 import { CloudMessagingRepository } from '../../domain/cloud_messaging/cloud_messaging_repository';
-import { GetSystemDateTime } from '../../domain/date_time/get_system_date_time';
-import { IntervalTimer } from '../../domain/date_time/interval_timer';
 import { GetIsAppInstalled } from '../../domain/device_info/get_is_app_installed';
 import { FileRepository } from '../../domain/file/file_repository';
 import { FileSaverRepository } from '../../domain/file/file_saver_repository';
@@ -67,7 +65,6 @@ export const rows: readonly RegistrationRow[] = [
   ),
   factory('GetIsAppInstalled', GetIsAppInstalled, (l) => new GetIsAppInstalled(l.get(Launcher))),
   factory('GetSupportUrl', GetSupportUrl, (l) => new GetSupportUrl(l.get(GetRemoteConfigRegisteredParameters))),
-  factory('GetSystemDateTime', GetSystemDateTime, () => new GetSystemDateTime()),
   factory(
     'GetTrackingAuthorizationStatus',
     GetTrackingAuthorizationStatus,
@@ -78,7 +75,6 @@ export const rows: readonly RegistrationRow[] = [
     GetUrlToUploadBrokenDbsParameter,
     (l) => new GetUrlToUploadBrokenDbsParameter(l.get(GetRemoteConfigRegisteredParameters)),
   ),
-  factory('IntervalTimer', IntervalTimer, (l) => new IntervalTimer(l.get(GetSystemDateTime))),
   factory(
     'KeepTryingToRequestOnNoConnection',
     KeepTryingToRequestOnNoConnection,

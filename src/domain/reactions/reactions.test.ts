@@ -13,7 +13,7 @@ import { RecordingPlayer } from '../player/testing/recording_player';
 import { getPlayerOf } from '../player/testing/get_player_of';
 import { Podcast } from '../podcast/entities/podcast';
 import { PodcastEpisode } from '../podcast/entities/podcast_episode';
-import { PodcastEpisodesRepository } from '../podcast/repositories/podcast_episodes_repository';
+import type { PodcastEpisodesRepository } from '../podcast/repositories/podcast_episodes_repository';
 import { IsPodcastEpisodeFavorited } from '../podcast/use_cases/is_podcast_episode_favorited';
 import { ErrState } from '../shared/err_state';
 import { Err, Success, voidSuccess, type Result } from '../shared/result';
@@ -88,7 +88,8 @@ class FavoriteSongs {
   } as unknown as SongsRepository;
 }
 
-class FavoriteEpisodes extends PodcastEpisodesRepository {
+/** Only the favourite operations, which the reactions use. */
+class FavoriteEpisodes {
   readonly calls: string[] = [];
   async addPodcastEpisodeToFavorites(id: number): Promise<Result<void>> {
     this.calls.push(`add ${id}`);
@@ -115,7 +116,7 @@ function setUp(run: RunIfUserIsLoggedIn = new SignedIn()) {
     stream,
     songs.repository,
     run,
-    episodes,
+    episodes as unknown as PodcastEpisodesRepository,
     state,
     new LogMediaReactionAnalyticsEvent(new LogEvent(analytics)),
   );
@@ -185,7 +186,7 @@ describe('CurrentMediaFavoriteStreamUpdater', () => {
     const run = new SignedIn();
     const favoriteState = new GetMediaFavoriteState(
       new IsSongFavorited(t.songs.repository, run),
-      new IsPodcastEpisodeFavorited(t.episodes, run),
+      new IsPodcastEpisodeFavorited(t.episodes as unknown as PodcastEpisodesRepository, run),
     );
     return new CurrentMediaFavoriteStreamUpdater(
       getPlayerOf(new RecordingPlayer(PlayerType.local, t.state)),

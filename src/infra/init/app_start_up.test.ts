@@ -15,7 +15,7 @@ import { AppInitializeMetricTime } from '../../domain/performance/app_initialize
 import { QueuePersistenceAddon } from '../../domain/playback/queue_persistence_addon';
 import { PlayerAddons } from '../../domain/player/player_addons';
 import { PlayerState } from '../../domain/player/player_state';
-import { ProgressPersistenceAddon } from '../../domain/podcast/stand_ins/progress_persistence_addon';
+import { ProgressPersistenceAddon } from '../../domain/podcast/addons/progress_persistence_addon';
 import { CurrentMediaFavoriteStreamUpdater } from '../../domain/reactions/current_media_favorite_stream_updater';
 import { FakeCrashReporter } from '../../platform/firebase/crashlytics/fake_crash_reporter';
 import { uninstallGlobalErrorHook } from '../../platform/firebase/crashlytics/global_error_hook';

@@ -93,7 +93,7 @@ function harness(artistResult: (slug: string) => Result<Artist> = () => new Succ
         return new Success(new PagedData(new PageInfo(null, false), [episode(1), episode(2)]));
       },
     },
-    { call: async (id: string) => (id === '7' ? new Success(episode(7)) : new Err<PodcastEpisode>(ErrState.notFound)) },
+    { call: async (id: number) => (id === 7 ? new Success(episode(7)) : new Err<PodcastEpisode>(ErrState.notFound)) },
     {
       call: async (albumSlug: string) =>
         new Success(new Album({ id: 5, title: albumSlug, slug: albumSlug, songs: [song(21, 'x')] })),

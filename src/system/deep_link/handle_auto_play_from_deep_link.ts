@@ -3,15 +3,14 @@ import type { GetTarvoArtist } from '../../domain/artist/use_case/get_tarvo_arti
 import type { Media } from '../../domain/media/models/media';
 import { MediaSource } from '../../domain/media/models/media_source';
 import { MediaSourceValue } from '../../domain/media/models/media_source_value';
-import type { PagedData } from '../../domain/paging/paged_data';
 import type { PlayMediasHavingSource } from '../../domain/playback/play_medias_having_source';
 import { QueueType } from '../../domain/player_queue/models/queue_type';
 import { QueueTypeData } from '../../domain/player_queue/models/queue_type_data';
 import { SongPlaylistTrack } from '../../domain/playlist/entities/song_playlist_track';
 import type { GetPlaylist } from '../../domain/playlist/use_cases/get_playlist';
-import type { PodcastEpisode } from '../../domain/podcast/entities/podcast_episode';
 import { PodcastEpisodeSortBy } from '../../domain/podcast/entities/podcast_episode_sort_by';
-import type { GetRemotePodcastEpisode } from '../../domain/podcast/stand_ins/get_remote_podcast_episode';
+import type { GetPodcastEpisodes } from '../../domain/podcast/use_cases/get_podcast_episodes';
+import type { GetRemotePodcastEpisode } from '../../domain/podcast/use_cases/get_remote_podcast_episode';
 import type { Result } from '../../domain/shared/result';
 import type { Song } from '../../domain/song/entities/song';
 import type { ScreenEntry } from '../../nav/screen_entry';
@@ -23,11 +22,6 @@ import { PodcastEpisodeEntry } from '../../presentation/navigator/entries/podcas
 import { parseWholeNumber } from '../../presentation/navigator/parse_whole_number';
 import type { OnNewScreenSetFromDeepLink } from './on_new_screen_set_from_deep_link';
 import { reportDeepLinkFailure } from './report_deep_link_failure';
-
-/** The first page of a podcast's episodes, 10 per page. */
-export interface GetPodcastEpisodesPage {
-  call(podcastId: number, cursor: string | null, sortBy: PodcastEpisodeSortBy): Promise<Result<PagedData<PodcastEpisode>>>;
-}
 
 interface Play {
   readonly medias: readonly Media[];
@@ -48,7 +42,7 @@ export class HandleAutoPlayFromDeepLink {
     private readonly getTarvoArtist: Pick<GetTarvoArtist, 'call'>,
     private readonly getPlaylist: Pick<GetPlaylist, 'call'>,
     private readonly playMediasHavingSource: Pick<PlayMediasHavingSource, 'call'>,
-    private readonly getPodcastEpisodes: GetPodcastEpisodesPage,
+    private readonly getPodcastEpisodes: Pick<GetPodcastEpisodes, 'call'>,
     private readonly getRemotePodcastEpisode: Pick<GetRemotePodcastEpisode, 'call'>,
     private readonly getAlbum: Pick<GetAlbum, 'call'>,
   ) {}
@@ -90,8 +84,9 @@ export class HandleAutoPlayFromDeepLink {
     if (params['openPlayer'] !== 'true' && songSlug === undefined) return null;
 
     if (last instanceof PodcastEpisodeEntry) {
-      if (parseWholeNumber(params['episodeId']) === null) return null;
-      const episode = valueOf(await this.getRemotePodcastEpisode.call(params['episodeId']!));
+      const episodeId = parseWholeNumber(params['episodeId']);
+      if (episodeId === null) return null;
+      const episode = valueOf(await this.getRemotePodcastEpisode.call(episodeId));
       return episode === null ? null : play([episode], new QueueTypeData(QueueType.podcastEpisodes));
     }
     if (last instanceof PodcastEntry) {

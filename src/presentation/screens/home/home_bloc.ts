@@ -37,8 +37,8 @@ import type { ResumeMedia } from '../../../domain/player/use_cases/resume_media'
 import { QueueType } from '../../../domain/player_queue/models/queue_type';
 import { QueueTypeData } from '../../../domain/player_queue/models/queue_type_data';
 import type { PodcastEpisode } from '../../../domain/podcast/entities/podcast_episode';
-import type { IsEpisodeCompleted } from '../../../domain/podcast/stand_ins/is_episode_completed';
-import type { SetEpisodeAsPlayed } from '../../../domain/podcast/stand_ins/set_episode_as_played';
+import type { IsEpisodeCompleted } from '../../../domain/podcast/use_cases/is_episode_completed';
+import type { SetEpisodeAsPlayed } from '../../../domain/podcast/use_cases/set_episode_as_played';
 import type { PlayTarvoArtistSongsWithSource } from '../../../domain/recent/play_tarvo_artist_songs_with_source';
 import type { SharePodcastEpisode } from '../../../domain/share/share_podcast_episode';
 import type { AppLanguage } from '../../../domain/shared/app_language';
@@ -313,7 +313,7 @@ export class HomeBloc extends Bloc<HomeState> {
   }
 
   markComplete(episode: PodcastEpisode): void {
-    void this.deps.setEpisodeAsPlayed.call(episode).catch(() => undefined);
+    this.deps.setEpisodeAsPlayed.call(episode);
   }
 
   download(episode: PodcastEpisode): void {
