@@ -8,6 +8,7 @@ import { highlightsSeeder } from './seeders/highlights_seeder';
 import { homeSectionsSeeder } from './seeders/home_sections_seeder';
 import { playlistsSeeder } from './seeders/playlists_seeder';
 import { podcastsSeeder } from './seeders/podcasts_seeder';
+import { podcastSamplesSeeder } from './seeders/podcast_samples_seeder';
 
 /** The sample catalogue, in dependency order. A feature that needs more sample rows appends its seeder. */
 export const catalogueSeeders: readonly Seeder[] = [
@@ -20,4 +21,5 @@ export const catalogueSeeders: readonly Seeder[] = [
   podcastsSeeder,
   homeSectionsSeeder,
   artistDetailsSeeder,
+  podcastSamplesSeeder,
 ];

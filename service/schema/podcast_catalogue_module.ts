@@ -131,7 +131,8 @@ export const podcastCatalogueModule: SchemaModule = {
       podcastID: (p: PodcastRow) => p.id,
       summary: (p: PodcastRow) => p.description,
       image: (p: PodcastRow, _: unknown, ctx: GraphqlContext) => coverImage(ctx.origin, 'podcast', p.id).url,
-      imageDominantColor: (p: PodcastRow) => p.color,
+      // A podcast of the sample has no colour: the empty text.
+      imageDominantColor: (p: PodcastRow) => (p.color === '' ? null : p.color),
       genres: (p: PodcastRow) => {
         const genre = podcastGenres[podcastGenreIdOf(p.id) - 1]!;
         return [{ genreID: genre.id, name: genre.pt }];

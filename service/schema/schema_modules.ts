@@ -2,6 +2,7 @@ import { highlightTypesModule } from './highlight_types_module';
 import { homeModule } from './home_module';
 import { homePlaylistsModule } from './home_playlists_module';
 import { podcastCatalogueModule } from './podcast_catalogue_module';
+import { podcastListenerModule } from './podcast_listener_module';
 import { recentsModule } from './recents_module';
 import { catalogueBrowseModule } from './catalogue_browse_module';
 import { catalogueFavoritesModule } from './catalogue_favorites_module';
@@ -23,6 +24,7 @@ export const schemaModules: readonly SchemaModule[] = [
   catalogueFavoritesModule,
   radioModule,
   podcastCatalogueModule,
+  podcastListenerModule,
   highlightTypesModule,
   homePlaylistsModule,
   homeModule,

@@ -5,6 +5,7 @@ import { recentDocuments } from './recent/recent_documents';
 import { playlistGraphqlDocuments } from './playlist/data_source/playlist_graphql_documents';
 import { highlightsGraphqlDocuments } from './highlights/data_source/highlights_graphql_documents';
 import { reportGraphqlDocuments } from './report/data_source/report_graphql_documents';
+import { podcastGraphqlDocuments } from './podcast/data_source/podcast_graphql_documents';
 
 /** One operation the app sends: its full text (fragment definitions included) and its name. */
 export interface AppGraphqlDocument {
@@ -25,4 +26,5 @@ export const appGraphqlDocuments: readonly AppGraphqlDocument[] = [
   ...playlistGraphqlDocuments,
   ...highlightsGraphqlDocuments,
   ...reportGraphqlDocuments,
+  ...podcastGraphqlDocuments,
 ];
