@@ -7,29 +7,14 @@ import { PodcastEpisodeSortBy } from '../../../domain/podcast/entities/podcast_e
 import { PodcastGenre } from '../../../domain/podcast/entities/podcast_genre';
 import { ErrState } from '../../../domain/shared/err_state';
 import type { Result } from '../../../domain/shared/result';
-import { hiveAdapters } from '../../../infra/hive/hive_adapters';
 import { NetworkTestFixture } from '../../../infra/http/network_test_fixture';
-import { KeyValueIdbStore } from '../../../platform/storage/key_value_idb_store';
-import type { TarvoGraphQLClient } from '../../../infra/graphql/tarvo_graphql_client';
 import { RecordingGraphqlClient } from '../../media/testing/recording_graphql_client';
 import type { JsonObject } from '../../shared/json_readers';
-import { PodcastDataSource } from '../data_source/podcast_data_source';
-import { PodcastEpisodesDataSource } from '../data_source/podcast_episodes_data_source';
-import { PodcastEpisodesRepositoryImpl } from './podcast_episodes_repository_impl';
-import { PodcastRepositoryImpl } from './podcast_repository_impl';
+import { podcastRepositoriesOver } from '../testing/podcast_repositories_over';
 
 const ana = 'tarvo-dev-token-ana';
 const bruno = 'tarvo-dev-token-bruno';
-let databases = 0;
-
-function repositoriesOver(client: TarvoGraphQLClient) {
-  const store = new KeyValueIdbStore({ databaseName: `podcast_repositories_${++databases}` });
-  for (const adapter of hiveAdapters()) store.registerAdapter(adapter);
-  return {
-    podcasts: new PodcastRepositoryImpl(new PodcastDataSource(client), store),
-    episodes: new PodcastEpisodesRepositoryImpl(new PodcastEpisodesDataSource(client), store),
-  };
-}
+const repositoriesOver = podcastRepositoriesOver;
 
 const valueOf = <T>(result: Result<T>): T => {
   if (!result.isSuccess()) throw new Error(`expected a value, got ${result.getErrorOrNull()}`);
