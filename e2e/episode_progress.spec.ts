@@ -4,7 +4,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 declare global {
   interface Window {
-    __mediaSessionHandlers?: Record<string, ((details: MediaSessionActionDetails) => void) | null>;
+    __mediaSessionHandlers?: Record<string, ((details: { action: string }) => void) | null>;
   }
 }
 
@@ -19,10 +19,10 @@ async function recordMediaSessionHandlers(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const session = navigator.mediaSession;
     const original = session.setActionHandler.bind(session);
-    const handlers: Record<string, ((details: MediaSessionActionDetails) => void) | null> = {};
+    const handlers: Record<string, ((details: { action: string }) => void) | null> = {};
     window.__mediaSessionHandlers = handlers;
     session.setActionHandler = (action, handler) => {
-      handlers[action] = handler;
+      handlers[action] = handler as ((details: { action: string }) => void) | null;
       original(action, handler);
     };
   });
@@ -59,7 +59,10 @@ test('the newest episode, played 6 s and sought to 14 s from the system controls
   await expect(page.getByTestId('mini-player-title')).toHaveText(newestEpisode);
 
   await expect.poll(() => positionSeconds(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(6);
-  await page.evaluate(() => window.__mediaSessionHandlers?.['seekto']?.({ action: 'seekto', seekTime: 14 }));
+  await page.evaluate(() => {
+    const seekTo: { action: string; seekTime: number } = { action: 'seekto', seekTime: 14 };
+    window.__mediaSessionHandlers?.['seekto']?.(seekTo);
+  });
   await expect.poll(() => positionSeconds(page)).toBeGreaterThanOrEqual(14);
   await mini(page).getByRole('button', { name: 'Pause' }).click();
   // The stored queue waits for a quiet moment; the progress is written at once.

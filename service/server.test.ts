@@ -203,3 +203,21 @@ describe('the service', () => {
     await second.close();
   });
 });
+
+describe('/__test/accounts', () => {
+  it('makes a new account each time, signed in by its token and without any podcast favourite', async () => {
+    const make = async () =>
+      (await (await fetch(`${service.url}/__test/accounts`, { method: 'POST' })).json()) as {
+        email: string;
+        token: string;
+      };
+    const [first, second] = [await make(), await make()];
+    expect(first.email).not.toBe(second.email);
+    const res = await fetch(`${service.url}/graphql/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Authorization': `Bearer ${first.token}` },
+      body: JSON.stringify({ query: '{ viewer { email favoritePodcasts(first: 5) { total } } }' }),
+    });
+    expect(await res.json()).toEqual({ data: { viewer: { email: first.email, favoritePodcasts: { total: 0 } } } });
+  });
+});

@@ -1,4 +1,6 @@
+import type { Database } from 'better-sqlite3';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { freshTestAccount } from '../auth/fresh_test_account';
 import type { Fault } from '../faults/fault';
 import type { FaultPlan } from '../faults/fault_plan';
 import { HttpError } from '../http/http_error';
@@ -40,6 +42,7 @@ function faultFromBody(body: unknown): { match: { path: string } | { operationNa
  *   GET|POST|DELETE /__test/faults      list, add ({ path | operationName, ...fault }), clear
  *   GET|POST        /__test/remote-config  read, replace (an object of texts)
  *   POST            /__test/reset        clear faults and remote values
+ *   POST            /__test/accounts     a new account without data: { email, name, token }
  */
 export async function handleTestControl(
   req: IncomingMessage,
@@ -47,6 +50,7 @@ export async function handleTestControl(
   pathname: string,
   faults: FaultPlan,
   remoteConfig: RemoteConfigStore,
+  db: Database,
 ): Promise<void> {
   try {
     const route = `${req.method} ${pathname.replace(/\/+$/, '')}`;
@@ -81,6 +85,9 @@ export async function handleTestControl(
         respond.json(res, 200, remoteConfig.get());
         return;
       }
+      case 'POST /__test/accounts':
+        respond.json(res, 201, freshTestAccount(db));
+        return;
       case 'POST /__test/reset':
         faults.clear();
         remoteConfig.clear();
