@@ -1,32 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { recordMediaSessionHandlers } from './media_session_handlers';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-declare global {
-  interface Window {
-    __mediaSessionHandlers?: Record<string, ((details: { action: string }) => void) | null>;
-  }
-}
 
 // The newest episode of the sample lasts 30 s and is the first of the home's new episodes.
 const newestEpisode = 'Episódio extra: meio minuto';
 const durationSeconds = 30;
 
 const mini = (page: Page) => page.getByTestId('mini-player');
-
-/** Keeps every media-session handler the app sets, so the test can act as the system controls. */
-async function recordMediaSessionHandlers(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const session = navigator.mediaSession;
-    const original = session.setActionHandler.bind(session);
-    const handlers: Record<string, ((details: { action: string }) => void) | null> = {};
-    window.__mediaSessionHandlers = handlers;
-    session.setActionHandler = (action, handler) => {
-      handlers[action] = handler as ((details: { action: string }) => void) | null;
-      original(action, handler);
-    };
-  });
-}
 
 /** The mini player's position in seconds, from its progress fraction. */
 async function positionSeconds(page: Page): Promise<number> {

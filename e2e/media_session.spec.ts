@@ -1,26 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { recordMediaSessionHandlers } from './media_session_handlers';
 
 // The system media controls in Chromium: the media-controls API's
 // setActionHandler is wrapped before the app loads, so the test sees every
 // handler the app registers and can invoke it as the browser would.
 
-declare global {
-  interface Window {
-    __mediaSessionHandlers?: Record<string, ((details: { action: string }) => void) | null>;
-  }
-}
-
 async function openProbe(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const session = navigator.mediaSession;
-    const original = session.setActionHandler.bind(session);
-    const handlers: Record<string, ((details: { action: string }) => void) | null> = {};
-    window.__mediaSessionHandlers = handlers;
-    session.setActionHandler = (action, handler) => {
-      handlers[action] = handler as ((details: { action: string }) => void) | null;
-      original(action, handler);
-    };
-  });
+  await recordMediaSessionHandlers(page);
   await page.goto('/?media-session-probe');
   await page.waitForFunction(() => window.__tarvoMediaSessionProbe !== undefined);
 }

@@ -6,7 +6,7 @@ import { logger } from '../../../domain/logger/logger';
 import type { PagedData } from '../../../domain/paging/paged_data';
 import type { Result } from '../../../domain/shared/result';
 import { QueryResultParser } from '../../../infra/graphql/query_result_parser';
-import { openOrDestroyBox } from '../../../infra/hive/open_or_destroy_box';
+import { SharedBoxOpening } from '../../../infra/hive/shared_box_opening';
 import type { KeyValueBox } from '../../../platform/storage/key_value_box';
 import type { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { PagedDataDto } from '../../paging/paged_data_dto';
@@ -40,39 +40,18 @@ function genresOf(value: unknown, boxName: string): Genre[] | null {
   }
 }
 
-/** Box whose opening is shared by every use; a failed opening is forgotten so that the next use tries again. */
-class LazyBox {
-  private opening: Promise<KeyValueBox<unknown>> | null = null;
-
-  constructor(
-    private readonly store: KeyValueStore,
-    readonly name: string,
-  ) {}
-
-  open(): Promise<KeyValueBox<unknown>> {
-    if (!this.opening) {
-      const opening = openOrDestroyBox<unknown>(this.store, this.name);
-      this.opening = opening;
-      opening.catch(() => {
-        if (this.opening === opening) this.opening = null;
-      });
-    }
-    return this.opening;
-  }
-}
-
 /** Genres of the catalogue, and the capsule and favourite genres in their two boxes. */
 export class GenresRepositoryImpl extends GenresRepository {
-  private readonly genresBox: LazyBox;
-  private readonly favoriteGenresBox: LazyBox;
+  private readonly genresBox: SharedBoxOpening<unknown>;
+  private readonly favoriteGenresBox: SharedBoxOpening<unknown>;
 
   constructor(
     private readonly dataSource: GenresDataSource,
     store: KeyValueStore,
   ) {
     super();
-    this.genresBox = new LazyBox(store, genreCapsulesBoxName);
-    this.favoriteGenresBox = new LazyBox(store, favoriteGenresBoxName);
+    this.genresBox = new SharedBoxOpening(store, genreCapsulesBoxName);
+    this.favoriteGenresBox = new SharedBoxOpening(store, favoriteGenresBoxName);
   }
 
   async getSongGenres(
@@ -124,7 +103,7 @@ export class GenresRepositoryImpl extends GenresRepository {
   }
 
   /** A box that cannot be opened (already reported by the opening) reads as holding nothing. */
-  private async read(box: LazyBox): Promise<Genre[] | null> {
+  private async read(box: SharedBoxOpening<unknown>): Promise<Genre[] | null> {
     let opened: KeyValueBox<unknown>;
     try {
       opened = await box.open();
@@ -134,7 +113,7 @@ export class GenresRepositoryImpl extends GenresRepository {
     return genresOf(opened.get(listKey), box.name);
   }
 
-  private watch(box: LazyBox): Observable<Genre[] | null> {
+  private watch(box: SharedBoxOpening<unknown>): Observable<Genre[] | null> {
     return defer(() => box.open()).pipe(
       catchError(() => EMPTY),
       switchMap((opened) => opened.watch(listKey)),
