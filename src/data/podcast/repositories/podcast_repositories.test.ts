@@ -125,10 +125,37 @@ describe('the podcast repositories on the stand-in', () => {
     expect(valueOf(await r.podcasts.getPodcast(1)).id).toBe(1);
   });
 
+  it('refuses a crafted global id in a mutation and changes nothing', async () => {
+    net.authorization.token = ana;
+    const favourites = () =>
+      (
+        net.service.db.prepare("SELECT count(*) AS n FROM user_favorites WHERE item_type = 'podcast'").get() as {
+          n: number;
+        }
+      ).n;
+    const before = favourites();
+    for (const id of [
+      btoa('Podcast:1; DROP TABLE podcasts'),
+      btoa('PodcastEpisode:1'),
+      btoa('Podcast:-1'),
+      'not base64',
+    ]) {
+      const response = await net.graphql.mutate(
+        'mutation AddPodcastToFavorites($input: FavoritePodcastInput!) { addFavoritePodcast(input: $input) { clientMutationId } }',
+        'AddPodcastToFavorites',
+        { input: { id, clientMutationId: '' } },
+      );
+      expect(response.error).not.toBeNull();
+    }
+    expect(favourites()).toBe(before);
+    expect(valueOf(await r.podcasts.getPodcast(6)).id).toBe(6);
+  });
+
   describe('when the service fails', () => {
     type Path = readonly [operation: string, run: () => Promise<Result<unknown>>];
     const paths = (): Path[] => [
-      ['GetPodcast', () => r.podcasts.getPodcast(1)],
+      // Ids no other test asks for: a stored answer would stand in for a failed one.
+      ['GetPodcast', () => r.podcasts.getPodcast(5)],
       ['GetPodcastGenres', () => r.podcasts.getGenres()],
       ['GetPodcastHighlight', () => r.podcasts.getPodcastHighlight([], 5, null)],
       ['GetFavoritePodcasts', () => r.podcasts.getFavoritePodcasts(5, null)],

@@ -1,3 +1,4 @@
+import { openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeLoggerRepository } from '../../../../../test/support/fake_logger_repository';
 import { getIt } from '../../../../di/get_it';
@@ -7,6 +8,8 @@ import { Podcast } from '../../../../domain/podcast/entities/podcast';
 import { PodcastEpisode } from '../../../../domain/podcast/entities/podcast_episode';
 import { PodcastGenre } from '../../../../domain/podcast/entities/podcast_genre';
 import { hiveAdapters } from '../../../../infra/hive/hive_adapters';
+import { HiveTypeId } from '../../../../infra/hive/hive_type_id';
+import { recordTagBase } from '../../../../platform/storage/key_value_value_tag';
 import { KeyValueIdbStore } from '../../../../platform/storage/key_value_idb_store';
 import { Color } from '../../../../shared/color';
 import { FileSize } from '../../../../shared/file_size';
@@ -160,5 +163,26 @@ describe('the two podcast boxes', () => {
     await writer.storeProgress(9, 0);
     expect(await watcher.getProgress(9)).toBe(0);
     expect(log.crashes).toEqual([]);
+  });
+
+  it('a progress box whose data cannot be decoded is recreated empty with one report, and takes the next write', async () => {
+    const databaseName = `podcast_records_${++counter}`;
+    const first = store(databaseName);
+    await (await first.openBox('episode_progress')).put(7, 41);
+    await first.close();
+    const db = await openDB(databaseName);
+    await db.put('entries', new Uint8Array([recordTagBase + HiveTypeId.podcastEpisodeHiveDto, 13, 0]), [
+      'episode_progress',
+      8,
+    ]);
+    db.close();
+    const repository = new PodcastEpisodesRepositoryImpl(
+      new PodcastEpisodesDataSource(new RecordingGraphqlClient()),
+      store(databaseName),
+    );
+    expect(await repository.getProgress(7)).toBeNull();
+    expect(log.crashes).toHaveLength(1);
+    await repository.storeProgress(7, 12_000);
+    expect(await repository.getProgress(7)).toBe(12_000);
   });
 });
