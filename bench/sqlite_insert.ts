@@ -4,6 +4,7 @@ import Database from 'better-sqlite3';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { SqliteDb } from '../src/infra/sqlite/sqlite_db';
@@ -97,8 +98,10 @@ export async function run(): Promise<string[]> {
       ...(typeof browser === 'string'
         ? [`browser driver: worker + opfs-sahpool  ${browser}`]
         : [
-            line('browser driver: worker + opfs-sahpool', browser.opfs),
-            line('browser driver: worker, in-memory file', browser.memory),
+            line('browser driver: worker + opfs-sahpool', browser.disk.opfs),
+            line('browser driver: worker, in-memory file', browser.disk.memory),
+            line('  same, throwaway profile: opfs-sahpool', browser.ephemeral.opfs),
+            line('  same, throwaway profile: in-memory file', browser.ephemeral.memory),
           ]),
     ];
   } finally {
@@ -106,14 +109,23 @@ export async function run(): Promise<string[]> {
   }
 }
 
-/** Runs the insert in Chromium on the built app, through the page's probe hook. */
-async function browserDriver(): Promise<{ opfs: number; memory: number }> {
+interface BrowserTimes {
+  readonly opfs: number;
+  readonly memory: number;
+}
+
+/**
+ * Runs the insert in Chromium on the built app, through the page's probe hook: once with a
+ * profile on disk, as a listener's browser has it, and once in a throwaway profile, whose
+ * private file system the browser keeps in memory behind a round trip per file call.
+ */
+async function browserDriver(): Promise<{ disk: BrowserTimes; ephemeral: BrowserTimes }> {
   const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
   if (!existsSync(join(distDir, 'index.html'))) throw new Error('no built app; run `npx vite build` first');
   if (!existsSync(executablePath)) throw new Error(`no Chromium at ${executablePath}; run scripts/ensure-chromium.sh`);
   const { chromium } = await import('@playwright/test');
   const server = await serveDist();
-  const browser = await chromium.launch({
+  const launchOptions = {
     executablePath,
     args: [
       '--no-first-run',
@@ -121,38 +133,45 @@ async function browserDriver(): Promise<{ opfs: number; memory: number }> {
       '--disable-component-update',
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
-  });
+  };
+  const profile = mkdtempSync(join(tmpdir(), 'tarvo-bench-profile-'));
+  const { port } = server.address() as AddressInfo;
   try {
-    const page = await browser.newPage();
-    const { port } = server.address() as AddressInfo;
-    await page.goto(`http://127.0.0.1:${port}/?sqlite-probe`);
-    const measure = (inMemory: boolean) =>
-      page.evaluate(
-        async ({ count, perTransaction, memory }) => {
-          // No named functions in here: tsx would wrap them in a helper the page does not have.
-          const holder = window as unknown as {
-            __tarvoSqliteProbe?: {
-              ready: Promise<void>;
-              benchInsert(r: number, p: number, m: boolean): Promise<number>;
-            };
-          };
-          for (let i = 0; i < 50 && !holder.__tarvoSqliteProbe; i++)
-            await new Promise((resolve) => setTimeout(resolve, 100));
-          const hook = holder.__tarvoSqliteProbe;
-          if (!hook) throw new Error('the page has no SQLite probe');
-          await hook.ready;
-          let fastest = Number.POSITIVE_INFINITY;
-          for (let i = 0; i < 3; i++)
-            fastest = Math.min(fastest, await hook.benchInsert(count, perTransaction, memory));
-          return fastest;
-        },
-        { count: rows, perTransaction: rowsPerTransaction, memory: inMemory },
-      );
-    return { opfs: await measure(false), memory: await measure(true) };
+    const onDisk = await chromium.launchPersistentContext(profile, launchOptions);
+    const disk = await measureInPage(await onDisk.newPage(), port).finally(() => onDisk.close());
+    const browser = await chromium.launch(launchOptions);
+    const ephemeral = await measureInPage(await browser.newPage(), port).finally(() => browser.close());
+    return { disk, ephemeral };
   } finally {
-    await browser.close();
+    rmSync(profile, { recursive: true, force: true });
     await new Promise((resolve) => server.close(resolve));
   }
+}
+
+async function measureInPage(page: Page, port: number): Promise<BrowserTimes> {
+  await page.goto(`http://127.0.0.1:${port}/?sqlite-probe`);
+  const measure = (inMemory: boolean) =>
+    page.evaluate(
+      async ({ count, perTransaction, memory }) => {
+        // No named functions in here: tsx would wrap them in a helper the page does not have.
+        const holder = window as unknown as {
+          __tarvoSqliteProbe?: {
+            ready: Promise<void>;
+            benchInsert(r: number, p: number, m: boolean): Promise<number>;
+          };
+        };
+        for (let i = 0; i < 50 && !holder.__tarvoSqliteProbe; i++)
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        const hook = holder.__tarvoSqliteProbe;
+        if (!hook) throw new Error('the page has no SQLite probe');
+        await hook.ready;
+        let fastest = Number.POSITIVE_INFINITY;
+        for (let i = 0; i < 3; i++) fastest = Math.min(fastest, await hook.benchInsert(count, perTransaction, memory));
+        return fastest;
+      },
+      { count: rows, perTransaction: rowsPerTransaction, memory: inMemory },
+    );
+  return { opfs: await measure(false), memory: await measure(true) };
 }
 
 const contentTypes: Record<string, string> = {

@@ -55,11 +55,7 @@ export class SqliteDb extends DatabaseExecutor {
 
   /** Inserts every model in one new transaction, one statement each; gives the row ids in order. */
   insertAll(table: string, models: readonly SqliteModel[], conflictAlgorithm?: ConflictAlgorithm): Promise<number[]> {
-    // The statements are sent one after another without waiting for each answer, so a driver
-    // behind a worker does not pay a round trip per row; they still run in order.
-    return this.transaction((txn) =>
-      Promise.all(models.map((model) => txn.insertWithConflictAlgorithm(table, model, conflictAlgorithm))),
-    );
+    return this.transaction((txn) => txn.insertAllWithConflictAlgorithm(table, models, conflictAlgorithm));
   }
 
   /**

@@ -34,6 +34,11 @@ export class RecordingSqliteEngineStore implements SqliteEngineStore {
         this.statements.push({ sql, args });
         return engine.query(sql, args);
       },
+      insertMany: (sql: string, rows: readonly (readonly SqliteValue[])[]): Promise<number[]> => {
+        // One entry per run, as if each had been sent on its own.
+        for (const args of rows) this.statements.push({ sql, args });
+        return engine.insertMany(sql, rows);
+      },
       close: () => (this.keepOpen ? Promise.resolve() : engine.close()),
     };
   }

@@ -79,6 +79,11 @@ export class SqliteConnection implements SqliteStatements {
     return this.inTurn(async () => (await this.engine.run(sql, bindableArguments(args))).lastInsertRowid);
   }
 
+  /** On the connection the runs share one transaction: all of them land, or none. */
+  rawInsertMany(sql: string, rows: readonly SqliteArguments[]): Promise<number[]> {
+    return this.transaction((txn) => txn.rawInsertMany(sql, rows));
+  }
+
   rawUpdate(sql: string, args?: SqliteArguments): Promise<number> {
     return this.inTurn(async () => (await this.engine.run(sql, bindableArguments(args))).changes);
   }

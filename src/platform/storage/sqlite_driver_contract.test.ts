@@ -91,6 +91,7 @@ describe.each(Object.entries(sqliteMemoryStores))('SQLite driver contract: %s', 
     const kept: SqliteEngine = {
       run: (s, a) => engine.run(s, a),
       query: (s, a) => engine.query(s, a),
+      insertMany: (s, rows) => engine.insertMany(s, rows),
       close: async () => undefined,
     };
     const version = async () => (await engine.query('PRAGMA user_version', []))[0]?.['user_version'];

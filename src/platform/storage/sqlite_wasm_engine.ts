@@ -25,6 +25,10 @@ export class SqliteWasmEngine implements SqliteEngine {
     return this.queryNow(sql, args);
   }
 
+  async insertMany(sql: string, rows: readonly (readonly SqliteValue[])[]): Promise<number[]> {
+    return this.insertManyNow(sql, rows);
+  }
+
   async close(): Promise<void> {
     this.closeNow();
   }
@@ -39,6 +43,25 @@ export class SqliteWasmEngine implements SqliteEngine {
         lastInsertRowid: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db)),
       };
     });
+  }
+
+  insertManyNow(sql: string, rows: readonly (readonly SqliteValue[])[]): number[] {
+    try {
+      const statement = this.prepare(sql);
+      return rows.map((args) => {
+        try {
+          this.bind(statement, args);
+          while (statement.step()) {
+            // As in runNow: rows of a statement run for its effect are not needed.
+          }
+          return Number(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db));
+        } finally {
+          statement.reset(true);
+        }
+      });
+    } catch (error) {
+      throw toSqliteError(this.sqlite3, error);
+    }
   }
 
   queryNow(sql: string, args: readonly SqliteValue[]): SqliteRow[] {
@@ -59,13 +82,41 @@ export class SqliteWasmEngine implements SqliteEngine {
     try {
       const statement = this.prepare(sql);
       try {
-        if (args.length > 0) statement.bind(args);
+        this.bind(statement, args);
         return work(statement);
       } finally {
         statement.reset(true);
       }
     } catch (error) {
       throw toSqliteError(this.sqlite3, error);
+    }
+  }
+
+  /**
+   * Numbers and NULL go straight to the C binding calls: the library's general binder costs more
+   * than the rest of an insert. Texts and bytes take the library's path, which copies them in.
+   */
+  private bind(statement: PreparedStatement, args: readonly SqliteValue[]): void {
+    const { capi } = this.sqlite3;
+    const pointer = statement.pointer;
+    if (pointer === undefined) throw new Error('This statement is finalized');
+    for (let i = 0; i < args.length; i++) {
+      const value = args[i] ?? null;
+      const index = i + 1;
+      let rc: number;
+      if (value === null) rc = capi.sqlite3_bind_null(pointer, index);
+      else if (typeof value === 'number') {
+        if ((value | 0) === value) rc = capi.sqlite3_bind_int(pointer, index, value);
+        else if (Number.isSafeInteger(value)) rc = capi.sqlite3_bind_int64(pointer, index, BigInt(value));
+        else rc = capi.sqlite3_bind_double(pointer, index, value);
+      } else if (typeof value === 'bigint') {
+        if (BigInt.asIntN(64, value) !== value) throw new RangeError(`SQLite argument ${index} does not fit 64 bits`);
+        rc = capi.sqlite3_bind_int64(pointer, index, value);
+      } else {
+        statement.bind(index, value);
+        continue;
+      }
+      if (rc !== 0) throw bindError(this.sqlite3, this.db, rc);
     }
   }
 
@@ -99,6 +150,11 @@ export function loadSqliteWasm(): Promise<Sqlite3Static> {
     loading = undefined;
   });
   return loading;
+}
+
+function bindError(sqlite3: Sqlite3Static, db: Database, rc: number): SqliteError {
+  const code = sqlite3.capi.sqlite3_js_rc_str(rc) ?? `SQLITE_${rc}`;
+  return new SqliteError(sqlite3.capi.sqlite3_errmsg(db) || code, code);
 }
 
 function toSqliteError(sqlite3: Sqlite3Static, error: unknown): unknown {

@@ -125,6 +125,10 @@ class SqliteWorkerEngine implements SqliteEngine {
     return (await this.client.request({ kind: 'query', handle: this.handle, sql, args: [...args] })) as SqliteRow[];
   }
 
+  async insertMany(sql: string, rows: readonly (readonly SqliteValue[])[]): Promise<number[]> {
+    return (await this.client.request({ kind: 'insertMany', handle: this.handle, sql, rows })) as number[];
+  }
+
   async close(): Promise<void> {
     await this.client.request({ kind: 'close', handle: this.handle });
   }
