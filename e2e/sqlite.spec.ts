@@ -11,6 +11,8 @@ interface Probe {
     bytesAreUint8Array: boolean;
     bytes: number[];
     afterFailedTransaction: unknown[];
+    batchIds: number[];
+    afterFailedBatch: unknown[];
     failedUpgradeMessage: string;
     versionAfterFailedUpgrade: unknown;
   }>;
@@ -58,6 +60,8 @@ test.describe('SQLite in the browser', () => {
       bytesAreUint8Array: true,
       bytes: [0, 1, 254, 255],
       afterFailedTransaction: [100],
+      batchIds: [300, 301],
+      afterFailedBatch: [300, 301],
       failedUpgradeMessage: 'upgrade step failed',
       versionAfterFailedUpgrade: 1,
     });

@@ -38,7 +38,8 @@ export class SqliteNodeEngine implements SqliteEngine {
   async insertMany(sql: string, rows: readonly (readonly SqliteValue[])[]): Promise<number[]> {
     return this.guard(() => {
       const statement = this.prepare(sql);
-      return rows.map((args) => Number(statement.run(...toNodeArguments(args)).lastInsertRowid));
+      // An array binds its items in order, without spreading them into arguments.
+      return rows.map((args) => Number(statement.run(toNodeArguments(args)).lastInsertRowid));
     });
   }
 

@@ -99,9 +99,8 @@ export abstract class DatabaseExecutor {
   }
 
   protected async insertRow(table: string, model: SqliteModel, conflictAlgorithm?: ConflictAlgorithm): Promise<number> {
-    const row = this.converter.convertMapToPrimitiveTypes(model.toMap());
-    const names = Object.keys(row);
-    return (await this.executor()).rawInsert(insertSql(table, names, conflictAlgorithm), Object.values(row));
+    const { names, values } = this.converter.convertRow(model.toMap());
+    return (await this.executor()).rawInsert(insertSql(table, names, conflictAlgorithm), values);
   }
 
   /**
@@ -114,22 +113,26 @@ export abstract class DatabaseExecutor {
     models: readonly SqliteModel[],
     conflictAlgorithm?: ConflictAlgorithm,
   ): Promise<number[]> {
-    const runs: { columns: string; sql: string; rows: SqliteValue[][] }[] = [];
+    const runs: { names: readonly string[]; sql: string; rows: SqliteValue[][] }[] = [];
     for (const model of models) {
-      const row = this.converter.convertMapToPrimitiveTypes(model.toMap());
-      const names = Object.keys(row);
-      const columns = names.join(',');
+      const { names, values } = this.converter.convertRow(model.toMap());
       let last = runs[runs.length - 1];
-      if (last?.columns !== columns) {
-        last = { columns, sql: insertSql(table, names, conflictAlgorithm), rows: [] };
+      if (!last || !sameNames(last.names, names)) {
+        last = { names, sql: insertSql(table, names, conflictAlgorithm), rows: [] };
         runs.push(last);
       }
-      last.rows.push(Object.values(row));
+      last.rows.push(values);
     }
     const statements = await this.executor();
     const ids = await Promise.all(runs.map((run) => statements.rawInsertMany(run.sql, run.rows)));
     return ids.flat();
   }
+}
+
+function sameNames(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 function insertSql(table: string, names: readonly string[], conflictAlgorithm?: ConflictAlgorithm): string {
