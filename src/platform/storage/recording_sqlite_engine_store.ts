@@ -14,6 +14,8 @@ export interface RecordedSqliteStatement {
 export class RecordingSqliteEngineStore implements SqliteEngineStore {
   readonly statements: RecordedSqliteStatement[] = [];
   opens = 0;
+  /** While set, every statement that writes fails with it before reaching SQLite, as on a full disk. */
+  refuseWrites: Error | null = null;
   private readonly kept = new Map<string, SqliteEngine>();
 
   constructor(
@@ -28,19 +30,26 @@ export class RecordingSqliteEngineStore implements SqliteEngineStore {
     return {
       run: (sql: string, args: readonly SqliteValue[]): Promise<SqliteRunResult> => {
         this.statements.push({ sql, args });
-        return engine.run(sql, args);
+        const refused = this.refusal(sql);
+        return refused ? Promise.reject(refused) : engine.run(sql, args);
       },
       query: (sql: string, args: readonly SqliteValue[]): Promise<SqliteRow[]> => {
         this.statements.push({ sql, args });
-        return engine.query(sql, args);
+        const refused = this.refusal(sql);
+        return refused ? Promise.reject(refused) : engine.query(sql, args);
       },
       insertMany: (sql: string, rows: readonly (readonly SqliteValue[])[]): Promise<number[]> => {
         // One entry per run, as if each had been sent on its own.
         for (const args of rows) this.statements.push({ sql, args });
-        return engine.insertMany(sql, rows);
+        const refused = this.refusal(sql);
+        return refused ? Promise.reject(refused) : engine.insertMany(sql, rows);
       },
       close: () => (this.keepOpen ? Promise.resolve() : engine.close()),
     };
+  }
+
+  private refusal(sql: string): Error | null {
+    return this.refuseWrites && /^(INSERT|UPDATE|DELETE|REPLACE)\b/i.test(sql) ? this.refuseWrites : null;
   }
 
   exists(name: string): Promise<boolean> {
