@@ -209,23 +209,6 @@ describe('play-report upload against the stand-in service', () => {
     rig.repository.dispose();
     await second.stopped;
   });
-});
-
-describe('play reports when the store refuses to write', () => {
-  let net: NetworkTestFixture;
-
-  beforeAll(async () => {
-    net = await NetworkTestFixture.start({ service: { dbPath: ':memory:', port: 0 } });
-  });
-
-  afterAll(async () => {
-    await net.close();
-  });
-
-  afterEach(() => {
-    net.service.db.exec('DELETE FROM received_play_reports');
-    net.logger.crashes.length = 0;
-  });
 
   // A full disk as the engine reports it, and a store SQLite itself will not write to.
   it.each<[string, (rig: HitsRig, refuse: boolean) => Promise<void>]>([

@@ -20,7 +20,8 @@ import { SongDownloadHitDbDto } from './db/song_download_hit_db_dto';
 import { SongHitDbDto } from './db/song_hit_db_dto';
 import { HitChangeController } from './hit_change_controller';
 import type { HitsDbDataSource } from './hits_db_data_source';
-import { QueuedHitRows } from './queued_hit_rows';
+import { QueuedHitRows, type HitTable } from './queued_hit_rows';
+import type { SqliteModel } from '../../sqlite_db/model/sqlite_model';
 import type { SqliteReadRow } from '../../sqlite_db/model/sqlite_read_row';
 
 const tag = 'HitsRepository';
@@ -31,6 +32,15 @@ function countStream(changes: HitChangeController, count: () => Promise<number>)
     defer(() => count()),
     changes.stream.pipe(concatMap(() => count())),
   );
+}
+
+/** The kind's table with the reports its store refused; a refusal is reported once. */
+function queued<D extends SqliteModel & { readonly map: SqliteReadRow }>(
+  table: HitTable<D>,
+  make: (row: SqliteReadRow) => D,
+  typeName: string,
+): QueuedHitRows<D> {
+  return new QueuedHitRows(table, (row, id) => make({ ...row.map, _id: id }), reportRefused(typeName));
 }
 
 function reportRefused(typeName: string): (error: unknown) => void {
@@ -64,49 +74,13 @@ export class HitsRepositoryImpl extends HitsRepository {
     private readonly api: ApiHitDataSource,
   ) {
     super();
-    const withId =
-      <D>(make: (row: SqliteReadRow) => D) =>
-      (row: { readonly map: SqliteReadRow }, id: number | null): D =>
-        make({ ...row.map, _id: id });
-    this.songs = new QueuedHitRows(
-      {
-        save: (rows) => db.saveSongHits(rows),
-        read: () => db.getSongHits(),
-        count: () => db.songHitsCount(),
-        delete: (ids) => db.deleteSongHits(ids),
-      },
-      withId((row) => new SongHitDbDto(row)),
-      reportRefused(SongHit.typeName),
-    );
-    this.podcasts = new QueuedHitRows(
-      {
-        save: (rows) => db.savePodcastHits(rows),
-        read: () => db.getPodcastHits(),
-        count: () => db.podcastHitsCount(),
-        delete: (ids) => db.deletePodcastHits(ids),
-      },
-      withId((row) => new PodcastHitDto(row)),
-      reportRefused(PodcastHit.typeName),
-    );
-    this.songDownloads = new QueuedHitRows(
-      {
-        save: (rows) => db.saveSongDownloadHits(rows),
-        read: () => db.getSongDownloadHits(),
-        count: () => db.songDownloadHitsCount(),
-        delete: (ids) => db.deleteSongDownloadHits(ids),
-      },
-      withId((row) => new SongDownloadHitDbDto(row)),
-      reportRefused(SongDownloadHit.typeName),
-    );
-    this.podcastDownloads = new QueuedHitRows(
-      {
-        save: (rows) => db.savePodcastDownloadHits(rows),
-        read: () => db.getPodcastDownloadHits(),
-        count: () => db.podcastDownloadHitsCount(),
-        delete: (ids) => db.deletePodcastDownloadHits(ids),
-      },
-      withId((row) => new PodcastDownloadHitDbDto(row)),
-      reportRefused(PodcastDownloadHit.typeName),
+    this.songs = queued(db.songTable, (row) => new SongHitDbDto(row), SongHit.typeName);
+    this.podcasts = queued(db.podcastTable, (row) => new PodcastHitDto(row), PodcastHit.typeName);
+    this.songDownloads = queued(db.songDownloadTable, (row) => new SongDownloadHitDbDto(row), SongDownloadHit.typeName);
+    this.podcastDownloads = queued(
+      db.podcastDownloadTable,
+      (row) => new PodcastDownloadHitDbDto(row),
+      PodcastDownloadHit.typeName,
     );
   }
 
