@@ -62,6 +62,32 @@ test.describe('screens that load with their routes', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a link handed over by another tab opens its page and plays, with the feature chunks held back', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openPastOnboarding(page);
+    await page.route(routeChunk, (route) => route.abort('failed'));
+    await page.reload();
+    await expect(page.getByTestId('home-section-title').first()).toBeVisible();
+    // Running links are listened to from the first delayed task, 8 s after start-up.
+    await page.waitForTimeout(9000);
+    const other = await context.newPage();
+    await other.goto(new URL('/healthz', page.url()).href);
+    await other.evaluate(() => {
+      const channel = new BroadcastChannel('tarvo-deep-links');
+      channel.postMessage({ kind: 'deep-link', link: '/playlist/001?openPlayer=true' });
+      channel.close();
+    });
+    await other.close();
+    await expect(topPage(page)).toHaveAttribute('data-nav-page', 'TarvoPlaylist');
+    await expect(page.getByTestId('mini-player-title')).not.toHaveText('');
+    expect(errors).toEqual([]);
+  });
+
   test('a launch link opens its screen once its chunk is in; a failed chunk shows the error panel, and a retry opens it', async ({
     page,
   }) => {

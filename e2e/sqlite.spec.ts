@@ -11,6 +11,8 @@ interface Probe {
     bytesAreUint8Array: boolean;
     bytes: number[];
     afterFailedTransaction: unknown[];
+    batchIds: number[];
+    afterFailedBatch: unknown[];
     failedUpgradeMessage: string;
     versionAfterFailedUpgrade: unknown;
   }>;
@@ -58,9 +60,48 @@ test.describe('SQLite in the browser', () => {
       bytesAreUint8Array: true,
       bytes: [0, 1, 254, 255],
       afterFailedTransaction: [100],
+      batchIds: [300, 301],
+      afterFailedBatch: [300, 301],
       failedUpgradeMessage: 'upgrade step failed',
       versionAfterFailedUpgrade: 1,
     });
+  });
+
+  test('the database worker dying: the next read fails with a clear error, the next opens again with every row', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await openProbe(page);
+    await page.evaluate(async () => {
+      await window.__tarvoSqliteProbe?.writePlaylist(1, 'first');
+      await window.__tarvoSqliteProbe?.writePlaylist(2, 'second');
+    });
+    const worker = page.workers().find((w) => w.url().includes('sqlite_worker'));
+    expect(worker).toBeDefined();
+    // An error nothing in the worker catches: the page gives up on that worker and its connections.
+    await worker?.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('the worker broke');
+      });
+    });
+    await expect.poll(() => page.workers().some((w) => w === worker)).toBe(false);
+
+    const failed = await page.evaluate(() =>
+      window.__tarvoSqliteProbe?.readPlaylists().then(
+        () => 'read',
+        (error: unknown) => String(error),
+      ),
+    );
+    expect(failed).toContain('The database worker stopped');
+    expect(await page.evaluate(() => window.__tarvoSqliteProbe?.readPlaylists())).toEqual([
+      { id: 1, title: 'first' },
+      { id: 2, title: 'second' },
+    ]);
+    await page.evaluate(() => window.__tarvoSqliteProbe?.writePlaylist(3, 'after'));
+    await page.reload();
+    await expect(status(page)).toHaveText('Database ready', { timeout: 15_000 });
+    expect(await page.evaluate(() => window.__tarvoSqliteProbe?.readPlaylists())).toHaveLength(3);
+    expect(errors).toEqual([]);
   });
 
   test('a second tab does not crash: it says the app is open elsewhere and opens once the first tab closes', async ({

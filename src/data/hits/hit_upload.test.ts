@@ -18,6 +18,8 @@ import { QueueType } from '../../domain/player_queue/models/queue_type';
 import { User } from '../../domain/user/user';
 import { UserCredential } from '../../domain/user/user_credential';
 import { NetworkTestFixture } from '../../infra/http/network_test_fixture';
+import { SqliteDb } from '../../infra/sqlite/sqlite_db';
+import { SqliteError } from '../../platform/storage/sqlite_error';
 import { HitsRig } from './testing/hits_rig';
 
 const when = new Date(Date.UTC(2024, 4, 1, 12, 34, 56, 789));
@@ -206,5 +208,51 @@ describe('play-report upload against the stand-in service', () => {
     expect(received('/podcast').map((r) => r.count)).toEqual([2]);
     rig.repository.dispose();
     await second.stopped;
+  });
+
+  // A full disk as the engine reports it, and a store SQLite itself will not write to.
+  it.each<[string, (rig: HitsRig, refuse: boolean) => Promise<void>]>([
+    [
+      'full',
+      async (rig, refuse) => {
+        rig.store.refuseWrites = refuse ? new SqliteError('database or disk is full', 'SQLITE_FULL') : null;
+      },
+    ],
+    [
+      'read-only',
+      async (rig, refuse) => {
+        await (await rig.store.open(SqliteDb.fileName)).run(`PRAGMA query_only = ${refuse ? 1 : 0}`, []);
+      },
+    ],
+  ])('a %s store: the report waits in memory, is sent from there and the stored rows stay', async (_kind, refuse) => {
+    const rig = new HitsRig(net.httpHolder);
+    await rig.repository.saveSongHits([songHit(1)]);
+    await refuse(rig, true);
+    await expect(rig.repository.saveSongHits([songHit(2)])).resolves.toBeUndefined();
+    const sender = new SendHitsWHenChunkIsCompleted(
+      hitIdentificationFixture().identification,
+      ShouldDeleteHitsGivenUploadResult.instance,
+      net.logger,
+    );
+    const stopped = new SendSongHitsWhenChunkIsCompleted(rig.repository, sender).call();
+    await until(() => playReportStore.list(net.service.db, '/music').length > 0, 'the upload');
+    // Stored and waiting reports went out together; the stored one could not be deleted yet.
+    expect(playReportStore.list(net.service.db, '/music').map((r) => r.count)).toEqual([2]);
+    expect(await rig.db.getAll('hits_song', ['song_id'])).toEqual([{ song_id: 1 }]);
+    expect(net.logger.crashes.map((c) => c.options?.reason)).toEqual([
+      'The store refused a SongHit; it waits in memory and is sent from there',
+    ]);
+
+    // Once the store writes again, the next report is stored and sent, and the row sent before is deleted, not sent again.
+    await refuse(rig, false);
+    await rig.repository.saveSongHits([songHit(3)]);
+    await until(async () => (await rig.db.countTotal('hits_song')) === 0, 'the stored rows to be sent');
+    expect(
+      playReportStore
+        .list(net.service.db, '/music')
+        .map((r) => (JSON.parse(r.body) as { id: number }[]).map((hit) => hit.id)),
+    ).toEqual([[1, 2], [3]]);
+    rig.repository.dispose();
+    await stopped;
   });
 });

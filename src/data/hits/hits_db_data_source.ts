@@ -9,6 +9,7 @@ import { PodcastDownloadHitDbDto } from './db/podcast_download_hit_db_dto';
 import { PodcastHitDto } from './db/podcast_hit_dto';
 import { SongDownloadHitDbDto } from './db/song_download_hit_db_dto';
 import { SongHitDbDto } from './db/song_hit_db_dto';
+import type { HitTable } from './queued_hit_rows';
 
 const songs = SongHitTable.instance.tableName;
 const podcasts = PodcastHitTable.instance.tableName;
@@ -69,6 +70,28 @@ export class HitsDbDataSource {
   }
   deletePodcastDownloadHits(ids: readonly number[]): Promise<number> {
     return this.db.deleteAllWhere(podcastDownloads, ids);
+  }
+
+  get songTable(): HitTable<SongHitDbDto> {
+    return this.tableOf(songs, (row) => new SongHitDbDto(row));
+  }
+  get podcastTable(): HitTable<PodcastHitDto> {
+    return this.tableOf(podcasts, (row) => new PodcastHitDto(row));
+  }
+  get songDownloadTable(): HitTable<SongDownloadHitDbDto> {
+    return this.tableOf(songDownloads, (row) => new SongDownloadHitDbDto(row));
+  }
+  get podcastDownloadTable(): HitTable<PodcastDownloadHitDbDto> {
+    return this.tableOf(podcastDownloads, (row) => new PodcastDownloadHitDbDto(row));
+  }
+
+  private tableOf<D extends SqliteModel>(table: string, make: (row: SqliteReadRow) => D): HitTable<D> {
+    return {
+      save: (rows) => this.save(table, rows),
+      read: async () => (await this.rows(table)).map(make),
+      count: () => this.db.countTotal(table),
+      delete: (ids) => this.db.deleteAllWhere(table, ids),
+    };
   }
 
   // One transaction for all rows of a save.

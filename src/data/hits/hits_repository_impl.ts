@@ -20,6 +20,9 @@ import { SongDownloadHitDbDto } from './db/song_download_hit_db_dto';
 import { SongHitDbDto } from './db/song_hit_db_dto';
 import { HitChangeController } from './hit_change_controller';
 import type { HitsDbDataSource } from './hits_db_data_source';
+import { QueuedHitRows, type HitTable } from './queued_hit_rows';
+import type { SqliteModel } from '../../sqlite_db/model/sqlite_model';
+import type { SqliteReadRow } from '../../sqlite_db/model/sqlite_read_row';
 
 const tag = 'HitsRepository';
 
@@ -31,85 +34,123 @@ function countStream(changes: HitChangeController, count: () => Promise<number>)
   );
 }
 
+/** The kind's table with the reports its store refused; a refusal is reported once. */
+function queued<D extends SqliteModel & { readonly map: SqliteReadRow }>(
+  table: HitTable<D>,
+  make: (row: SqliteReadRow) => D,
+  typeName: string,
+): QueuedHitRows<D> {
+  return new QueuedHitRows(table, (row, id) => make({ ...row.map, _id: id }), reportRefused(typeName));
+}
+
+function reportRefused(typeName: string): (error: unknown) => void {
+  return (error) => {
+    try {
+      logger()
+        ?.sendNonFatalCrash(error, error instanceof Error ? (error.stack ?? null) : null, {
+          label: tag,
+          reason: `The store refused a ${typeName}; it waits in memory and is sent from there`,
+        })
+        .catch(() => undefined);
+    } catch {
+      // The report is kept either way.
+    }
+  };
+}
+
 export class HitsRepositoryImpl extends HitsRepository {
   private readonly songChanges = new HitChangeController();
   private readonly podcastChanges = new HitChangeController();
   private readonly songDownloadChanges = new HitChangeController();
   private readonly podcastDownloadChanges = new HitChangeController();
 
+  private readonly songs: QueuedHitRows<SongHitDbDto>;
+  private readonly podcasts: QueuedHitRows<PodcastHitDto>;
+  private readonly songDownloads: QueuedHitRows<SongDownloadHitDbDto>;
+  private readonly podcastDownloads: QueuedHitRows<PodcastDownloadHitDbDto>;
+
   constructor(
-    private readonly db: HitsDbDataSource,
+    db: HitsDbDataSource,
     private readonly api: ApiHitDataSource,
   ) {
     super();
+    this.songs = queued(db.songTable, (row) => new SongHitDbDto(row), SongHit.typeName);
+    this.podcasts = queued(db.podcastTable, (row) => new PodcastHitDto(row), PodcastHit.typeName);
+    this.songDownloads = queued(db.songDownloadTable, (row) => new SongDownloadHitDbDto(row), SongDownloadHit.typeName);
+    this.podcastDownloads = queued(
+      db.podcastDownloadTable,
+      (row) => new PodcastDownloadHitDbDto(row),
+      PodcastDownloadHit.typeName,
+    );
   }
 
+  // A report the store refuses waits in memory and still counts, so it is sent all the same.
   async saveSongHits(hits: readonly SongHit[]): Promise<void> {
-    await this.db.saveSongHits(hits.map((hit) => SongHitDbDto.fromDomain(hit)));
+    await this.songs.save(hits.map((hit) => SongHitDbDto.fromDomain(hit)));
     this.songChanges.add();
   }
 
   async savePodcastHits(hits: readonly PodcastHit[]): Promise<void> {
-    await this.db.savePodcastHits(hits.map((hit) => PodcastHitDto.fromDomain(hit)));
+    await this.podcasts.save(hits.map((hit) => PodcastHitDto.fromDomain(hit)));
     this.podcastChanges.add();
   }
 
   async saveSongDownloadHits(hits: readonly SongDownloadHit[]): Promise<void> {
-    await this.db.saveSongDownloadHits(hits.map((hit) => SongDownloadHitDbDto.fromDomain(hit)));
+    await this.songDownloads.save(hits.map((hit) => SongDownloadHitDbDto.fromDomain(hit)));
     this.songDownloadChanges.add();
   }
 
   async savePodcastDownloadHits(hits: readonly PodcastDownloadHit[]): Promise<void> {
-    await this.db.savePodcastDownloadHits(hits.map((hit) => PodcastDownloadHitDbDto.fromDomain(hit)));
+    await this.podcastDownloads.save(hits.map((hit) => PodcastDownloadHitDbDto.fromDomain(hit)));
     this.podcastDownloadChanges.add();
   }
 
   async getSongHits(): Promise<SongHit[]> {
-    return (await this.db.getSongHits()).map((row) => row.toDomain());
+    return (await this.songs.read()).map((row) => row.toDomain());
   }
 
   async getPodcastHits(): Promise<PodcastHit[]> {
-    return (await this.db.getPodcastHits()).map((row) => row.toDomain());
+    return (await this.podcasts.read()).map((row) => row.toDomain());
   }
 
   async getSongDownloadHits(): Promise<SongDownloadHit[]> {
-    return (await this.db.getSongDownloadHits()).map((row) => row.toDomain());
+    return (await this.songDownloads.read()).map((row) => row.toDomain());
   }
 
   async getPodcastDownloadHits(): Promise<PodcastDownloadHit[]> {
-    return (await this.db.getPodcastDownloadHits()).map((row) => row.toDomain());
+    return (await this.podcastDownloads.read()).map((row) => row.toDomain());
   }
 
   deleteSongHits(ids: readonly number[]): Promise<number> {
-    return this.db.deleteSongHits(ids);
+    return this.songs.delete(ids);
   }
 
   deletePodcastHits(ids: readonly number[]): Promise<number> {
-    return this.db.deletePodcastHits(ids);
+    return this.podcasts.delete(ids);
   }
 
   deleteSongDownloadHits(ids: readonly number[]): Promise<number> {
-    return this.db.deleteSongDownloadHits(ids);
+    return this.songDownloads.delete(ids);
   }
 
   deletePodcastDownloadHits(ids: readonly number[]): Promise<number> {
-    return this.db.deletePodcastDownloadHits(ids);
+    return this.podcastDownloads.delete(ids);
   }
 
   get savedSongsHitCountChangesCount(): Observable<number> {
-    return countStream(this.songChanges, () => this.db.songHitsCount());
+    return countStream(this.songChanges, () => this.songs.count());
   }
 
   get podcastsHitCountChangesCount(): Observable<number> {
-    return countStream(this.podcastChanges, () => this.db.podcastHitsCount());
+    return countStream(this.podcastChanges, () => this.podcasts.count());
   }
 
   get savedDownloadSongsHitCount(): Observable<number> {
-    return countStream(this.songDownloadChanges, () => this.db.songDownloadHitsCount());
+    return countStream(this.songDownloadChanges, () => this.songDownloads.count());
   }
 
   get savedDownloadPodcastsHitCount(): Observable<number> {
-    return countStream(this.podcastDownloadChanges, () => this.db.podcastDownloadHitsCount());
+    return countStream(this.podcastDownloadChanges, () => this.podcastDownloads.count());
   }
 
   async uploadSongHits(hits: readonly SongHit[], userId: string): Promise<Result<void>> {

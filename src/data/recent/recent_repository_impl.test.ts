@@ -12,7 +12,9 @@ import { RecentType } from '../../domain/recent/recent_type';
 import { ErrState } from '../../domain/shared/err_state';
 import type { Result } from '../../domain/shared/result';
 import { Song } from '../../domain/song/entities/song';
-import type { SqliteDb } from '../../infra/sqlite/sqlite_db';
+import { SqliteDb } from '../../infra/sqlite/sqlite_db';
+import type { RecordingSqliteEngineStore } from '../../platform/storage/recording_sqlite_engine_store';
+import { SqliteError } from '../../platform/storage/sqlite_error';
 import { RecordingGraphqlClient } from '../media/testing/recording_graphql_client';
 import { RecentDatasource } from './recent_datasource';
 import { RecentDbDataSource } from './recent_db_data_source';
@@ -179,6 +181,41 @@ describe('recent items on the device', () => {
       'Skipped an unreadable recent row (id 77, type 1)',
     ]);
     expect(await db.countTotal('recent_entry')).toBe(3);
+  });
+
+  it.each<[string, (store: RecordingSqliteEngineStore, refuse: boolean) => Promise<void>]>([
+    [
+      'full',
+      async (store, refuse) => {
+        store.refuseWrites = refuse ? new SqliteError('database or disk is full', 'SQLITE_FULL') : null;
+      },
+    ],
+    [
+      'read-only',
+      async (store, refuse) => {
+        await (await store.open(SqliteDb.fileName)).run(`PRAGMA query_only = ${refuse ? 1 : 0}`, []);
+      },
+    ],
+  ])('a %s store: the new item is reported and not stored, the stored ones stay readable', async (_kind, refuse) => {
+    const { db: fresh, store } = f.database();
+    const local = new RecentRepositoryImpl(
+      new RecentDbDataSource(fresh),
+      new RecentDatasource(new RecordingGraphqlClient()),
+    );
+    await local.saveAlbumRecent(f.artist(1), at(1));
+    await refuse(store, true);
+
+    expect((await local.saveAlbumRecent(f.song(5), at(2))).getErrorOrNull()).toBe(ErrState.internalError);
+    expect((await local.removeOldestRecentUntil()).getErrorOrNull()).toBe(ErrState.internalError);
+    expect(logger.crashes.map((c) => c.options?.reason)).toEqual([
+      'Could not store a recent item',
+      'Could not trim the recent items',
+    ]);
+    expect(itemsOf(await local.getLocalRecent(10)).map((i) => (i as Artist).id)).toEqual([1]);
+
+    await refuse(store, false);
+    expect((await local.saveAlbumRecent(f.song(5), at(3))).isSuccess()).toBe(true);
+    expect(itemsOf(await local.getLocalRecent(10)).map((i) => (i as Artist).id)).toEqual([5, 1]);
   });
 
   it('answers internalError when the database cannot be opened', async () => {

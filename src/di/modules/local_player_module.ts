@@ -4,14 +4,15 @@ import type { MediaUriProvider } from '../../domain/player/media_uri_provider';
 import type { MutablePlayerState } from '../../domain/player/mutable_player_state';
 import type { PlayerAddons } from '../../domain/player/player_addons';
 import type { AudioEngine } from '../../platform/audio/audio_engine';
-import { FakeAudioEngine } from '../../platform/audio/fake_audio_engine';
 import { HtmlAudioEngine } from '../../platform/audio/html_audio_engine';
 
 export class LocalPlayerModule {
-  /** A new engine with default settings on every call; the local player keeps its own. */
+  /**
+   * A new engine with default settings on every call; the local player keeps its own. Where the
+   * page has no media element (Node), the dependency platform hands the virtual-clock engine.
+   */
   getJustAudioPlayer(): AudioEngine {
-    // Node (tests, tooling) has no media element; the virtual-clock engine stands in there.
-    return typeof Audio === 'function' ? new HtmlAudioEngine() : new FakeAudioEngine();
+    return new HtmlAudioEngine();
   }
 
   getLocalPlayer(

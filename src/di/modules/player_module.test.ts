@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeLoggerRepository } from '../../../test/support/fake_logger_repository';
+import { FakeAudioEngine } from '../../platform/audio/fake_audio_engine';
 import { initializePlayerService, playerAddonTokens } from '../../data/local_player/initialize_player_service';
 import { LocalPlayer } from '../../data/local_player/local_player';
 import { TarvoShuffleOrder } from '../../data/local_player/tarvo_shuffle_order';
@@ -64,7 +65,8 @@ const playerRows: Row[] = [
   (l, m) => l.registerEagerSingleton(PlayerState, () => m.player.getPlayerState(l.get(MutablePlayerState))),
   (l, m) =>
     l.registerEagerSingleton(TransitionPlayer, () => m.player.getTransitioningPlayer(l.get(MutablePlayerState))),
-  (l, m) => l.registerFactory(AudioEngine, () => m.localPlayer.getJustAudioPlayer()),
+  // Node has no media element: the virtual-clock engine stands in for the page's.
+  (l) => l.registerFactory(AudioEngine, () => new FakeAudioEngine()),
   (l) => l.registerFactory(MediaUriProvider, () => new OwnMediaUriProvider()),
   (l, m) =>
     l.registerLazySingleton(LocalPlayer, () =>

@@ -242,6 +242,36 @@ describe('SqliteDb operations', () => {
     expect(order).toEqual(['BEGIN EXCLUSIVE', 'insert 1', 'insert 2', 'COMMIT', 'insert 3']);
   });
 
+  it('fails the operations on a lost connection with a clear error, opens again once and keeps every committed row', async () => {
+    const { db, store } = await setUp();
+    const logger = new RecordingLogger();
+    getIt.registerEagerSingleton(LoggerRepository, () => logger);
+    await db.insertAll('playlist_v3_track', [track(1), track(2)]);
+    store.opens = 0;
+
+    let lose!: () => void;
+    const gate = new Promise<void>((resolve) => (lose = resolve));
+    const cut = db.transaction(async (txn) => {
+      await txn.insert('playlist_v3_track', track(3));
+      await gate;
+      await txn.insert('playlist_v3_track', track(4));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await store.loseConnections();
+    lose();
+    await expect(cut).rejects.toThrow('The database worker stopped');
+
+    const [first, second, third] = await Promise.all([
+      db.getAll('playlist_v3_track', ['id']),
+      db.countTotal('playlist_v3_track'),
+      db.insert('playlist_v3_track', track(5)),
+    ]);
+    expect(store.opens).toBe(1);
+    expect(first.map((r) => r['id'])).toEqual([1, 2]);
+    expect([second, third]).toEqual([2, 5]);
+    expect(logger.crashes.map((c) => c.reason)).toEqual(['Opening tarvo_v4.db again']);
+  });
+
   it('rolls back only the rows of a failed transaction', async () => {
     const { db } = await setUp();
     await db.insert('playlist_v3_track', track(1));

@@ -24,6 +24,9 @@ export interface SqliteDbOptions {
 /**
  * The app database "tarvo_v4.db" at version 5. It opens on first use, once
  * for all callers; a failed open stays the answer of every later operation.
+ * A connection lost after the open (the database worker stopped) fails the
+ * operations that were on it; the next operation opens the file again, once
+ * for all callers.
  */
 export class SqliteDb extends DatabaseExecutor {
   static readonly fileName = 'tarvo_v4.db';
@@ -35,6 +38,7 @@ export class SqliteDb extends DatabaseExecutor {
   protected readonly converter: SqliteValueConverter;
   protected readonly splitter = new SqliteQuerySplitterExecutor();
   private database: Promise<SqliteConnection> | undefined;
+  private opened: SqliteConnection | undefined;
 
   constructor(
     private readonly opener: SqliteDriver,
@@ -55,11 +59,7 @@ export class SqliteDb extends DatabaseExecutor {
 
   /** Inserts every model in one new transaction, one statement each; gives the row ids in order. */
   insertAll(table: string, models: readonly SqliteModel[], conflictAlgorithm?: ConflictAlgorithm): Promise<number[]> {
-    // The statements are sent one after another without waiting for each answer, so a driver
-    // behind a worker does not pay a round trip per row; they still run in order.
-    return this.transaction((txn) =>
-      Promise.all(models.map((model) => txn.insertWithConflictAlgorithm(table, model, conflictAlgorithm))),
-    );
+    return this.transaction((txn) => txn.insertAllWithConflictAlgorithm(table, models, conflictAlgorithm));
   }
 
   /**
@@ -84,6 +84,11 @@ export class SqliteDb extends DatabaseExecutor {
   }
 
   private getOrCreateDb(): Promise<SqliteConnection> {
+    if (this.opened?.isLost) {
+      this.opened = undefined;
+      this.database = undefined;
+      this.report(new Error(`The connection to ${this.fileName} was lost`), `Opening ${this.fileName} again`);
+    }
     if (this.database) return this.database;
     const opening = this.opener.open(this.fileName, {
       version: this.version,
@@ -93,13 +98,18 @@ export class SqliteDb extends DatabaseExecutor {
       onUpgrade: (db, oldVersion, newVersion) => this.initializer.onUpgrade(db, oldVersion, newVersion),
     });
     this.database = opening;
-    opening.catch((error: unknown) => {
-      logger()
-        ?.sendNonFatalCrash(error, error instanceof Error ? error.stack : null, {
-          reason: `Could not open ${this.fileName}`,
-        })
-        .catch(() => undefined);
-    });
+    opening.then(
+      (connection) => {
+        if (this.database === opening) this.opened = connection;
+      },
+      (error: unknown) => this.report(error, `Could not open ${this.fileName}`),
+    );
     return opening;
+  }
+
+  private report(error: unknown, reason: string): void {
+    logger()
+      ?.sendNonFatalCrash(error, error instanceof Error ? error.stack : null, { reason })
+      .catch(() => undefined);
   }
 }

@@ -1,26 +1,21 @@
+import { Completer } from '../../shared/completer';
 import { whenIdle } from '../../shared/when_idle';
 
 /** Resolves once the first screen's first item is on the page: work that can wait goes after it. */
 export class FirstContentSignal {
-  readonly painted: Promise<void>;
-  private resolve!: () => void;
-  private done = false;
+  private readonly completer = new Completer<void>();
 
-  constructor() {
-    this.painted = new Promise<void>((resolve) => {
-      this.resolve = resolve;
-    });
+  get painted(): Promise<void> {
+    return this.completer.future;
   }
 
   get hasFired(): boolean {
-    return this.done;
+    return this.completer.isCompleted;
   }
 
   /** Later calls do nothing. */
   markPainted(): void {
-    if (this.done) return;
-    this.done = true;
-    this.resolve();
+    if (!this.completer.isCompleted) this.completer.complete();
   }
 }
 

@@ -1,3 +1,4 @@
+import { SqliteConnectionLostError } from './sqlite_connection_lost_error';
 import type { SqliteEngine, SqliteEngineStore, SqliteRunResult } from './sqlite_engine';
 import type { SqliteRow, SqliteValue } from './sqlite_value';
 
@@ -14,7 +15,10 @@ export interface RecordedSqliteStatement {
 export class RecordingSqliteEngineStore implements SqliteEngineStore {
   readonly statements: RecordedSqliteStatement[] = [];
   opens = 0;
+  /** While set, every statement that writes fails with it before reaching SQLite, as on a full disk. */
+  refuseWrites: Error | null = null;
   private readonly kept = new Map<string, SqliteEngine>();
+  private generation = 0;
 
   constructor(
     private readonly inner: SqliteEngineStore,
@@ -25,17 +29,41 @@ export class RecordingSqliteEngineStore implements SqliteEngineStore {
     this.opens++;
     const engine = (this.keepOpen ? this.kept.get(name) : undefined) ?? (await this.inner.open(name));
     if (this.keepOpen) this.kept.set(name, engine);
+    const generation = this.generation;
+    const lost = () =>
+      generation === this.generation ? null : new SqliteConnectionLostError('The database worker stopped (test)');
     return {
       run: (sql: string, args: readonly SqliteValue[]): Promise<SqliteRunResult> => {
         this.statements.push({ sql, args });
-        return engine.run(sql, args);
+        const refused = lost() ?? this.refusal(sql);
+        return refused ? Promise.reject(refused) : engine.run(sql, args);
       },
       query: (sql: string, args: readonly SqliteValue[]): Promise<SqliteRow[]> => {
         this.statements.push({ sql, args });
-        return engine.query(sql, args);
+        const refused = lost() ?? this.refusal(sql);
+        return refused ? Promise.reject(refused) : engine.query(sql, args);
+      },
+      insertMany: (sql: string, rows: readonly (readonly SqliteValue[])[]): Promise<number[]> => {
+        // One entry per run, as if each had been sent on its own.
+        for (const args of rows) this.statements.push({ sql, args });
+        const refused = lost() ?? this.refusal(sql);
+        return refused ? Promise.reject(refused) : engine.insertMany(sql, rows);
       },
       close: () => (this.keepOpen ? Promise.resolve() : engine.close()),
     };
+  }
+
+  /**
+   * As when the engine's worker stops: every engine opened so far fails from now on, and an
+   * open transaction is rolled back, as SQLite does with its journal when the file opens again.
+   */
+  async loseConnections(): Promise<void> {
+    this.generation++;
+    for (const engine of this.kept.values()) await engine.run('ROLLBACK', []).catch(() => undefined);
+  }
+
+  private refusal(sql: string): Error | null {
+    return this.refuseWrites && /^(INSERT|UPDATE|DELETE|REPLACE)\b/i.test(sql) ? this.refuseWrites : null;
   }
 
   exists(name: string): Promise<boolean> {

@@ -1,4 +1,5 @@
 import { Mutex } from 'async-mutex';
+import { SqliteConnectionLostError } from './sqlite_connection_lost_error';
 import type { SqliteEngine } from './sqlite_engine';
 import { checkSqliteVersion, newFileSchemaOf, prepareSqliteFile } from './sqlite_file_preparation';
 import type { SqliteOpenOptions } from './sqlite_open_options';
@@ -14,6 +15,7 @@ import { bindableArguments, type SqliteArguments, type SqliteRow } from './sqlit
 export class SqliteConnection implements SqliteStatements {
   private readonly turn = new Mutex();
   private closed = false;
+  private lost = false;
 
   private constructor(
     private readonly engine: SqliteEngine,
@@ -65,6 +67,11 @@ export class SqliteConnection implements SqliteStatements {
     return this.closed;
   }
 
+  /** Closed because its engine went away: the file must be opened again for a working connection. */
+  get isLost(): boolean {
+    return this.lost;
+  }
+
   execute(sql: string, args?: SqliteArguments): Promise<void> {
     return this.inTurn(async () => {
       await this.engine.run(sql, bindableArguments(args));
@@ -77,6 +84,11 @@ export class SqliteConnection implements SqliteStatements {
 
   rawInsert(sql: string, args?: SqliteArguments): Promise<number> {
     return this.inTurn(async () => (await this.engine.run(sql, bindableArguments(args))).lastInsertRowid);
+  }
+
+  /** On the connection the runs share one transaction: all of them land, or none. */
+  rawInsertMany(sql: string, rows: readonly SqliteArguments[]): Promise<number[]> {
+    return this.transaction((txn) => txn.rawInsertMany(sql, rows));
   }
 
   rawUpdate(sql: string, args?: SqliteArguments): Promise<number> {
@@ -107,11 +119,24 @@ export class SqliteConnection implements SqliteStatements {
   }
 
   private inTurn<T>(work: () => Promise<T>): Promise<T> {
-    if (this.closed) return Promise.reject(closedError(this.name));
-    return this.turn.runExclusive(() => {
-      if (this.closed) throw closedError(this.name);
-      return work();
+    if (this.closed) return Promise.reject(this.lost ? lostAgain(this.name) : closedError(this.name));
+    return this.turn.runExclusive(async () => {
+      if (this.closed) throw this.lost ? lostAgain(this.name) : closedError(this.name);
+      try {
+        return await work();
+      } catch (error) {
+        if (error instanceof SqliteConnectionLostError) this.markLost();
+        throw error;
+      }
     });
+  }
+
+  private markLost(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.lost = true;
+    // The driver forgets it, so the next open of the name makes a new connection.
+    this.onClosed();
   }
 }
 
@@ -137,6 +162,10 @@ async function runTransaction<T>(
 async function readUserVersion(txn: SqliteDriverTransaction): Promise<number> {
   const [row] = await txn.rawQuery('PRAGMA user_version');
   return Number(row?.['user_version'] ?? 0);
+}
+
+function lostAgain(name: string): SqliteConnectionLostError {
+  return new SqliteConnectionLostError(`The connection to ${name} was lost; open the file again`);
 }
 
 function closedError(name: string): Error {

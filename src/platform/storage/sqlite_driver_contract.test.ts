@@ -57,6 +57,30 @@ describe.each(Object.entries(sqliteMemoryStores))('SQLite driver contract: %s', 
     );
   });
 
+  it('runs one insert over many argument lists in order, all or none on the connection', async () => {
+    const db = await openConnection();
+    await db.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, label TEXT, n)');
+    const ids = await db.rawInsertMany('INSERT INTO t (label, n) VALUES (?, ?)', [
+      ['a', 2 ** 40],
+      [7, undefined],
+      ['', 0.5],
+    ]);
+    expect(ids).toEqual([1, 2, 3]);
+    expect(await db.rawQuery('SELECT id, label, n FROM t ORDER BY id')).toEqual([
+      { id: 1, label: 'a', n: 2 ** 40 },
+      { id: 2, label: '7', n: null },
+      { id: 3, label: '', n: 0.5 },
+    ]);
+
+    const clash = db.rawInsertMany('INSERT INTO t (id, label) VALUES (?, ?)', [
+      [10, 'new'],
+      [1, 'taken'],
+      [11, 'never'],
+    ]);
+    await expect(clash).rejects.toMatchObject({ code: 'SQLITE_CONSTRAINT_PRIMARYKEY' });
+    expect(await db.rawQuery('SELECT COUNT(*) AS n FROM t')).toEqual([{ n: 3 }]);
+  });
+
   it('rolls back a transaction whose statement fails, and keeps what was committed before', async () => {
     const db = await openConnection();
     await db.execute('CREATE TABLE t (id INTEGER PRIMARY KEY)');
@@ -91,6 +115,7 @@ describe.each(Object.entries(sqliteMemoryStores))('SQLite driver contract: %s', 
     const kept: SqliteEngine = {
       run: (s, a) => engine.run(s, a),
       query: (s, a) => engine.query(s, a),
+      insertMany: (s, rows) => engine.insertMany(s, rows),
       close: async () => undefined,
     };
     const version = async () => (await engine.query('PRAGMA user_version', []))[0]?.['user_version'];

@@ -13,6 +13,11 @@ export interface SqliteRunResult {
 export interface SqliteEngine {
   run(sql: string, args: readonly SqliteValue[]): Promise<SqliteRunResult>;
   query(sql: string, args: readonly SqliteValue[]): Promise<SqliteRow[]>;
+  /**
+   * Runs one statement once per argument list, in order, and answers each run's row id.
+   * Stops at the first failure; what ran before it stays for the caller's transaction to undo.
+   */
+  insertMany(sql: string, rows: readonly (readonly SqliteValue[])[]): Promise<number[]>;
   close(): Promise<void>;
 }
 

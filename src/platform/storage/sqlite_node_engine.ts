@@ -35,6 +35,14 @@ export class SqliteNodeEngine implements SqliteEngine {
     });
   }
 
+  async insertMany(sql: string, rows: readonly (readonly SqliteValue[])[]): Promise<number[]> {
+    return this.guard(() => {
+      const statement = this.prepare(sql);
+      // An array binds its items in order, without spreading them into arguments.
+      return rows.map((args) => Number(statement.run(toNodeArguments(args)).lastInsertRowid));
+    });
+  }
+
   async close(): Promise<void> {
     this.statements.clear();
     if (this.db.open) this.db.close();

@@ -23,6 +23,9 @@ export interface SqliteProbeContract {
   readonly bytesAreUint8Array: boolean;
   readonly bytes: number[];
   readonly afterFailedTransaction: unknown[];
+  /** Row ids of a batch insert, and the ids kept after a batch whose second row clashes. */
+  readonly batchIds: number[];
+  readonly afterFailedBatch: unknown[];
   readonly failedUpgradeMessage: string;
   readonly versionAfterFailedUpgrade: unknown;
 }
@@ -105,6 +108,17 @@ async function runContract(driver: SqliteDriver): Promise<SqliteProbeContract> {
   const afterFailedTransaction = (await db.rawQuery('SELECT id FROM t WHERE id >= 100 ORDER BY id')).map(
     (row) => row['id'],
   );
+  const batchIds = await db.rawInsertMany('INSERT INTO t (id, v) VALUES (?, ?)', [
+    [300, 'a'],
+    [301, 2.5],
+  ]);
+  await db
+    .rawInsertMany('INSERT INTO t (id, v) VALUES (?, ?)', [
+      [302, 'b'],
+      [300, 'clash'],
+    ])
+    .catch(() => undefined);
+  const afterFailedBatch = (await db.rawQuery('SELECT id FROM t WHERE id >= 300 ORDER BY id')).map((row) => row['id']);
   await db.close();
 
   const failedUpgradeMessage = await driver
@@ -127,6 +141,8 @@ async function runContract(driver: SqliteDriver): Promise<SqliteProbeContract> {
     bytesAreUint8Array: bytes instanceof Uint8Array,
     bytes: bytes instanceof Uint8Array ? [...bytes] : [],
     afterFailedTransaction,
+    batchIds,
+    afterFailedBatch,
     failedUpgradeMessage,
     versionAfterFailedUpgrade: versionRow?.['user_version'],
   };

@@ -8,6 +8,11 @@ export interface SqliteStatements {
   rawQuery(sql: string, args?: SqliteArguments): Promise<SqliteRow[]>;
   /** Runs an INSERT and returns the row id of the last inserted row. */
   rawInsert(sql: string, args?: SqliteArguments): Promise<number>;
+  /**
+   * Runs one INSERT once per argument list, in order, and returns the row ids. Each list is one
+   * run of the same statement, so a batch costs one crossing to the engine, not one per row.
+   */
+  rawInsertMany(sql: string, rows: readonly SqliteArguments[]): Promise<number[]>;
   /** Runs an UPDATE and returns the number of changed rows. */
   rawUpdate(sql: string, args?: SqliteArguments): Promise<number>;
   /** Runs a DELETE and returns the number of deleted rows. */

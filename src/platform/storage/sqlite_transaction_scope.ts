@@ -33,6 +33,11 @@ export class SqliteTransactionScope implements SqliteDriverTransaction {
     return (await this.engine.run(sql, bindableArguments(args))).lastInsertRowid;
   }
 
+  async rawInsertMany(sql: string, rows: readonly SqliteArguments[]): Promise<number[]> {
+    this.ensureActive();
+    return this.engine.insertMany(sql, rows.map(bindableArguments));
+  }
+
   async rawUpdate(sql: string, args?: SqliteArguments): Promise<number> {
     this.ensureActive();
     return (await this.engine.run(sql, bindableArguments(args))).changes;

@@ -11,17 +11,30 @@ export type SqliteArguments = readonly (SqliteValue | undefined)[];
  * Checks every argument before a driver sees it, so both drivers fail alike
  * (one would store `true` as 1, the other would throw) and an absent value is NULL.
  */
-export function bindableArguments(args: SqliteArguments | undefined): SqliteValue[] {
+export function bindableArguments(args: SqliteArguments | undefined): readonly SqliteValue[] {
   if (!args) return [];
-  return args.map((value, index) => {
-    if (value === undefined || value === null) return null;
+  // Most lists are already bindable as they are; a copy is made only to turn `undefined` into NULL.
+  let copy: SqliteValue[] | undefined;
+  for (let index = 0; index < args.length; index++) {
+    const value = args[index];
+    if (value === undefined) {
+      copy ??= args.slice(0, index) as SqliteValue[];
+      copy.push(null);
+      continue;
+    }
     if (typeof value === 'number') {
       if (Number.isNaN(value)) throw new TypeError(`SQLite argument ${index + 1} is NaN`);
-      return value;
+    } else if (
+      value !== null &&
+      typeof value !== 'string' &&
+      typeof value !== 'bigint' &&
+      !(value instanceof Uint8Array)
+    ) {
+      throw new TypeError(`SQLite cannot bind argument ${index + 1} of type ${typeNameOf(value)}`);
     }
-    if (typeof value === 'string' || typeof value === 'bigint' || value instanceof Uint8Array) return value;
-    throw new TypeError(`SQLite cannot bind argument ${index + 1} of type ${typeNameOf(value)}`);
-  });
+    copy?.push(value);
+  }
+  return copy ?? (args as readonly SqliteValue[]);
 }
 
 function typeNameOf(value: unknown): string {

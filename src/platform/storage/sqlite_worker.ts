@@ -27,6 +27,7 @@ const startCapacity = 4;
 const poolCapacity = 12;
 const spareCapacityDelayMs = 3_000;
 const installAttempts = 8;
+const journalSizeLimitBytes = 1 << 20;
 
 let pool: Promise<{ sqlite3: Sqlite3Static; util: SAHPoolUtil }> | undefined;
 const engines = new Map<number, SqliteWasmEngine>();
@@ -75,6 +76,8 @@ async function handle(request: SqliteWorkerRequest): Promise<SqliteWorkerResult>
       return engineOf(request.handle).runNow(request.sql, request.args);
     case 'query':
       return engineOf(request.handle).queryNow(request.sql, request.args);
+    case 'insertMany':
+      return engineOf(request.handle).insertManyNow(request.sql, request.rows);
     case 'close': {
       engines.get(request.handle)?.closeNow();
       engines.delete(request.handle);
@@ -114,7 +117,25 @@ async function openEngine(name: string, schema: SqliteNewFileSchema | null): Pro
       // file empty, and its preparation makes the schema in the file itself.
     }
   }
-  return new SqliteWasmEngine(sqlite3, new util.OpfsSAHPoolDb(path));
+  const engine = new SqliteWasmEngine(sqlite3, new util.OpfsSAHPoolDb(path));
+  try {
+    keepJournal(engine);
+  } catch (error) {
+    engine.closeNow();
+    throw error;
+  }
+  return engine;
+}
+
+/**
+ * The pool gives a new file its slot by writing and flushing the slot's header, and a deleted
+ * one by doing it again, so the default journal costs two of those extra per transaction. A
+ * persisted journal keeps its slot (reserved with the file's) and is as safe; past the size
+ * limit it is cut back after the commit.
+ */
+function keepJournal(engine: SqliteWasmEngine): void {
+  engine.queryNow('PRAGMA journal_mode = PERSIST', []);
+  engine.queryNow(`PRAGMA journal_size_limit = ${journalSizeLimitBytes}`, []);
 }
 
 function getPool(): Promise<{ sqlite3: Sqlite3Static; util: SAHPoolUtil }> {

@@ -1,4 +1,5 @@
 import type { SqliteEngine, SqliteEngineStore, SqliteRunResult } from './sqlite_engine';
+import { SqliteConnectionLostError } from './sqlite_connection_lost_error';
 import { SqliteError } from './sqlite_error';
 import type { SqliteNewFileSchema, SqlitePreparedEngine } from './sqlite_file_preparation';
 import type {
@@ -28,6 +29,9 @@ export class SqliteWorkerClient implements SqliteEngineStore {
   private readonly waiters = new Map<number, Waiter>();
   private readonly outbox: SqliteWorkerRequest[] = [];
   private nextId = 1;
+  /** Counts the workers that stopped: a handle from an earlier worker means nothing to a later one. */
+  private generation = 0;
+  private lastLoss: SqliteConnectionLostError | undefined;
 
   /** One worker per page, started on the first request. */
   static shared(): SqliteWorkerClient {
@@ -40,8 +44,9 @@ export class SqliteWorkerClient implements SqliteEngineStore {
   }
 
   async openPrepared(name: string, schema: SqliteNewFileSchema | null): Promise<SqlitePreparedEngine> {
+    const generation = this.generation;
     const { handle, version } = (await this.request({ kind: 'open', name, schema })) as SqliteWorkerOpened;
-    return { engine: new SqliteWorkerEngine(this, handle), version };
+    return { engine: new SqliteWorkerEngine(this, handle, generation), version };
   }
 
   async exists(name: string): Promise<boolean> {
@@ -59,6 +64,12 @@ export class SqliteWorkerClient implements SqliteEngineStore {
    */
   warm(pool: boolean): void {
     this.request({ kind: 'warm', pool }).catch(() => undefined);
+  }
+
+  /** A request on a connection of the worker of `generation`; refused at once when that worker stopped. */
+  requestOn(generation: number, body: RequestBody): Promise<SqliteWorkerResult> {
+    if (generation !== this.generation) return Promise.reject(this.lastLoss ?? lostError('it stopped'));
+    return this.request(body);
   }
 
   request(body: RequestBody): Promise<SqliteWorkerResult> {
@@ -88,9 +99,14 @@ export class SqliteWorkerClient implements SqliteEngineStore {
     worker.onerror = (event) => {
       event.preventDefault();
       // A worker that fails to load or crashes answers nothing more; start a new one next time.
+      // Its connections go with it, and requests not sent yet would reach the new one.
+      if (this.worker !== worker) return;
       this.worker = undefined;
       worker.terminate();
-      this.failAll(new Error(`The SQLite worker failed: ${event.message || 'it could not be loaded'}`));
+      this.generation++;
+      this.outbox.length = 0;
+      this.lastLoss = lostError(event.message || 'it could not be loaded');
+      this.failAll(this.lastLoss);
     };
     this.worker = worker;
     return worker;
@@ -115,19 +131,37 @@ class SqliteWorkerEngine implements SqliteEngine {
   constructor(
     private readonly client: SqliteWorkerClient,
     private readonly handle: number,
+    private readonly generation: number,
   ) {}
 
   async run(sql: string, args: readonly SqliteValue[]): Promise<SqliteRunResult> {
-    return (await this.client.request({ kind: 'run', handle: this.handle, sql, args: [...args] })) as SqliteRunResult;
+    return (await this.send({ kind: 'run', handle: this.handle, sql, args: [...args] })) as SqliteRunResult;
   }
 
   async query(sql: string, args: readonly SqliteValue[]): Promise<SqliteRow[]> {
-    return (await this.client.request({ kind: 'query', handle: this.handle, sql, args: [...args] })) as SqliteRow[];
+    return (await this.send({ kind: 'query', handle: this.handle, sql, args: [...args] })) as SqliteRow[];
+  }
+
+  async insertMany(sql: string, rows: readonly (readonly SqliteValue[])[]): Promise<number[]> {
+    return (await this.send({ kind: 'insertMany', handle: this.handle, sql, rows })) as number[];
   }
 
   async close(): Promise<void> {
-    await this.client.request({ kind: 'close', handle: this.handle });
+    // The connection of a worker that stopped is closed already.
+    await this.send({ kind: 'close', handle: this.handle }).catch((error: unknown) => {
+      if (!(error instanceof SqliteConnectionLostError)) throw error;
+    });
   }
+
+  private send(body: RequestBody): Promise<SqliteWorkerResult> {
+    return this.client.requestOn(this.generation, body);
+  }
+}
+
+function lostError(reason: string): SqliteConnectionLostError {
+  return new SqliteConnectionLostError(
+    `The database worker stopped (${reason}); the database is opened again on the next operation`,
+  );
 }
 
 /** Where the built page's head script leaves the worker it started (see vite.config.ts). */

@@ -23,6 +23,14 @@ export type SqliteWorkerRequest =
       readonly sql: string;
       readonly args: SqliteValue[];
     }
+  /** One statement once per argument list (`SqliteEngine.insertMany`); answers the row ids. */
+  | {
+      readonly id: number;
+      readonly kind: 'insertMany';
+      readonly handle: number;
+      readonly sql: string;
+      readonly rows: readonly (readonly SqliteValue[])[];
+    }
   | { readonly id: number; readonly kind: 'close'; readonly handle: number }
   | { readonly id: number; readonly kind: 'exists'; readonly name: string }
   | { readonly id: number; readonly kind: 'delete'; readonly name: string }
@@ -35,7 +43,7 @@ export interface SqliteWorkerOpened {
   readonly version: number;
 }
 
-export type SqliteWorkerResult = boolean | null | SqliteRunResult | SqliteRow[] | SqliteWorkerOpened;
+export type SqliteWorkerResult = boolean | null | SqliteRunResult | SqliteRow[] | number[] | SqliteWorkerOpened;
 
 export type SqliteWorkerResponse =
   | { readonly id: number; readonly ok: true; readonly result: SqliteWorkerResult }

@@ -4,6 +4,7 @@ import { FeatureChunks } from '../../di/feature_chunks';
 import { ErrState } from '../../domain/shared/err_state';
 import type { ScreenEntry } from '../../nav/screen_entry';
 import { RequestErrorWidget } from '../widgets/errors/request_error_widget';
+import { ProgressCircle } from '../widgets/progress/progress_circle';
 import styles from './lazy_route_screen.module.css';
 import { allRouteScreens, loadedRouteScreen, type RouteScreen, type RouteScreenLoader } from './route_screen';
 
@@ -50,7 +51,7 @@ export function LazyRouteScreen({ entry, load }: { readonly entry: ScreenEntry; 
   return (
     <section className={styles.screen} data-testid="route-loading" aria-busy={state === null}>
       {state === null ? (
-        <span className={styles.spinner} role="progressbar" aria-label="Loading" />
+        <ProgressCircle />
       ) : (
         <RequestErrorWidget
           error={ErrState.internalError}

@@ -7,7 +7,7 @@ export interface ElementSize {
 
 /**
  * A measure of the element, read once it is laid out and again on each resize; `initial`
- * until then (the first reading comes with the first frame's layout). A new reading that `same` finds equal keeps the old value, so no render follows.
+ * until then. A new reading that `same` finds equal keeps the old value, so no render follows.
  */
 function useMeasured<T>(
   ref: RefObject<HTMLElement | null>,
@@ -24,12 +24,8 @@ function useMeasured<T>(
         const next = read(element);
         return same(current, next) ? current : next;
       });
-    // The observer's first report comes with the frame's own layout; reading the size here would
-    // force a layout of its own in the middle of the first render.
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

@@ -1,5 +1,5 @@
 import type { SqliteStatements } from '../../platform/storage/sqlite_statements';
-import type { SqliteRow } from '../../platform/storage/sqlite_value';
+import type { SqliteRow, SqliteValue } from '../../platform/storage/sqlite_value';
 import { ConflictAlgorithm, insertVerb } from '../model/conflict_algorithm';
 import { sqliteIdentifier } from '../model/sqlite_identifier';
 import type { SqliteModel } from '../model/sqlite_model';
@@ -99,14 +99,46 @@ export abstract class DatabaseExecutor {
   }
 
   protected async insertRow(table: string, model: SqliteModel, conflictAlgorithm?: ConflictAlgorithm): Promise<number> {
-    const row = this.converter.convertMapToPrimitiveTypes(model.toMap());
-    const names = Object.keys(row);
-    const verb = insertVerb(conflictAlgorithm);
-    const target = sqliteIdentifier(table);
-    const sql =
-      names.length === 0
-        ? `${verb} INTO ${target} DEFAULT VALUES`
-        : `${verb} INTO ${target} (${names.map(sqliteIdentifier).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
-    return (await this.executor()).rawInsert(sql, Object.values(row));
+    const { names, values } = this.converter.convertRow(model.toMap());
+    return (await this.executor()).rawInsert(insertSql(table, names, conflictAlgorithm), values);
   }
+
+  /**
+   * Inserts the models in order, one run per model. Every row is converted before anything
+   * runs; rows with the same columns one after another share one statement text and travel
+   * together, so a batch costs a few crossings to the engine instead of one per row.
+   */
+  protected async insertRows(
+    table: string,
+    models: readonly SqliteModel[],
+    conflictAlgorithm?: ConflictAlgorithm,
+  ): Promise<number[]> {
+    const runs: { names: readonly string[]; sql: string; rows: SqliteValue[][] }[] = [];
+    for (const model of models) {
+      const { names, values } = this.converter.convertRow(model.toMap());
+      let last = runs[runs.length - 1];
+      if (!last || !sameNames(last.names, names)) {
+        last = { names, sql: insertSql(table, names, conflictAlgorithm), rows: [] };
+        runs.push(last);
+      }
+      last.rows.push(values);
+    }
+    const statements = await this.executor();
+    const ids = await Promise.all(runs.map((run) => statements.rawInsertMany(run.sql, run.rows)));
+    return ids.flat();
+  }
+}
+
+function sameNames(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function insertSql(table: string, names: readonly string[], conflictAlgorithm?: ConflictAlgorithm): string {
+  const verb = insertVerb(conflictAlgorithm);
+  const target = sqliteIdentifier(table);
+  return names.length === 0
+    ? `${verb} INTO ${target} DEFAULT VALUES`
+    : `${verb} INTO ${target} (${names.map(sqliteIdentifier).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
 }

@@ -19,13 +19,13 @@ export class SqliteTransaction extends DatabaseExecutor {
     return this.transaction;
   }
 
-  /** An insert with the given conflict clause, or a plain INSERT without one (the batch insert of the database). */
-  insertWithConflictAlgorithm(
+  /** Inserts with the given conflict clause, or a plain INSERT without one (the batch insert of the database). */
+  insertAllWithConflictAlgorithm(
     table: string,
-    model: SqliteModel,
+    models: readonly SqliteModel[],
     conflictAlgorithm?: ConflictAlgorithm,
-  ): Promise<number> {
-    return this.insertRow(table, model, conflictAlgorithm);
+  ): Promise<number[]> {
+    return this.insertRows(table, models, conflictAlgorithm);
   }
 
   inTransaction<R>(action: (txn: SqliteTransaction) => Promise<R>): Promise<R> {

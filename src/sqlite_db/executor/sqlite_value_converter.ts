@@ -16,22 +16,29 @@ export class SqliteValueConverter {
     ) {
       return value;
     }
-    const serializer = this.serializers.find((candidate) => candidate.canSerialize(value));
-    if (!serializer) {
-      throw new Error(
-        `Could not serialize object of type ${sqliteTypeName(value)}, did you forget to add a serializer?`,
-      );
+    for (const serializer of this.serializers) {
+      if (serializer.canSerialize(value)) return serializer.serialize(value);
     }
-    return serializer.serialize(value);
+    throw new Error(`Could not serialize object of type ${sqliteTypeName(value)}, did you forget to add a serializer?`);
   }
 
   /** Converts every value of a row; absent values stay absent (NULL). */
   convertMapToPrimitiveTypes(map: Readonly<Record<string, unknown>>): Record<string, SqliteValue> {
+    const { names, values } = this.convertRow(map);
     const out: Record<string, SqliteValue> = {};
-    for (const [column, value] of Object.entries(map)) {
-      out[column] = value === null || value === undefined ? null : this.convertObjectToPrimitiveType(value);
-    }
+    names.forEach((name, index) => (out[name] = values[index] ?? null));
     return out;
+  }
+
+  /** A row's column names and their converted values, in the row's order (the shape an insert binds). */
+  convertRow(map: Readonly<Record<string, unknown>>): { names: string[]; values: SqliteValue[] } {
+    const names = Object.keys(map);
+    const values = new Array<SqliteValue>(names.length);
+    for (let i = 0; i < names.length; i++) {
+      const value = map[names[i] as string];
+      values[i] = value === null || value === undefined ? null : this.convertObjectToPrimitiveType(value);
+    }
+    return { names, values };
   }
 
   /** Converts every element; an absent element has no serializer and fails. */

@@ -24,6 +24,7 @@ import styles from './home_screen.module.css';
 import { estimatedHomeSectionExtent, HomeSectionView, type HomeSectionCallbacks } from './home_section_view';
 import { scrollToStart } from './sections/scroll_to_start';
 import type { UiHomeSection } from './ui_home_section';
+import { ProgressCircle } from '../../widgets/progress/progress_circle';
 
 /** The top banner bar's height before the banner knows its size. */
 const bannerPlaceholderHeight = 68;
@@ -165,7 +166,7 @@ export function HomeScreen({
             overscan={1}
             firstPageProgressIndicator={
               <div className={styles.progress} style={{ color: Color.toCss(colors.brand) }}>
-                <span className={styles.spinner} role="progressbar" aria-label="Loading" />
+                <ProgressCircle />
               </div>
             }
             itemBuilder={(ui, index) => (
