@@ -7,7 +7,6 @@ import { AskForReviewModule } from './modules/ask_for_review_module';
 import { AudioServiceModule } from './modules/audio_service_module';
 import { AuthenticationModule } from './modules/authentication_module';
 import { CloudMessagingModule } from './modules/cloud_messaging_module';
-import { DataSourcesModule } from './modules/data_sources_module';
 import { DeviceInfoModule } from './modules/device_info_module';
 import { FileModule } from './modules/file_module';
 import { FirebaseModule } from './modules/firebase_module';
@@ -34,11 +33,7 @@ import { QueueModule } from './modules/queue_module';
 import { ReactionModule } from './modules/reaction_module';
 import { RecentModule } from './modules/recent_module';
 import { RemoteImageModule } from './modules/remote_image_module';
-import { ReportModule } from './modules/report_module';
 import { RepositoriesModule } from './modules/repositories_module';
-import { RepositoriesModuleHighlights } from './modules/repositories_module_highlights';
-import { SearchModule } from './modules/search_module';
-import { ServerModule } from './modules/server_module';
 import { SongsModule } from './modules/songs_module';
 import { SystemDiagnosticsModule } from './modules/system_diagnostics_module';
 import { ToastCreatorModule } from './modules/toast_creator_module';
@@ -59,7 +54,6 @@ export interface ProviderModules {
   readonly audioService: AudioServiceModule;
   readonly authentication: AuthenticationModule;
   readonly cloudMessaging: CloudMessagingModule;
-  readonly dataSources: DataSourcesModule;
   readonly deviceInfo: DeviceInfoModule;
   readonly file: FileModule;
   readonly firebase: FirebaseModule;
@@ -86,11 +80,7 @@ export interface ProviderModules {
   readonly reaction: ReactionModule;
   readonly recent: RecentModule;
   readonly remoteImage: RemoteImageModule;
-  readonly report: ReportModule;
   readonly repositories: RepositoriesModule;
-  readonly repositoriesHighlights: RepositoriesModuleHighlights;
-  readonly search: SearchModule;
-  readonly server: ServerModule;
   readonly songs: SongsModule;
   readonly systemDiagnostics: SystemDiagnosticsModule;
   readonly toastCreator: ToastCreatorModule;
@@ -108,7 +98,6 @@ export function createProviderModules(): ProviderModules {
     audioService: new AudioServiceModule(),
     authentication: new AuthenticationModule(),
     cloudMessaging: new CloudMessagingModule(),
-    dataSources: new DataSourcesModule(),
     deviceInfo: new DeviceInfoModule(),
     file: new FileModule(),
     firebase: new FirebaseModule(),
@@ -135,11 +124,7 @@ export function createProviderModules(): ProviderModules {
     reaction: new ReactionModule(),
     recent: new RecentModule(),
     remoteImage: new RemoteImageModule(),
-    report: new ReportModule(),
     repositories: new RepositoriesModule(),
-    repositoriesHighlights: new RepositoriesModuleHighlights(),
-    search: new SearchModule(),
-    server: new ServerModule(),
     songs: new SongsModule(),
     systemDiagnostics: new SystemDiagnosticsModule(),
     toastCreator: new ToastCreatorModule(),

@@ -95,6 +95,16 @@ import { RunIfUserIsLoggedIn } from '../../domain/user/run_if_user_is_logged_in'
 import { TarvoGraphQLClient } from '../../infra/graphql/tarvo_graphql_client';
 import { tarvoHttpClientHolderName } from '../../infra/http/tarvo_http_client';
 import { factory, type RegistrationRow } from '../registration_rows';
+import { DataSourcesModule } from '../modules/data_sources_module';
+import { RepositoriesModuleHighlights } from '../modules/repositories_module_highlights';
+import { SearchModule } from '../modules/search_module';
+import { ReportModule } from '../modules/report_module';
+
+// Provider modules that only this chunk's rows use: made with the chunk, kept with its rows.
+const dataSources = new DataSourcesModule();
+const repositoriesHighlights = new RepositoriesModuleHighlights();
+const search = new SearchModule();
+const report = new ReportModule();
 
 /** The registrations whose build code loads with the catalogue chunk, in table order. */
 export const rows: readonly RegistrationRow[] = [
@@ -188,11 +198,11 @@ export const rows: readonly RegistrationRow[] = [
     StoreGenresOnPersistence,
     (l) => new StoreGenresOnPersistence(l.get(GenresRepository)),
   ),
-  factory('HighlightsDatasource', HighlightsDatasource, (l, m) =>
-    m.dataSources.getHighlightsDataSource(l.get(TarvoGraphQLClient)),
+  factory('HighlightsDatasource', HighlightsDatasource, (l) =>
+    dataSources.getHighlightsDataSource(l.get(TarvoGraphQLClient)),
   ),
-  factory('HighlightRepository', HighlightRepository, (l, m) =>
-    m.repositoriesHighlights.getHighlights(l.get(HighlightsDatasource)),
+  factory('HighlightRepository', HighlightRepository, (l) =>
+    repositoriesHighlights.getHighlights(l.get(HighlightsDatasource)),
   ),
   factory('GetHighlights', GetHighlights, (l) => new GetHighlights(l.get(HighlightRepository))),
   factory('GetRecent', GetRecent, (l) => new GetRecent(l.get(RecentRepository), l.get(GetUserCredential))),
@@ -240,10 +250,8 @@ export const rows: readonly RegistrationRow[] = [
     (l) => new SetFavoritePlaylistState(l.get(PlaylistRepository), l.get(RunIfUserIsLoggedIn)),
   ),
   factory('UpdatePlaylistTracks', UpdatePlaylistTracks, (l) => new UpdatePlaylistTracks(l.get(PlaylistRepository))),
-  factory('SearchDataSource', SearchDataSource, (l, m) =>
-    m.search.getSearchDataSource(l.get(tarvoHttpClientHolderName)),
-  ),
-  factory('SearchRepository', SearchRepository, (l, m) => m.search.getSearchRepository(l.get(SearchDataSource))),
+  factory('SearchDataSource', SearchDataSource, (l) => search.getSearchDataSource(l.get(tarvoHttpClientHolderName))),
+  factory('SearchRepository', SearchRepository, (l) => search.getSearchRepository(l.get(SearchDataSource))),
   factory('SearchOnApi', SearchOnApi, (l) => new SearchOnApi(l.get(SearchRepository))),
   factory(
     'SearchLocalSong',
@@ -284,7 +292,7 @@ export const rows: readonly RegistrationRow[] = [
       ),
   ),
   factory('Search', Search, (l) => new Search(l.get(SearchOnApi), l.get(SearchOnStorage), l.get(NormalizeSearchScore))),
-  factory('ReportDataSource', ReportDataSource, (l, m) => m.report.getReportDataSource(l.get(TarvoGraphQLClient))),
-  factory('ReportRepository', ReportRepository, (l, m) => m.report.getReportRepository(l.get(ReportDataSource))),
+  factory('ReportDataSource', ReportDataSource, (l) => report.getReportDataSource(l.get(TarvoGraphQLClient))),
+  factory('ReportRepository', ReportRepository, (l) => report.getReportRepository(l.get(ReportDataSource))),
   factory('ReportArtist', ReportArtist, (l) => new ReportArtist(l.get(ReportRepository))),
 ];

@@ -35,9 +35,13 @@ import { browserNetworkInterfaces } from '../../platform/device/browser_network_
 import { FileSystem } from '../../platform/storage/file_system';
 import { pageViewDebouncingName } from '../../presentation/shared/page_view_debouncing_name';
 import { factory, type RegistrationRow } from '../registration_rows';
+import { ServerModule } from '../modules/server_module';
 
 const networkInfoProvider = new NetworkInfoProviderImpl(browserNetworkInterfaces);
 const keepTryingToRequestOnNoConnection = new KeepTryingToRequestOnNoConnection();
+
+// Provider modules that only this chunk's rows use: made with the chunk, kept with its rows.
+const server = new ServerModule();
 
 /** The registrations whose build code loads with the platform services chunk, in table order. */
 export const rows: readonly RegistrationRow[] = [
@@ -52,7 +56,7 @@ export const rows: readonly RegistrationRow[] = [
     FileSaverRepository,
     (_l, _m, p) => new FileSaverImpl(p.directoryPicker?.() ?? new BrowserDirectoryPicker()),
   ),
-  factory('FileServer', FileServer, (l, m) => m.server.getBinaryProviderServer(l.get(FileSystem))),
+  factory('FileServer', FileServer, (l) => server.getBinaryProviderServer(l.get(FileSystem))),
   factory(
     'GetBlockingAppVersion',
     GetBlockingAppVersion,
