@@ -1,0 +1,95 @@
+import type { Subject } from 'rxjs';
+import type { LogEvent } from '../analytics/log_event';
+import type { GetOsVersion } from '../device_info/get_os_version';
+import type { SaveDownloadHits } from '../hits/save_download_hits';
+import type { Media } from '../media/models/media';
+import type { MediaSource } from '../media/models/media_source';
+import { mediaTypeOf } from '../media/models/media_type_identifier';
+import type { GetPermissionStatus } from '../permissions/get_permission_status';
+import type { OpenAppSettings } from '../permissions/open_app_settings';
+import type { RequestPermission } from '../permissions/request_permission';
+import type { InterstitialsManager } from '../playback/stand_ins/interstitials_manager';
+import { downloadInterstitialAdData } from './download_ad_data';
+import type { DownloadDataRepository } from './download_data_repository';
+import type { DownloadErrorType } from './download_error_type';
+import { requestDownloadPermissionIfNeeded } from './download_permission_step';
+import type { DownloadRequestRepository } from './download_request_repository';
+import {
+  DownloadRequestErrorStatus,
+  DownloadRequestResponseError,
+  DownloadRequestResponseSuccess,
+  type DownloadRequestResponse,
+} from './download_request_response';
+import type { DownloadStateRepository } from './download_state_repository';
+import { reportRefusedDownload, reportRefusedPermission } from './report_refused_download';
+
+export interface DownloadMediaDeps {
+  readonly downloadRequestRepository: DownloadRequestRepository;
+  readonly downloadDataRepository: DownloadDataRepository;
+  readonly getOsVersion: Pick<GetOsVersion, 'call'>;
+  readonly getPermissionStatus: Pick<GetPermissionStatus, 'call'>;
+  readonly requestPermission: Pick<RequestPermission, 'call'>;
+  readonly openAppSettings: Pick<OpenAppSettings, 'call'>;
+  readonly logEvent: Pick<LogEvent, 'call'>;
+  readonly saveDownloadHits: Pick<SaveDownloadHits, 'call'>;
+  readonly interstitialsManager: Pick<InterstitialsManager, 'show'>;
+  readonly downloadStateRepository: DownloadStateRepository;
+  readonly downloadErrorStreamController: Subject<DownloadErrorType>;
+}
+
+/** Downloads one song or episode: permission, ad, requested state, request, rows and hits. */
+export class DownloadMedia {
+  constructor(private readonly deps: DownloadMediaDeps) {}
+
+  async call(
+    media: Media,
+    navigationPath?: string | null,
+    options: { mediaSource?: MediaSource | null } = {},
+  ): Promise<DownloadRequestResponse> {
+    const d = this.deps;
+    if (!(await requestDownloadPermissionIfNeeded(d))) {
+      reportRefusedPermission(d.logEvent, d.downloadErrorStreamController);
+      return new DownloadRequestResponseError(DownloadRequestErrorStatus.permissionNotGranted);
+    }
+    void d.interstitialsManager.show(downloadInterstitialAdData).catch(() => undefined);
+    void d.downloadStateRepository.setDownloadStatusAsRequested(media).catch(() => undefined);
+    let response: DownloadRequestResponse;
+    try {
+      response = await this.requestAndStore(media, navigationPath ?? null, options.mediaSource ?? null);
+    } catch (error) {
+      response = new DownloadRequestResponseError(
+        DownloadRequestErrorStatus.internalError,
+        String(error),
+        error instanceof Error ? (error.stack ?? null) : null,
+      );
+    }
+    if (response instanceof DownloadRequestResponseError) {
+      reportRefusedDownload(response, d.logEvent, d.downloadErrorStreamController);
+      // Without a state the stream would stay "requested" and its button would ignore taps.
+      void d.downloadStateRepository.setDownloadStatusAsFailed(media, response.status).catch(() => undefined);
+    }
+    return response;
+  }
+
+  /**
+   * The request and the song or episode row are one step of that media's queue, so a state
+   * that arrives at once finds the row, and a cancel finds its token.
+   */
+  private requestAndStore(
+    media: Media,
+    navigationPath: string | null,
+    mediaSource: MediaSource | null,
+  ): Promise<DownloadRequestResponse> {
+    const d = this.deps;
+    const send = async (): Promise<DownloadRequestResponse> => {
+      const response = await d.downloadRequestRepository.sendDownloadRequest(media);
+      if (response instanceof DownloadRequestResponseSuccess) {
+        void d.saveDownloadHits.call([media], navigationPath, { mediaSource }).catch(() => undefined);
+        await d.downloadDataRepository.storeMedia(media, false, response.downloadId);
+      }
+      return response;
+    };
+    if (media.id === null) return send();
+    return d.downloadDataRepository.runInOrder(media.id, mediaTypeOf(media), send);
+  }
+}
