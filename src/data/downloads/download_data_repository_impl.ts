@@ -35,6 +35,8 @@ export class DownloadDataRepositoryImpl extends DownloadDataRepository {
   /** Writes and removals made while the first read of the ids runs, replayed onto it. */
   private pendingIndexChanges: ((index: IdIndex) => void)[] | null = [];
   private readonly queues = new Map<string, Promise<unknown>>();
+  /** The artist, album and podcast writes a store started and did not wait for, per media. */
+  private readonly sideWrites = new Map<string, Promise<unknown>>();
 
   constructor(
     private readonly converter: DbMediaToFullDomainConverter,
@@ -66,7 +68,7 @@ export class DownloadDataRepositoryImpl extends DownloadDataRepository {
 
   async storeMedia(media: Media, isDownloadCompleted: boolean, cancelToken: number): Promise<void> {
     if (media instanceof PodcastEpisode) {
-      if (media.podcast) void this.savePodcast(media.podcast).catch(report);
+      if (media.podcast) this.track(downloadKey(MediaType.podcastEpisode, media.id!), this.savePodcast(media.podcast));
       // Awaited, so a completion or removal queued after the request finds the row.
       await this.saveEpisode(media, isDownloadCompleted, cancelToken);
       this.changeIndex((index) => index.podcastEpisodeIds.add(media.id!));
@@ -77,8 +79,9 @@ export class DownloadDataRepositoryImpl extends DownloadDataRepository {
     this.changeIndex((index) => index.songIds.add(media.id!));
     const artist = media.artist;
     if (!artist || artist.id === null) return;
-    void this.saveArtist(artist).catch(report);
-    if (media.albums) void this.saveAlbums(media.albums, artist.id).catch(report);
+    const key = downloadKey(MediaType.song, media.id!);
+    this.track(key, this.saveArtist(artist));
+    if (media.albums) this.track(key, this.saveAlbums(media.albums, artist.id));
   }
 
   getCompletedState(id: number, mediaType: MediaType): Promise<boolean | null> {
@@ -123,6 +126,8 @@ export class DownloadDataRepositoryImpl extends DownloadDataRepository {
   }
 
   async removeEntry(id: number, mediaType: MediaType): Promise<void> {
+    // A removal right after the store would otherwise leave the artist or podcast row it is still writing.
+    await this.sideWrites.get(downloadKey(mediaType, id));
     const images =
       mediaType === MediaType.song
         ? await this.datasource.removeSongsAndRestOfData([id])
@@ -139,6 +144,14 @@ export class DownloadDataRepositoryImpl extends DownloadDataRepository {
     const episodeImages = await this.datasource.removeEpisodesAndRestOfData(episodeIds);
     this.changeIndex((index) => episodeIds.forEach((id) => index.podcastEpisodeIds.delete(id)));
     await this.deleteImages([...songImages, ...episodeImages]);
+  }
+
+  private track(key: string, write: Promise<void>): void {
+    const settled = Promise.all([this.sideWrites.get(key), write.catch(report)]);
+    this.sideWrites.set(key, settled);
+    void settled.then(() => {
+      if (this.sideWrites.get(key) === settled) this.sideWrites.delete(key);
+    });
   }
 
   private async deleteImages(images: readonly (ImageUris | null)[]): Promise<void> {

@@ -13,7 +13,7 @@ export class DownloadCompleterTask {
   constructor(
     private readonly downloadStateRepository: DownloadStateRepository,
     private readonly downloadDataRepository: DownloadDataRepository,
-    private readonly logEvent: LogEvent,
+    private readonly logEvent: Pick<LogEvent, 'call'>,
   ) {}
 
   init(): void {
