@@ -1,4 +1,7 @@
+import { SqliteDb } from '../../../infra/sqlite/sqlite_db';
 import type { ApiPlayableType } from '../../../vantorell_downloader/apis/api_enums';
+import { FileSystemOpfs } from '../../storage/file_system_opfs';
+import { SqliteWasmDriver } from '../../storage/sqlite_wasm_driver';
 import { currentDownloaderNativeSide } from './browser_downloader_native_side';
 import type { DownloaderRequestFault } from './downloader_native_side';
 
@@ -10,6 +13,16 @@ export interface DownloaderProbe {
   readonly setFailAtPercent: (percent: number | null) => void;
   readonly pause: (tarvoId: number, kind: ApiPlayableType) => void;
   readonly runningCount: () => number;
+  /** Rows of a SELECT on the app database. */
+  readonly query: (sql: string) => Promise<Record<string, unknown>[]>;
+  /** The names in a folder of the page's files; empty when it does not exist. */
+  readonly list: (path: string) => Promise<string[]>;
+}
+
+declare global {
+  interface Window {
+    __downloaderProbe?: DownloaderProbe;
+  }
 }
 
 const speedKey = 'downloader-probe-speed';
@@ -39,6 +52,21 @@ export function installDownloaderProbe(): void {
     },
     pause: (tarvoId, kind) => side()?.pause(tarvoId, kind),
     runningCount: () => side()?.runningCount ?? 0,
+    query: async (sql) => {
+      if (!/^\s*select\b/i.test(sql)) throw new Error('The probe only reads');
+      return (await db.rawQuery(sql)) as Record<string, unknown>[];
+    },
+    list: async (path) => {
+      const files = new FileSystemOpfs();
+      return (await files.exists(path)) ? (await files.list(path)).map((entry) => entry.name) : [];
+    },
   };
-  (globalThis as { __downloaderProbe?: DownloaderProbe }).__downloaderProbe = probe;
+  const db = new SqliteDb(SqliteWasmDriver.shared());
+  // A reloaded page gets its downloader at the job start; the stored speed is put on it then.
+  const timer = setInterval(() => {
+    if (!side()) return;
+    applySpeed();
+    clearInterval(timer);
+  }, 20);
+  window.__downloaderProbe = probe;
 }
