@@ -1,23 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeLoggerRepository } from '../../../test/support/fake_logger_repository';
-import { getIt } from '../../di/get_it';
-import { LoggerRepository } from '../../domain/logger/logger_repository';
+import { describe, expect, it } from 'vitest';
 import { MediaType } from '../../domain/media/models/media_type';
 import { ErrState } from '../../domain/shared/err_state';
 import { documents, dl, downloadsHarness } from './testing/downloads_harness';
+import { useRecordingLogger } from './testing/downloads_harness';
 
 describe('the download tables and store', () => {
-  let logger: FakeLoggerRepository;
-
-  beforeEach(() => {
-    logger = new FakeLoggerRepository();
-    if (getIt.isRegistered(LoggerRepository)) void getIt.unregister(LoggerRepository);
-    getIt.registerEagerSingleton(LoggerRepository, () => logger);
-  });
-
-  afterEach(async () => {
-    await getIt.unregister(LoggerRepository);
-  });
+  const logger = useRecordingLogger();
 
   it('tells no row (absent) from a row not completed (false); ids count rows not completed, the library does not', async () => {
     const { repository, datasource, settle } = downloadsHarness();
@@ -114,6 +102,6 @@ describe('the download tables and store', () => {
     );
     const result = await repository.getDownloadedMedias();
     expect(result.getErrorOrNull()).toBe(ErrState.internalError);
-    expect(logger.crashes).toHaveLength(1);
+    expect(logger().crashes).toHaveLength(1);
   });
 });

@@ -1,6 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeLoggerRepository } from '../../../test/support/fake_logger_repository';
-import { getIt } from '../../di/get_it';
+import { describe, expect, it } from 'vitest';
 import { DownloadErrorType } from '../../domain/downloads/download_error_type';
 import {
   DownloadRequestErrorStatus,
@@ -9,7 +7,6 @@ import {
 } from '../../domain/downloads/download_request_response';
 import { DownloadStatus } from '../../domain/downloads/download_status';
 import { IsMediaOnLocalStorage } from '../../domain/downloads/is_media_on_local_storage';
-import { LoggerRepository } from '../../domain/logger/logger_repository';
 import { MediaType } from '../../domain/media/models/media_type';
 import { PermissionStatus } from '../../domain/permissions/permission_status';
 import { Song } from '../../domain/song/entities/song';
@@ -19,6 +16,7 @@ import { FileSize } from '../../shared/file_size';
 import { ApiDownloadState } from '../../vantorell_downloader/apis/api_download_state';
 import { ApiDownloadStatus, ApiPlayableType } from '../../vantorell_downloader/apis/api_enums';
 import { documents, dl, downloadsHarness } from './testing/downloads_harness';
+import { useRecordingLogger } from './testing/downloads_harness';
 
 type Harness = ReturnType<typeof downloadsHarness>;
 
@@ -30,17 +28,7 @@ async function statusesOf(h: Harness, type: MediaType, id: number): Promise<Down
 }
 
 describe('a download through the bridge and the simulated downloader', () => {
-  let logger: FakeLoggerRepository;
-
-  beforeEach(() => {
-    logger = new FakeLoggerRepository();
-    if (getIt.isRegistered(LoggerRepository)) void getIt.unregister(LoggerRepository);
-    getIt.registerEagerSingleton(LoggerRepository, () => logger);
-  });
-
-  afterEach(async () => {
-    await getIt.unregister(LoggerRepository);
-  });
+  useRecordingLogger();
 
   it('stores a song with its artist, album and saved covers, completes it and drops the temporary cover', async () => {
     const h = downloadsHarness();

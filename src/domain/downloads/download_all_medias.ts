@@ -1,38 +1,16 @@
-import type { Subject } from 'rxjs';
-import type { LogEvent } from '../analytics/log_event';
-import type { GetOsVersion } from '../device_info/get_os_version';
-import type { SaveDownloadHits } from '../hits/save_download_hits';
 import type { Media } from '../media/models/media';
 import { mediaTypeOf } from '../media/models/media_type_identifier';
-import type { GetPermissionStatus } from '../permissions/get_permission_status';
-import type { OpenAppSettings } from '../permissions/open_app_settings';
-import type { RequestPermission } from '../permissions/request_permission';
 import { Song } from '../song/entities/song';
-import type { DownloadDataRepository } from './download_data_repository';
-import type { DownloadErrorType } from './download_error_type';
-import { requestDownloadPermissionIfNeeded } from './download_permission_step';
-import type { DownloadRequestRepository } from './download_request_repository';
+import { requestDownloadPermissionIfNeeded, type DownloadUseCaseDeps } from './download_permission_step';
 import {
   DownloadRequestErrorStatus,
   DownloadRequestResponseError,
   DownloadRequestResponseSuccess,
   type DownloadRequestResponse,
 } from './download_request_response';
-import type { DownloadStateRepository } from './download_state_repository';
 import { reportRefusedDownload, reportRefusedPermission } from './report_refused_download';
 
-export interface DownloadAllMediasDeps {
-  readonly downloadRequestRepository: DownloadRequestRepository;
-  readonly downloadDataRepository: DownloadDataRepository;
-  readonly getOsVersion: Pick<GetOsVersion, 'call'>;
-  readonly getPermissionStatus: Pick<GetPermissionStatus, 'call'>;
-  readonly requestPermission: Pick<RequestPermission, 'call'>;
-  readonly openAppSettings: Pick<OpenAppSettings, 'call'>;
-  readonly saveDownloadHits: Pick<SaveDownloadHits, 'call'>;
-  readonly logEvent: Pick<LogEvent, 'call'>;
-  readonly downloadStateRepository: DownloadStateRepository;
-  readonly downloadErrorStreamController: Subject<DownloadErrorType>;
-}
+export type DownloadAllMediasDeps = DownloadUseCaseDeps;
 
 /** The pause after each request of a collection. */
 export const downloadAllSpacingMs = 300;

@@ -1,4 +1,7 @@
 import { Subject } from 'rxjs';
+import { afterEach, beforeEach } from 'vitest';
+import { getIt } from '../../../di/get_it';
+import { LoggerRepository } from '../../../domain/logger/logger_repository';
 import { Album } from '../../../domain/album/entities/album';
 import type { AnalyticsEvent } from '../../../domain/analytics/analytics_event';
 import { Artist } from '../../../domain/artist/entities/artist';
@@ -10,7 +13,6 @@ import { CancelDownload } from '../../../domain/downloads/cancel_download';
 import { SharedDownloadStreamsController } from '../../../domain/downloads/shared_download_streams_controller';
 import type { DownloadState } from '../../../domain/downloads/download_state';
 import { ImageUris } from '../../../domain/image_urls/image_uris';
-import type { LoggerRepository } from '../../../domain/logger/logger_repository';
 import type { Media } from '../../../domain/media/models/media';
 import { PermissionStatus } from '../../../domain/permissions/permission_status';
 import { Podcast } from '../../../domain/podcast/entities/podcast';
@@ -245,4 +247,18 @@ export function downloadsHarness(
       for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
     },
   };
+}
+
+/** Registers a recording logger for each test of the file; the getter gives the current one. */
+export function useRecordingLogger(): () => FakeLoggerRepository {
+  let logger = new FakeLoggerRepository();
+  beforeEach(() => {
+    logger = new FakeLoggerRepository();
+    if (getIt.isRegistered(LoggerRepository)) void getIt.unregister(LoggerRepository);
+    getIt.registerEagerSingleton(LoggerRepository, () => logger);
+  });
+  afterEach(async () => {
+    await getIt.unregister(LoggerRepository);
+  });
+  return () => logger;
 }
