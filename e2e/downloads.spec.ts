@@ -96,4 +96,35 @@ test.describe('downloads', () => {
       )
       .toEqual([1]);
   });
+
+  test('a home episode downloads from its options', async ({ page }) => {
+    await openPastOnboarding(page);
+    await probe(page, 'setSpeed', 200_000);
+    const card = home(page).getByTestId('home-episode-card').first();
+    // The home list is virtualised: scroll until the new episodes are drawn.
+    await expect
+      .poll(
+        async () => {
+          await home(page).getByTestId('home-scroll').hover();
+          await page.mouse.wheel(0, 600);
+          return card.count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBeGreaterThan(0);
+    await card.scrollIntoViewIfNeeded();
+    await card.click({ button: 'right' });
+    await page.getByText('Download', { exact: true }).click();
+    await expect
+      .poll(
+        async () =>
+          (await rows(page, 'SELECT is_download_completed FROM download_podcast_episode')).map(
+            (r) => r.is_download_completed,
+          ),
+        { timeout: 20_000 },
+      )
+      .toEqual([1]);
+    expect(await rows(page, 'SELECT podcast_id FROM download_podcast')).toHaveLength(1);
+    expect((await probe(page, 'list', '/documents/vantorell_downloads/episode')) as string[]).not.toEqual([]);
+  });
 });
