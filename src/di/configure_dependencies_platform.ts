@@ -15,11 +15,11 @@ import type { MessagingService } from '../platform/firebase/messaging/messaging_
 import type { FileSystem } from '../platform/storage/file_system';
 import type { KeyValueStore } from '../platform/storage/key_value_store';
 import type { PreferencesStorage } from '../platform/storage/preferences_local_store';
+import { installLazyDownloaderNativeSide } from '../platform/native/downloader/lazy_downloader_native_side';
 import { OpenInBrowserNativeSide } from '../platform/native/open_in_browser/open_in_browser_native_side';
 import { createBrowserSignInNativeSide } from '../platform/native/sign_in/create_browser_sign_in_native_side';
 import type { SqliteDriver } from '../platform/storage/sqlite_driver';
 import { SqliteWasmDriver } from '../platform/storage/sqlite_wasm_driver';
-import { CountingGetSharedDownloadStream } from './stand_ins/counting_get_shared_download_stream';
 
 /**
  * The platform pieces the registrations are built over. The page's own are the
@@ -32,8 +32,6 @@ export interface DependencyPlatform {
   /** The one messenger of the app's native-side channels, with those sides installed. */
   readonly messenger: () => BinaryMessenger;
   readonly freeDiskSpace: () => FreeDiskSpace;
-  /** Kept for the fill: until downloads exist it counts the holders of each media's stream. */
-  readonly sharedDownloadStreams: CountingGetSharedDownloadStream;
   readonly fileSystem?: () => FileSystem;
   readonly preferencesStorage?: () => PreferencesStorage;
   readonly keyValueStore?: () => KeyValueStore;
@@ -49,11 +47,12 @@ export interface DependencyPlatform {
   readonly directoryPicker?: () => DirectoryPicker;
 }
 
-/** The page's messenger with the simulated native sides of sign-in and the browser opener on it. */
+/** The page's messenger with the simulated native sides of sign-in, the browser opener and the downloader on it. */
 function pageMessenger(): BinaryMessenger {
   const messenger = new InPageBinaryMessenger();
   createBrowserSignInNativeSide(messenger);
   new OpenInBrowserNativeSide(messenger).install();
+  installLazyDownloaderNativeSide(messenger);
   return messenger;
 }
 
@@ -71,7 +70,6 @@ export function createDependencyPlatform(overrides: Partial<DependencyPlatform> 
     sqliteDriver: () => SqliteWasmDriver.shared(),
     messenger: once(pageMessenger),
     freeDiskSpace: once(() => new BrowserFreeDiskSpace()),
-    sharedDownloadStreams: new CountingGetSharedDownloadStream(),
     ...overrides,
   };
 }

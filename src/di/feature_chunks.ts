@@ -22,6 +22,7 @@ const ofLocator = new WeakMap<Locator, FeatureChunks>();
 export class FeatureChunks {
   private readonly loads = new Map<FeatureChunkName, Promise<void>>();
   private readonly bound = new Set<FeatureChunkName>();
+  private readonly waiters = new Map<FeatureChunkName, (() => void)[]>();
 
   constructor(
     private readonly locator: Locator,
@@ -43,6 +44,12 @@ export class FeatureChunks {
     return this.bound.has(name);
   }
 
+  /** Resolves once the chunk is bound, without asking for it. */
+  whenLoaded(name: FeatureChunkName): Promise<void> {
+    if (this.bound.has(name)) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.set(name, [...(this.waiters.get(name) ?? []), resolve]));
+  }
+
   isAllLoaded(): boolean {
     return this.names.every((name) => this.bound.has(name));
   }
@@ -53,6 +60,8 @@ export class FeatureChunks {
       load = this.loaders[name]().then(({ rows }) => {
         bindChunkRows(this.locator, rows);
         this.bound.add(name);
+        for (const resolve of this.waiters.get(name) ?? []) resolve();
+        this.waiters.delete(name);
       });
       this.loads.set(name, load);
       load.catch(() => {

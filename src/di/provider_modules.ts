@@ -12,6 +12,7 @@ import { FileModule } from './modules/file_module';
 import { FirebaseModule } from './modules/firebase_module';
 import { GenresModule } from './modules/genres_module';
 import { GraphqlModule } from './modules/graphql_module';
+import { DownloadModule } from './modules/download_module';
 import { HitsModule } from './modules/hits_module';
 import { HiveModule } from './modules/hive_module';
 import { HomeModule } from './modules/home_module';
@@ -59,6 +60,7 @@ export interface ProviderModules {
   readonly firebase: FirebaseModule;
   readonly genres: GenresModule;
   readonly graphql: GraphqlModule;
+  readonly downloads: DownloadModule;
   readonly hits: HitsModule;
   readonly hive: HiveModule;
   readonly home: HomeModule;
@@ -103,6 +105,7 @@ export function createProviderModules(): ProviderModules {
     firebase: new FirebaseModule(),
     genres: new GenresModule(),
     graphql: new GraphqlModule(),
+    downloads: new DownloadModule(),
     hits: new HitsModule(),
     hive: new HiveModule(),
     home: new HomeModule(),

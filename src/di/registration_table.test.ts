@@ -470,14 +470,9 @@ const expectedMissing: ReadonlySet<string> = new Set([
   'ConnectToChromecast',
   'CreateOrRecoveryExportedV3Playlist',
   'DatabaseReporterDataSource',
-  'DbMediaToFullDomainConverter',
   'DeleteMedias',
   'DenyPrivacyPolicy',
   'DownloadAllDialog',
-  'DownloadAllMedias',
-  'DownloadRequestRepository',
-  'DownloadStateRepository',
-  'DownloadsDbDatasource',
   'EditPlaylistScreenBuilder',
   'ExportV3Playlists',
   'FavoriteGenresScreenBuilder',
@@ -488,7 +483,6 @@ const expectedMissing: ReadonlySet<string> = new Set([
   'GetOnLocalMediaCacheChangeStream',
   'GetV3PlaylistsMigrationState',
   'ImportV3Playlists',
-  'LocalImageDataSource',
   'LocalMediaConverter',
   'LocalMediaDeleter',
   'MigrateV3Downloads',
@@ -500,9 +494,7 @@ const expectedMissing: ReadonlySet<string> = new Set([
   'ReportArtistScreenBuilder',
   'RequestTrackingAuthorization',
   'ReviewApp',
-  'SharedDownloadStreamsController',
   'SongBottomSheet',
-  'UpdateDownloadedMediasPath',
   'UpdateIosLocalIosDocumentsPath',
   'V3Database',
   'V3toV4MigratorRepository',
@@ -678,7 +670,7 @@ describe('configureDependencies over the app table', () => {
         .filter((row) => locator.get(tokenOf(row)) === locator.get(tokenOf(row)))
         .map((row) => row.key);
       if (kind === 'factory') {
-        // Stateless classes, the shared broadcast stream and the counting download stand-in hand out one object.
+        // Stateless classes, and the shared broadcast stream hand out one object.
         expect(sameTwice.sort()).toEqual(sharedFactories.filter((key) => rows.some((row) => row.key === key)).sort());
       } else {
         expect(sameTwice).toHaveLength(rows.length);
@@ -730,7 +722,7 @@ describe('the start-up rows, with the feature chunks held back', () => {
 });
 
 const sharedFactories = [
-  'GetSharedDownloadStream',
+  'DbMediaToFullDomainConverter',
   'GraphqlFakeUriGeneratorForAnalytics',
   'IndicesShuffler',
   'KeepTryingToRequestOnNoConnection',

@@ -97,21 +97,22 @@ import { GetOsVersion } from '../domain/device_info/get_os_version';
 import { IsDeviceRunningOutOfSpace } from '../domain/device_info/is_device_running_out_of_space';
 import { IsDeviceRunningOutOfSpaceImpl } from '../domain/device_info/is_device_running_out_of_space_impl';
 import { LogDeviceInfo } from '../domain/device_info/log_device_info';
-import { CancelDownload } from '../domain/download/stand_ins/cancel_download';
-import { DownloadCompleterTask } from '../domain/download/stand_ins/download_completer_task';
+import { RequestPermission } from '../domain/permissions/request_permission';
+import { OpenAppSettings } from '../domain/permissions/open_app_settings';
+import { SaveDownloadHits } from '../domain/hits/save_download_hits';
+import { CancelDownload } from '../domain/downloads/cancel_download';
+import { FeatureChunks } from './feature_chunks';
+import { DownloadCompleterTask } from '../domain/downloads/download_completer_task';
 import {
   downloadErrorStreamControllerName,
   downloadErrorStreamName,
-} from '../domain/download/stand_ins/download_error_stream_names';
-import { type DownloadErrorType } from '../domain/download/stand_ins/download_error_type';
-import { InitDownloadStateJob } from '../domain/download/stand_ins/init_download_state_job';
-import { IsMediaOnLocalStorage } from '../domain/download/stand_ins/is_media_on_local_storage';
-import { RunDeletedDownloadRoutine } from '../domain/download/stand_ins/run_deleted_download_routine';
-import { UnavailableCancelDownload } from '../domain/download/stand_ins/unavailable_cancel_download';
-import { UnavailableDownloadCompleterTask } from '../domain/download/stand_ins/unavailable_download_completer_task';
-import { UnavailableInitDownloadStateJob } from '../domain/download/stand_ins/unavailable_init_download_state_job';
-import { UnavailableIsMediaOnLocalStorage } from '../domain/download/stand_ins/unavailable_is_media_on_local_storage';
-import { UnavailableRunDeletedDownloadRoutine } from '../domain/download/stand_ins/unavailable_run_deleted_download_routine';
+} from '../domain/downloads/download_error_stream_names';
+import { type DownloadErrorType } from '../domain/downloads/download_error_type';
+import { DownloadRequestRepository } from '../domain/downloads/download_request_repository';
+import { DownloadStateRepository } from '../domain/downloads/download_state_repository';
+import { SharedDownloadStreamsController } from '../domain/downloads/shared_download_streams_controller';
+import { InitDownloadStateJob } from '../domain/downloads/init_download_state_job';
+import { RunDeletedDownloadRoutine } from '../domain/downloads/run_deleted_download_routine';
 import { DeleteTemporaryFiles } from '../domain/file/delete_temporary_files';
 import { FileRepository } from '../domain/file/file_repository';
 import { GenresRepository } from '../domain/genre/repositories/genres_repository';
@@ -158,9 +159,8 @@ import { UnavailableGetLocalMedias } from '../domain/local_media/unavailable_get
 import { UnavailableLocalMediaCache } from '../domain/local_media/unavailable_local_media_cache';
 import { UnavailableLocalMediaFetcher } from '../domain/local_media/unavailable_local_media_fetcher';
 import { LoggerRepository } from '../domain/logger/logger_repository';
-import { DownloadDataRepository } from '../domain/media_uri/stand_ins/download_data_repository';
+import { DownloadDataRepository } from '../domain/downloads/download_data_repository';
 import { LocalMediaRepository } from '../domain/media_uri/stand_ins/local_media_repository';
-import { UnavailableDownloadDataRepository } from '../domain/media_uri/stand_ins/unavailable_download_data_repository';
 import { UnavailableLocalMediaRepository } from '../domain/media_uri/stand_ins/unavailable_local_media_repository';
 import { PerformIosDocumentsDirectoryMigration } from '../domain/migration/perform_ios_documents_directory_migration';
 import { NoPreviousGenerationTarvoV3Migrator } from '../domain/migration/stand_ins/no_previous_generation_tarvo_v3_migrator';
@@ -282,9 +282,8 @@ import { AudioServiceWrapper } from '../infra/audio_service/audio_service_wrappe
 import { KeepAudioServiceAlive } from '../infra/audio_service/keep_audio_service_alive';
 import { LocalPlayerNotificationController } from '../infra/audio_service/local_player_notification_controller';
 import { PlayerNotificationUpdaterAddon } from '../infra/audio_service/player_notification_updater_addon';
-import { DownloadMedia } from '../infra/audio_service/stand_ins/download_media';
-import { GetSharedDownloadStream } from '../infra/audio_service/stand_ins/get_shared_download_stream';
-import { UnavailableDownloadMedia } from '../infra/audio_service/stand_ins/unavailable_download_media';
+import { DownloadMedia } from '../domain/downloads/download_media';
+import { GetSharedDownloadStream } from '../domain/downloads/get_shared_download_stream';
 import { TarvoGraphQLClient } from '../infra/graphql/tarvo_graphql_client';
 import { DioPerformanceTrackerInterceptor } from '../infra/http/dio_performance_tracker_interceptor';
 import { GetUserAgent } from '../infra/http/get_user_agent';
@@ -549,7 +548,16 @@ const appRows: readonly RegistrationRow[] = [
     m.permissions.getPermissionRepository(l.get(GetOsVersion), p.permissionService?.()),
   ),
   factory('GetPermissionStatus', GetPermissionStatus, (l) => new GetPermissionStatus(l.get(PermissionRepository))),
-  lazy('DownloadDataRepository', DownloadDataRepository, () => new UnavailableDownloadDataRepository()),
+  inChunk('DbMediaToFullDomainConverter', 'factory', 'downloads'),
+  inChunk('LocalImageDataSource', 'factory', 'downloads'),
+  inChunk('DownloadsDbDatasource', 'lazySingleton', 'downloads'),
+  lazy('DownloadDataRepository', DownloadDataRepository, (l, m) =>
+    m.downloads.getDownloadDataRepository(async () => {
+      // The tables' code is the downloads chunk's; the store is built from it once it is in.
+      await FeatureChunks.of(l).load('downloads');
+      return (await import('./chunks/downloads_rows')).buildDownloadDataRepository(l);
+    }, FeatureChunks.of(l).whenLoaded('downloads')),
+  ),
   factory(
     'LocalPlayerMediaUriProvider',
     LocalPlayerMediaUriProvider,
@@ -612,9 +620,50 @@ const appRows: readonly RegistrationRow[] = [
     m.playerPlayback.getPlayMediasHavingSource(l.get(LoadAndPlayQueue), l.get(CreatePlayerQueue)),
   ),
 
+  // Downloads, as the notification's add-on needs them.
+  lazy('"downloadErrorStreamController"', downloadErrorStreamControllerName, () => new Subject<DownloadErrorType>()),
+  lazy('DownloadRequestRepository', DownloadRequestRepository, (l, m, p) => {
+    l.get(DeviceInfoRepository);
+    return m.downloads.getDownloadRequestRepository(p.messenger(), l.get(SystemDirectories), l.get(FileSystem));
+  }),
+  lazy('SharedDownloadStreamsController', SharedDownloadStreamsController, (l, m) =>
+    m.downloads.getSharedDownloadStreamsController(l.get(DownloadDataRepository)),
+  ),
+  lazy('DownloadStateRepository', DownloadStateRepository, (l, m, p) =>
+    m.downloads.getDownloadStateRepository(
+      p.messenger(),
+      l.get(SystemDirectories),
+      l.get(FileSystem),
+      l.get(SharedDownloadStreamsController),
+      l.get(downloadErrorStreamControllerName),
+    ),
+  ),
+
   // The media notification's add-on: downloads, favourites.
-  factory('DownloadMedia', DownloadMedia, () => new UnavailableDownloadMedia()),
-  factory('GetSharedDownloadStream', GetSharedDownloadStream, (_l, _m, p) => p.sharedDownloadStreams),
+  factory(
+    'DownloadMedia',
+    DownloadMedia,
+    (l) =>
+      new DownloadMedia({
+        downloadRequestRepository: l.get(DownloadRequestRepository),
+        downloadDataRepository: l.get(DownloadDataRepository),
+        getOsVersion: l.get(GetOsVersion),
+        getPermissionStatus: l.get(GetPermissionStatus),
+        // These load with their chunks; a tap on a download button comes after.
+        requestPermission: { call: (type) => l.get(RequestPermission).call(type) },
+        openAppSettings: { call: () => l.get(OpenAppSettings).call() },
+        logEvent: l.get(LogEvent),
+        saveDownloadHits: { call: (...args) => l.get(SaveDownloadHits).call(...args) },
+        interstitialsManager: l.get(InterstitialsManager),
+        downloadStateRepository: l.get(DownloadStateRepository),
+        downloadErrorStreamController: l.get(downloadErrorStreamControllerName),
+      }),
+  ),
+  factory(
+    'GetSharedDownloadStream',
+    GetSharedDownloadStream,
+    (l) => new GetSharedDownloadStream(l.get(DownloadStateRepository)),
+  ),
   lazy('"currentMediaFavoriteStateStream"', currentMediaFavoriteStateStreamName, (_l, m) =>
     m.reaction.getIsCurrentMediaFavoriteStream(),
   ),
@@ -1330,15 +1379,34 @@ const appRows: readonly RegistrationRow[] = [
   inChunk('GetPagedPodcastGenres', 'factory', 'podcasts'),
 
   // Downloads.
-  lazy('DownloadCompleterTask', DownloadCompleterTask, () => new UnavailableDownloadCompleterTask()),
-  lazy('"downloadErrorStreamController"', downloadErrorStreamControllerName, () => new Subject<DownloadErrorType>()),
-  lazy('"downloadErrorStream"', downloadErrorStreamName, (l) =>
-    l.get(downloadErrorStreamControllerName).asObservable(),
+  lazy(
+    'DownloadCompleterTask',
+    DownloadCompleterTask,
+    (l) => new DownloadCompleterTask(l.get(DownloadStateRepository), l.get(DownloadDataRepository), l.get(LogEvent)),
   ),
-  factory('CancelDownload', CancelDownload, () => new UnavailableCancelDownload()),
-  factory('InitDownloadStateJob', InitDownloadStateJob, () => new UnavailableInitDownloadStateJob()),
-  factory('IsMediaOnLocalStorage', IsMediaOnLocalStorage, () => new UnavailableIsMediaOnLocalStorage()),
-  factory('RunDeletedDownloadRoutine', RunDeletedDownloadRoutine, () => new UnavailableRunDeletedDownloadRoutine()),
+  lazy('"downloadErrorStream"', downloadErrorStreamName, (l, m) =>
+    m.downloads.getInsufficientSpaceDownloadErrorStreamController(l.get(downloadErrorStreamControllerName)),
+  ),
+  factory(
+    'CancelDownload',
+    CancelDownload,
+    (l) => new CancelDownload(l.get(DownloadRequestRepository), l.get(DownloadDataRepository)),
+  ),
+  inChunk('DownloadAllMedias', 'factory', 'downloads'),
+  factory(
+    'InitDownloadStateJob',
+    InitDownloadStateJob,
+    (l) => new InitDownloadStateJob(l.get(DownloadStateRepository)),
+  ),
+  inChunk('IsMediaOnLocalStorage', 'factory', 'downloads'),
+  factory('RunDeletedDownloadRoutine', RunDeletedDownloadRoutine, (l, m) =>
+    m.downloads.getRunDeletedDownloadRoutine(
+      l.get(LocalMediaRepository),
+      l.get(DownloadDataRepository),
+      l.get(GetPermissionStatus),
+    ),
+  ),
+  inChunk('UpdateDownloadedMediasPath', 'factory', 'downloads'),
 
   // Ads.
   factory('BannerControllersCollection', BannerControllersCollection, () => new NoAdsBannerControllersCollection()),

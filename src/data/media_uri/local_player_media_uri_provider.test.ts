@@ -8,7 +8,7 @@ import { ImageUris } from '../../domain/image_urls/image_uris';
 import { LocalMedias } from '../../domain/local_media/local_medias';
 import { LoggerRepository, LogLevel } from '../../domain/logger/logger_repository';
 import type { Media } from '../../domain/media/models/media';
-import { DownloadDataRepository } from '../../domain/media_uri/stand_ins/download_data_repository';
+import { EmptyDownloadDataRepository } from '../../domain/downloads/testing/empty_download_data_repository';
 import type { LocalMedia } from '../../domain/media_uri/stand_ins/local_media';
 import { LocalMediaCache } from '../../domain/local_media/local_media_cache';
 import { LocalMediaRepository } from '../../domain/media_uri/stand_ins/local_media_repository';
@@ -89,19 +89,22 @@ function provider(world: World) {
       return false;
     }
   }
-  class Downloads extends DownloadDataRepository {
-    async getDownloadedSongIds() {
+  class Downloads extends EmptyDownloadDataRepository {
+    override async getDownloadedSongIds() {
       return world.downloadedSongs ?? [];
     }
-    async getDownloadedPodcastEpisodeIds() {
+    override async getDownloadedPodcastEpisodeIds() {
       return world.downloadedEpisodes ?? [];
     }
-    downloadedIdsInMemory() {
+    override downloadedIdsInMemory() {
       if (!world.idsInMemory) return null;
       return { songIds: new Set(world.downloadedSongs), podcastEpisodeIds: new Set(world.downloadedEpisodes) };
     }
   }
   class Store extends LocalMediaRepository {
+    async findFilelessMedias() {
+      return [];
+    }
     async fetchMediasWithoutDownloadLinks(): Promise<Result<LocalMedia[]>> {
       if (world.recordsDelayMs) await new Promise((resolve) => setTimeout(resolve, world.recordsDelayMs));
       if (world.records === 'throws') throw new Error('media store crashed');

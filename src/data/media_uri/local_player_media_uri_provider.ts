@@ -3,7 +3,7 @@ import type { LocalMedias } from '../../domain/local_media/local_medias';
 import { logger } from '../../domain/logger/logger';
 import { LogLevel } from '../../domain/logger/logger_repository';
 import type { Media } from '../../domain/media/models/media';
-import type { DownloadDataRepository, DownloadedIds } from '../../domain/media_uri/stand_ins/download_data_repository';
+import type { DownloadDataRepository, DownloadedIds } from '../../domain/downloads/download_data_repository';
 import type { LocalMedia } from '../../domain/media_uri/stand_ins/local_media';
 import type { LocalMediaCache } from '../../domain/local_media/local_media_cache';
 import type { LocalMediaRepository } from '../../domain/media_uri/stand_ins/local_media_repository';

@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { ChromecastMediaUriProvider } from '../../data/media_uri/chromecast_media_uri_provider';
 import { LocalPlayerMediaUriProvider } from '../../data/media_uri/local_player_media_uri_provider';
 import { FileRepository } from '../../domain/file/file_repository';
-import { DownloadDataRepository } from '../../domain/media_uri/stand_ins/download_data_repository';
+import { DownloadDataRepository } from '../../domain/downloads/download_data_repository';
 import { LocalMediaCache } from '../../domain/local_media/local_media_cache';
 import { LocalMediaRepository } from '../../domain/media_uri/stand_ins/local_media_repository';
-import { UnavailableDownloadDataRepository } from '../../domain/media_uri/stand_ins/unavailable_download_data_repository';
+import { EmptyDownloadDataRepository } from '../../domain/downloads/testing/empty_download_data_repository';
 import { UnavailableLocalMediaCache } from '../../domain/local_media/unavailable_local_media_cache';
 import { UnavailableLocalMediaRepository } from '../../domain/media_uri/stand_ins/unavailable_local_media_repository';
 import { GetPermissionStatus } from '../../domain/permissions/get_permission_status';
@@ -49,10 +49,9 @@ import { AudioServiceWrapper } from '../../infra/audio_service/audio_service_wra
 import { KeepAudioServiceAlive } from '../../infra/audio_service/keep_audio_service_alive';
 import { LocalPlayerNotificationController } from '../../infra/audio_service/local_player_notification_controller';
 import { PlayerNotificationUpdaterAddon } from '../../infra/audio_service/player_notification_updater_addon';
-import { DownloadMedia } from '../../infra/audio_service/stand_ins/download_media';
-import { GetSharedDownloadStream } from '../../infra/audio_service/stand_ins/get_shared_download_stream';
-import { UnavailableDownloadMedia } from '../../infra/audio_service/stand_ins/unavailable_download_media';
-import { UnavailableGetSharedDownloadStream } from '../../infra/audio_service/stand_ins/unavailable_get_shared_download_stream';
+import { DownloadMedia } from '../../domain/downloads/download_media';
+import { GetSharedDownloadStream } from '../../domain/downloads/get_shared_download_stream';
+import { RecordingDownloadMedia } from '../../domain/downloads/testing/recording_download_media';
 import { MediaSessionAudioService } from '../../platform/audio_service/media_session_audio_service';
 import { Locator } from '../../platform/locator/locator';
 import { FileSystem } from '../../platform/storage/file_system';
@@ -93,11 +92,11 @@ function neighbours(l: Locator) {
   );
   // Stand-ins until the ads, downloads and device-media issues land.
   l.registerEagerSingleton(InterstitialsManager, () => new RecordingInterstitialsManager());
-  l.registerLazySingleton(DownloadDataRepository, () => new UnavailableDownloadDataRepository());
+  l.registerLazySingleton(DownloadDataRepository, () => new EmptyDownloadDataRepository());
   l.registerLazySingleton(LocalMediaCache, () => new UnavailableLocalMediaCache());
   l.registerFactory(LocalMediaRepository, () => new UnavailableLocalMediaRepository());
-  l.registerFactory(DownloadMedia, () => new UnavailableDownloadMedia());
-  l.registerFactory(GetSharedDownloadStream, () => new UnavailableGetSharedDownloadStream());
+  l.registerFactory(DownloadMedia, () => new RecordingDownloadMedia() as unknown as DownloadMedia);
+  l.registerFactory(GetSharedDownloadStream, () => ({ call: async () => null }) as unknown as GetSharedDownloadStream);
 }
 
 /** The rows of starting playback, the queue and the media session, in the order of the registration table. */

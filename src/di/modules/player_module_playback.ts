@@ -12,8 +12,8 @@ import type { FileServer } from '../../domain/server/file_server';
 import type { RegisterUriToFileServer } from '../../domain/server/register_uri_to_file_server';
 import type { AudioPlayerNotificationMessenger } from '../../infra/audio_service/audio_player_notification_messenger';
 import { PlayerNotificationUpdaterAddon } from '../../infra/audio_service/player_notification_updater_addon';
-import type { DownloadMedia } from '../../infra/audio_service/stand_ins/download_media';
-import type { GetSharedDownloadStream } from '../../infra/audio_service/stand_ins/get_shared_download_stream';
+import type { DownloadMedia } from '../../domain/downloads/download_media';
+import type { GetSharedDownloadStream } from '../../domain/downloads/get_shared_download_stream';
 import { instanceName } from '../../platform/locator/locator';
 import type { FileSystem } from '../../platform/storage/file_system';
 
@@ -40,8 +40,8 @@ export class PlayerModulePlayback {
 
   getPlayerNotificationUpdaterAddon(
     getPlayer: GetPlayer,
-    downloadMedia: DownloadMedia,
-    getSharedDownloadStream: GetSharedDownloadStream,
+    downloadMedia: Pick<DownloadMedia, 'call'>,
+    getSharedDownloadStream: Pick<GetSharedDownloadStream, 'call'>,
     messenger: AudioPlayerNotificationMessenger,
     getCurrentMediaFavoriteStateStream: GetCurrentMediaFavoriteStateStream,
     setMediaReaction: SetMediaReaction,

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { downloadStateOf } from '../../domain/downloads/testing/download_state_of';
 import { FakeLoggerRepository } from '../../../test/support/fake_logger_repository';
 import { getIt } from '../../di/get_it';
 import { Album } from '../../domain/album/entities/album';
@@ -22,7 +23,7 @@ import { AudioServiceImpl } from './audio_service_impl';
 import { AudioServiceWrapper } from './audio_service_wrapper';
 import { KeepAudioServiceAliveImpl } from './keep_audio_service_alive_impl';
 import { LocalPlayerNotificationController } from './local_player_notification_controller';
-import { DownloadStatus } from './stand_ins/download_status';
+import { DownloadStatus } from '../../domain/downloads/download_status';
 import { audioServiceFixture } from './testing/audio_service_fixture';
 
 const art = new ImageUris({
@@ -68,7 +69,7 @@ describe('notification controls', () => {
     await f.playMedia(song);
     f.state.playbackState.add(PlaybackState.playing, PlayerType.local);
     f.favoriteStream.add(FavoriteState.favorited);
-    f.downloads.of(song).next({ downloadStatus: DownloadStatus.error });
+    f.downloads.of(song).next(downloadStateOf(DownloadStatus.error));
     const state = f.audioService.playbackState.value;
     expect(describeControls(state.controls)).toEqual([
       'icon_notificacaoplayer_like_ativo:rewind',
@@ -84,7 +85,7 @@ describe('notification controls', () => {
   it('an episode with unknown favourite and no download shows three controls, compact 0-2', async () => {
     const f = await audioServiceFixture();
     await f.playMedia(episode);
-    f.downloads.of(episode).next({ downloadStatus: DownloadStatus.completed });
+    f.downloads.of(episode).next(downloadStateOf(DownloadStatus.completed));
     const state = f.audioService.playbackState.value;
     expect(describeControls(state.controls)).toEqual([
       'icon_back_podcast:rewind',
@@ -98,7 +99,7 @@ describe('notification controls', () => {
     const f = await audioServiceFixture();
     await f.playMedia(episode);
     f.favoriteStream.add(FavoriteState.notFavorited);
-    f.downloads.of(episode).next({ downloadStatus: DownloadStatus.canceled });
+    f.downloads.of(episode).next(downloadStateOf(DownloadStatus.canceled));
     expect(describeControls(f.audioService.playbackState.value.controls)).toEqual([
       'icon_notificacaoplayer_like_inativo:skipToPrevious',
       'icon_back_podcast:rewind',
@@ -126,7 +127,7 @@ describe('notification controls', () => {
   ])('a download state %s shows the download control: %s', async (status, shown) => {
     const f = await audioServiceFixture();
     await f.playMedia(song);
-    f.downloads.of(song).next({ downloadStatus: status });
+    f.downloads.of(song).next(downloadStateOf(status));
     expect(f.controller.downloadAvailable).toBe(shown);
   });
 
@@ -142,10 +143,10 @@ describe('notification controls', () => {
   it('releases the download stream of the media before when the media changes', async () => {
     const f = await audioServiceFixture();
     await f.playMedia(song);
-    f.downloads.of(episode).next({ downloadStatus: DownloadStatus.completed });
+    f.downloads.of(episode).next(downloadStateOf(DownloadStatus.completed));
     await f.playMedia(episode);
     expect(f.downloads.of(song).released).toBe(1);
-    f.downloads.of(song).next({ downloadStatus: DownloadStatus.error });
+    f.downloads.of(song).next(downloadStateOf(DownloadStatus.error));
     expect(f.controller.downloadAvailable).toBe(false);
   });
 });
@@ -250,7 +251,7 @@ describe('the media session', () => {
     const f = await audioServiceFixture();
     await f.playMedia(media);
     f.favoriteStream.add(FavoriteState.notFavorited);
-    f.downloads.of(media).next({ downloadStatus: DownloadStatus.error });
+    f.downloads.of(media).next(downloadStateOf(DownloadStatus.error));
     expect(f.session.actions).toEqual(actions);
   });
 

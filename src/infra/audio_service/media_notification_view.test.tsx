@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { downloadStateOf } from '../../domain/downloads/testing/download_state_of';
 import { describe, expect, it } from 'vitest';
 import { Album } from '../../domain/album/entities/album';
 import { Artist } from '../../domain/artist/entities/artist';
@@ -11,7 +12,7 @@ import { Reaction } from '../../domain/reactions/entities/reaction';
 import { Song } from '../../domain/song/entities/song';
 import { MediaNotificationView } from '../../platform/audio_service/media_notification_view';
 import { FileSize } from '../../shared/file_size';
-import { DownloadStatus } from './stand_ins/download_status';
+import { DownloadStatus } from '../../domain/downloads/download_status';
 import { audioServiceFixture } from './testing/audio_service_fixture';
 
 const art = new ImageUris({ x1: new URL('https://img.test/disco@1x.svg') });
@@ -48,7 +49,7 @@ async function showing(media: Song | PodcastEpisode) {
     await f.playMedia(media);
     f.state.playbackState.add(PlaybackState.playing, PlayerType.local);
     f.favoriteStream.add(FavoriteState.notFavorited);
-    f.downloads.of(media).next({ downloadStatus: DownloadStatus.error });
+    f.downloads.of(media).next(downloadStateOf(DownloadStatus.error));
   });
   return f;
 }

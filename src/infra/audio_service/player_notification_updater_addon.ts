@@ -12,10 +12,10 @@ import { ReactionSource } from '../../domain/reactions/entities/reaction_source'
 import type { GetCurrentMediaFavoriteStateStream } from '../../domain/reactions/use_cases/get_current_media_favorite_state_stream';
 import type { SetMediaReaction } from '../../domain/reactions/use_cases/set_media_reaction';
 import type { AudioPlayerNotificationMessenger } from './audio_player_notification_messenger';
-import type { DownloadMedia } from './stand_ins/download_media';
-import { DownloadStatus } from './stand_ins/download_status';
-import type { GetSharedDownloadStream } from './stand_ins/get_shared_download_stream';
-import type { SharedDownloadStream } from './stand_ins/shared_download_stream';
+import type { DownloadMedia } from '../../domain/downloads/download_media';
+import { DownloadStatus } from '../../domain/downloads/download_status';
+import type { GetSharedDownloadStream } from '../../domain/downloads/get_shared_download_stream';
+import type { SharedDownloadStream } from '../../domain/downloads/shared_download_stream';
 
 /**
  * Keeps the notification's favourite and download buttons in step with the
@@ -32,8 +32,8 @@ export class PlayerNotificationUpdaterAddon extends PlayerAddon {
 
   constructor(
     getPlayer: GetPlayer,
-    private readonly downloadMedia: DownloadMedia,
-    private readonly getSharedDownloadStream: GetSharedDownloadStream,
+    private readonly downloadMedia: Pick<DownloadMedia, 'call'>,
+    private readonly getSharedDownloadStream: Pick<GetSharedDownloadStream, 'call'>,
     private readonly messenger: AudioPlayerNotificationMessenger,
     private readonly getCurrentMediaFavoriteStateStream: GetCurrentMediaFavoriteStateStream,
     private readonly setMediaReaction: SetMediaReaction,

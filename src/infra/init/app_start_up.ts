@@ -6,8 +6,8 @@ import { ChromecastPlayer } from '../../domain/chromecast/stand_ins/chromecast_p
 import { OnChromecastConnectionHandler } from '../../domain/chromecast/stand_ins/on_chromecast_connection_handler';
 import { InitializePushNotificationHandlers } from '../../domain/cloud_messaging/initialize_push_notification_handlers';
 import { LogDeviceInfo } from '../../domain/device_info/log_device_info';
-import { DownloadCompleterTask } from '../../domain/download/stand_ins/download_completer_task';
-import { InitDownloadStateJob } from '../../domain/download/stand_ins/init_download_state_job';
+import { DownloadCompleterTask } from '../../domain/downloads/download_completer_task';
+import { InitDownloadStateJob } from '../../domain/downloads/init_download_state_job';
 import { PerformIosDocumentsDirectoryMigration } from '../../domain/migration/perform_ios_documents_directory_migration';
 import { InterstitialsManager } from '../../domain/playback/stand_ins/interstitials_manager';
 import { AppInitializeMetricTime } from '../../domain/performance/app_initialize_metric_time';

@@ -2,7 +2,7 @@ import { lastValueFrom } from 'rxjs';
 import { KeepCachedLaunchInterstitialUpdated } from '../../domain/ads/stand_ins/keep_cached_launch_interstitial_updated';
 import { KeepCrashlyticsUserIdUpdated } from '../../domain/analytics/keep_crashlytics_user_id_updated';
 import { AskForReviewRunner } from '../../domain/ask_for_review/ask_for_review_runner';
-import { RunDeletedDownloadRoutine } from '../../domain/download/stand_ins/run_deleted_download_routine';
+import { RunDeletedDownloadRoutine } from '../../domain/downloads/run_deleted_download_routine';
 import { DeleteTemporaryFiles } from '../../domain/file/delete_temporary_files';
 import { SendPodcastEpisodeDownloadHitsWhenChunkIsCompleted } from '../../domain/hits/send_podcast_episode_download_hits_when_chunk_is_completed';
 import { SendPodcastEpisodeHitsWhenChunkIsCompleted } from '../../domain/hits/send_podcast_episode_hits_when_chunk_is_completed';

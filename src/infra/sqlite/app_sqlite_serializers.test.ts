@@ -3,7 +3,7 @@ import { SqliteValueConverter } from '../../sqlite_db/executor/sqlite_value_conv
 import { Duration } from '../../sqlite_db/model/duration';
 import type { SqliteSerializer } from '../../sqlite_db/serializer/sqlite_serializer';
 import { appSqliteSerializers } from './app_sqlite_serializers';
-import { ImageUrisStandIn } from './custom_column/image_uris_stand_in';
+import { ImageUris } from '../../domain/image_urls/image_uris';
 import { SqliteImageSerializer } from './custom_column/sqlite_image_serializer';
 import { SqliteIntListSerializer } from './custom_column/sqlite_int_list_serializer';
 import { SqliteStringListSerializer } from './custom_column/sqlite_string_list_serializer';
@@ -29,17 +29,17 @@ describe('serializers: value, stored primitive, value read back', () => {
     ],
     [
       'a picture with only a 1x URL and a colour',
-      new ImageUrisStandIn({ x1: new URL(png), dominantColor: '#1a2b3c' }),
+      new ImageUris({ x1: new URL(png), dominantColor: '#1a2b3c' }),
       `${png} null null #1a2b3c`,
       new SqliteImageSerializer(),
-      new ImageUrisStandIn({ x1: new URL(png), dominantColor: '#1a2b3c' }),
+      new ImageUris({ x1: new URL(png), dominantColor: '#1a2b3c' }),
     ],
     [
       'a picture with nothing',
-      new ImageUrisStandIn({}),
+      new ImageUris({}),
       'null null null null',
       new SqliteImageSerializer(),
-      new ImageUrisStandIn({}),
+      new ImageUris({}),
     ],
     ['[3, 14]', [3, 14], '3,14', new SqliteIntListSerializer(), [3, 14]],
     ['the empty list', [], '', new SqliteIntListSerializer(), []],
@@ -67,7 +67,7 @@ describe('serializers: value, stored primitive, value read back', () => {
       'a picture with an invalid URI part',
       new SqliteImageSerializer(),
       `not-a-uri ${png} null #fff`,
-      new ImageUrisStandIn({ x2: new URL(png), dominantColor: '#fff' }),
+      new ImageUris({ x2: new URL(png), dominantColor: '#fff' }),
     ],
     ['a domain value already in the row', new SqliteUriSerializer(), new URL(png), new URL(png)],
   ])('reads %s', (_case, serializer, stored, expected) => {

@@ -1,7 +1,7 @@
 import type { Locator } from '../../platform/locator/locator';
 import { PlayerModulePlayback } from '../../di/modules/player_module_playback';
-import { downloadErrorStreamControllerName } from '../../domain/download/stand_ins/download_error_stream_names';
-import { DownloadErrorType } from '../../domain/download/stand_ins/download_error_type';
+import { downloadErrorStreamControllerName } from '../../domain/downloads/download_error_stream_names';
+import { DownloadErrorType } from '../../domain/downloads/download_error_type';
 import { MutablePlayerState } from '../../domain/player/mutable_player_state';
 import { PlaybackState } from '../../domain/player/playback_state';
 import { PlayerType } from '../../domain/player/player_type';

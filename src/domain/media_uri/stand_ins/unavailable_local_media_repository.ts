@@ -1,3 +1,4 @@
+import type { Media } from '../../media/models/media';
 import { Success, type Result } from '../../shared/result';
 import type { LocalMedia } from './local_media';
 import { LocalMediaRepository } from './local_media_repository';
@@ -6,5 +7,9 @@ import { LocalMediaRepository } from './local_media_repository';
 export class UnavailableLocalMediaRepository extends LocalMediaRepository {
   async fetchMediasWithoutDownloadLinks(): Promise<Result<LocalMedia[]>> {
     return new Success([]);
+  }
+
+  async findFilelessMedias(): Promise<Media[]> {
+    return [];
   }
 }

@@ -1,4 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
+import { downloadStateOf } from '../../../domain/downloads/testing/download_state_of';
 import type { Media } from '../../../domain/media/models/media';
 import type { MediaSource } from '../../../domain/media/models/media_source';
 import { ScriptedPlayer } from '../../../domain/playback/testing/scripted_player';
@@ -16,10 +17,10 @@ import { AudioServiceWrapper } from '../audio_service_wrapper';
 import { KeepAudioServiceAlive } from '../keep_audio_service_alive';
 import { LocalPlayerNotificationController } from '../local_player_notification_controller';
 import { PlayerNotificationUpdaterAddon } from '../player_notification_updater_addon';
-import type { DownloadState } from '../stand_ins/download_state';
-import { GetSharedDownloadStream } from '../stand_ins/get_shared_download_stream';
-import type { SharedDownloadStream } from '../stand_ins/shared_download_stream';
-import { UnavailableDownloadMedia } from '../stand_ins/unavailable_download_media';
+import type { DownloadState } from '../../../domain/downloads/download_state';
+import type { GetSharedDownloadStream } from '../../../domain/downloads/get_shared_download_stream';
+import type { SharedDownloadStream } from '../../../domain/downloads/shared_download_stream';
+import { RecordingDownloadMedia } from '../../../domain/downloads/testing/recording_download_media';
 import { FakeMediaSession } from './fake_media_session';
 
 class RecordingSetMediaReaction extends SetMediaReaction {
@@ -36,19 +37,25 @@ class RecordingSetMediaReaction extends SetMediaReaction {
 }
 
 /** Hands out one replaying download stream per media and counts the releases. */
-class ScriptedSharedDownloadStreams extends GetSharedDownloadStream {
+class ScriptedSharedDownloadStreams implements Pick<GetSharedDownloadStream, 'call'> {
   readonly streams = new Map<string, BehaviorSubject<DownloadState> & { released: number }>();
 
   async call(media: Media): Promise<SharedDownloadStream | null> {
     if (!media.hasCatalogId) return null;
     const subject = this.of(media);
-    return { stream: subject, release: () => subject.released++ };
+    return {
+      get state() {
+        return subject.value;
+      },
+      stream: subject,
+      release: () => subject.released++,
+    };
   }
 
   of(media: Media): BehaviorSubject<DownloadState> & { released: number } {
     let subject = this.streams.get(media.mediaKey);
     if (!subject) {
-      subject = Object.assign(new BehaviorSubject<DownloadState>({ downloadStatus: 6 }), { released: 0 });
+      subject = Object.assign(new BehaviorSubject<DownloadState>(downloadStateOf(6)), { released: 0 });
       this.streams.set(media.mediaKey, subject);
     }
     return subject;
@@ -84,7 +91,7 @@ export async function audioServiceFixture() {
   audioService.now = () => 0;
   const favoriteStream = MutableStatefulStream.fromBehaviorSubject(new BehaviorSubject(FavoriteState.unavailable));
   const setMediaReaction = new RecordingSetMediaReaction();
-  const downloadMedia = new UnavailableDownloadMedia();
+  const downloadMedia = new RecordingDownloadMedia();
   const downloads = new ScriptedSharedDownloadStreams();
   const addon = new PlayerNotificationUpdaterAddon(
     getPlayer,

@@ -47,8 +47,8 @@ import type { Result } from '../../../domain/shared/result';
 import type { PlayTopSongs } from '../../../domain/song/use_cases/play_top_songs';
 import type { GetCredentialStream } from '../../../domain/user/get_credential_stream';
 import type { UserCredential } from '../../../domain/user/user_credential';
-import type { CancelDownload } from '../../../domain/download/stand_ins/cancel_download';
-import type { DownloadMedia } from '../../../infra/audio_service/stand_ins/download_media';
+import type { CancelDownload } from '../../../domain/downloads/cancel_download';
+import type { DownloadMedia } from '../../../domain/downloads/download_media';
 import { ScreenEntryData } from '../../../nav/screen_entry_data';
 import { Bloc } from '../../../platform/bloc/bloc';
 import { copyWith } from '../../../platform/bloc/copy_with';
@@ -171,7 +171,11 @@ export class HomeBloc extends Bloc<HomeState> {
     try {
       const result = await this.fetchPage(asked.nextPageKey);
       next = result.isSuccess()
-        ? asked.concat(result.value.items.map((s) => UiHomeSection.loaded(s)), result.value.pageInfo.endCursor, result.value.pageInfo.hasNextPage)
+        ? asked.concat(
+            result.value.items.map((s) => UiHomeSection.loaded(s)),
+            result.value.pageInfo.endCursor,
+            result.value.pageInfo.hasNextPage,
+          )
         : asked.addError(result.getErrorOrNull() ?? ErrState.internalError);
     } catch {
       next = asked.addError(ErrState.internalError);
@@ -200,7 +204,11 @@ export class HomeBloc extends Bloc<HomeState> {
     return result;
   }
 
-  async changeSectionFilter(capsule: HomeSectionCapsuleData, index: number, type: HomeContentSectionType): Promise<void> {
+  async changeSectionFilter(
+    capsule: HomeSectionCapsuleData,
+    index: number,
+    type: HomeContentSectionType,
+  ): Promise<void> {
     const items = this.list.getValue().items;
     const current = items?.[index]?.section;
     if (!(current instanceof HomeContentSection)) return;
@@ -219,7 +227,8 @@ export class HomeBloc extends Bloc<HomeState> {
     const generation = this.generation;
     let result: Result<HomeSectionItem[]>;
     if (type === HomeContentSectionType.playlist) result = await this.deps.getHomePlaylistSection.call(capsule.value);
-    else if (type === HomeContentSectionType.podcast) result = await this.deps.getHomePodcastSection.call(capsule.value);
+    else if (type === HomeContentSectionType.podcast)
+      result = await this.deps.getHomePodcastSection.call(capsule.value);
     else return;
     if (generation !== this.generation) return;
     this.applySectionAnswer(capsule, result, index);
@@ -229,7 +238,8 @@ export class HomeBloc extends Bloc<HomeState> {
   async handleHomeAction(section: HomeSection, action: HomeAction): Promise<ScreenEntryData | null> {
     const source = section.hitSource;
     const extra: Record<string, string> = source === null ? {} : { fromHome: source };
-    const route = (name: string, params: Record<string, string> = {}) => new ScreenEntryData(name, { ...params, ...extra });
+    const route = (name: string, params: Record<string, string> = {}) =>
+      new ScreenEntryData(name, { ...params, ...extra });
 
     if (action instanceof PlayArtistSongsHomeAction) {
       if (action.artistId !== null) {
@@ -289,7 +299,9 @@ export class HomeBloc extends Bloc<HomeState> {
     const section = this.list.getValue().items?.find((s) => s.section instanceof HomePodcastEpisodeSection)?.section;
     if (!(section instanceof HomePodcastEpisodeSection)) return;
     void this.deps.playMedias
-      .call(section.episodes, this.deps.navigationPath, new QueueTypeData(QueueType.podcastEpisodes), { startingMedia: episode })
+      .call(section.episodes, this.deps.navigationPath, new QueueTypeData(QueueType.podcastEpisodes), {
+        startingMedia: episode,
+      })
       .catch(() => undefined);
   }
 
@@ -410,5 +422,10 @@ export class HomeBloc extends Bloc<HomeState> {
 // The list the answer was asked for is still the list, or it only gained an error since.
 function stillApplies(asked: UiPagedListState<UiHomeSection>, now: UiPagedListState<UiHomeSection>): boolean {
   if (now === asked) return true;
-  return now.error !== null && now.items === asked.items && now.nextPageKey === asked.nextPageKey && now.hasNextPage === asked.hasNextPage;
+  return (
+    now.error !== null &&
+    now.items === asked.items &&
+    now.nextPageKey === asked.nextPageKey &&
+    now.hasNextPage === asked.hasNextPage
+  );
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import { LogEvent } from '../../../domain/analytics/log_event';
 import { GetDateNow } from '../../../domain/date_time/get_date_now';
-import { CancelDownload } from '../../../domain/download/stand_ins/cancel_download';
+import { CancelDownload } from '../../../domain/downloads/cancel_download';
 import { GetHome } from '../../../domain/home/use_cases/get_home';
 import { GetHomePlaylistSection } from '../../../domain/home/use_cases/get_home_playlist_section';
 import { GetHomePodcastSection } from '../../../domain/home/use_cases/get_home_podcast_section';
@@ -19,7 +19,7 @@ import { SharePodcastEpisode } from '../../../domain/share/share_podcast_episode
 import { PlayTopSongs } from '../../../domain/song/use_cases/play_top_songs';
 import { GetCredentialStream } from '../../../domain/user/get_credential_stream';
 import { OpenLoginPage } from '../../../domain/user/open_login_page';
-import { DownloadMedia } from '../../../infra/audio_service/stand_ins/download_media';
+import { DownloadMedia } from '../../../domain/downloads/download_media';
 import type { Nav } from '../../../nav/nav';
 import { useNav } from '../../../nav/nav_inherited_widget';
 import type { AppLanguage } from '../../localizations/app_language';

@@ -1,4 +1,6 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
+import { downloadStateOf } from '../../../../domain/downloads/testing/download_state_of';
+import { DownloadStatus } from '../../../../domain/downloads/download_status';
 import { describe, expect, it, vi } from 'vitest';
 import type { Media } from '../../../../domain/media/models/media';
 import { MediaSource } from '../../../../domain/media/models/media_source';
@@ -18,9 +20,9 @@ import { ReactionSource } from '../../../../domain/reactions/entities/reaction_s
 import { ErrState } from '../../../../domain/shared/err_state';
 import { Err, Success } from '../../../../domain/shared/result';
 import { Song } from '../../../../domain/song/entities/song';
-import type { DownloadState } from '../../../../infra/audio_service/stand_ins/download_state';
-import { GetSharedDownloadStream } from '../../../../infra/audio_service/stand_ins/get_shared_download_stream';
-import type { SharedDownloadStream } from '../../../../infra/audio_service/stand_ins/shared_download_stream';
+import type { DownloadState } from '../../../../domain/downloads/download_state';
+import type { GetSharedDownloadStream } from '../../../../domain/downloads/get_shared_download_stream';
+import type { SharedDownloadStream } from '../../../../domain/downloads/shared_download_stream';
 import { FileSize } from '../../../../shared/file_size';
 import { ExtendedPlayerBloc, type ExtendedPlayerBlocDeps } from './extended_player_bloc';
 
@@ -28,7 +30,7 @@ import { ExtendedPlayerBloc, type ExtendedPlayerBlocDeps } from './extended_play
  * Counts the holders of each media's stream, like the downloads' shared streams do. Each call
  * waits until the test lets it answer, so media changes can overlap.
  */
-class CountingSharedDownloadStreams extends GetSharedDownloadStream {
+class CountingSharedDownloadStreams implements Pick<GetSharedDownloadStream, 'call'> {
   readonly holders = new Map<string, number>();
   repeatedReleases = 0;
   private readonly pending: (() => void)[] = [];
@@ -42,6 +44,7 @@ class CountingSharedDownloadStreams extends GetSharedDownloadStream {
         this.holders.set(key, (this.holders.get(key) ?? 0) + 1);
         let released = false;
         resolve({
+          state: downloadStateOf(DownloadStatus.ready),
           stream: new ReplaySubject<DownloadState>(1),
           release: () => {
             if (released) {
@@ -111,7 +114,14 @@ function harness() {
     logPlayerPageView: { call: vi.fn(async () => undefined) },
   };
   const setMedia = (media: Media | null) => state.currentMedia.add(media, PlayerType.local);
-  return { state, streams, deps, setMedia, favorite, newBloc: () => new ExtendedPlayerBloc(deps as unknown as ExtendedPlayerBlocDeps) };
+  return {
+    state,
+    streams,
+    deps,
+    setMedia,
+    favorite,
+    newBloc: () => new ExtendedPlayerBloc(deps as unknown as ExtendedPlayerBlocDeps),
+  };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -198,7 +208,13 @@ describe('ExtendedPlayerBloc', () => {
     const media = song(1);
     h.state.queue.add(
       new PlayerQueue({
-        entries: [new PlayerQueueEntry(media, new QueueTypeData(QueueType.systemIntent), new MediaSource(MediaSourceValue.systemIntent))],
+        entries: [
+          new PlayerQueueEntry(
+            media,
+            new QueueTypeData(QueueType.systemIntent),
+            new MediaSource(MediaSourceValue.systemIntent),
+          ),
+        ],
         shuffledIndices: [0],
         isShuffled: true,
       }),
@@ -221,7 +237,11 @@ describe('ExtendedPlayerBloc', () => {
       h.state.repeatMode.add(mode, PlayerType.local);
       bloc.setRepeatMode();
     }
-    expect(h.deps.setRepeatMode.call.mock.calls.flat()).toEqual([PlayerRepeatMode.all, PlayerRepeatMode.one, PlayerRepeatMode.none]);
+    expect(h.deps.setRepeatMode.call.mock.calls.flat()).toEqual([
+      PlayerRepeatMode.all,
+      PlayerRepeatMode.one,
+      PlayerRepeatMode.none,
+    ]);
     bloc.toggleShuffleMode();
     expect(h.deps.setShuffleMode.call).toHaveBeenCalledWith(true);
     bloc.setSleepByEndOfTrack();
@@ -250,7 +270,11 @@ describe('ExtendedPlayerBloc', () => {
     const inQueue = song(1);
     const source = new MediaSource(MediaSourceValue.fromHome, 'H');
     h.state.queue.add(
-      new PlayerQueue({ entries: [new PlayerQueueEntry(inQueue, new QueueTypeData(QueueType.songs), source)], shuffledIndices: [0], isShuffled: false }),
+      new PlayerQueue({
+        entries: [new PlayerQueueEntry(inQueue, new QueueTypeData(QueueType.songs), source)],
+        shuffledIndices: [0],
+        isShuffled: false,
+      }),
       PlayerType.local,
     );
     const bloc = h.newBloc();

@@ -2,7 +2,7 @@ import { map, type Observable } from 'rxjs';
 import { AnalyticsEvent } from '../../../../domain/analytics/analytics_event';
 import type { LogEvent } from '../../../../domain/analytics/log_event';
 import type { LogPlayerPageView } from '../../../../domain/analytics/log_player_page_view';
-import type { CancelDownload } from '../../../../domain/download/stand_ins/cancel_download';
+import type { CancelDownload } from '../../../../domain/downloads/cancel_download';
 import type { Media } from '../../../../domain/media/models/media';
 import { MediaSource } from '../../../../domain/media/models/media_source';
 import { MediaSourceValue } from '../../../../domain/media/models/media_source_value';
@@ -20,9 +20,9 @@ import type { ShareSong } from '../../../../domain/share/share_song';
 import type { SharePodcastEpisode } from '../../../../domain/share/share_podcast_episode';
 import { Success, type Result } from '../../../../domain/shared/result';
 import { Song } from '../../../../domain/song/entities/song';
-import type { DownloadMedia } from '../../../../infra/audio_service/stand_ins/download_media';
-import type { GetSharedDownloadStream } from '../../../../infra/audio_service/stand_ins/get_shared_download_stream';
-import type { SharedDownloadStream } from '../../../../infra/audio_service/stand_ins/shared_download_stream';
+import type { DownloadMedia } from '../../../../domain/downloads/download_media';
+import type { GetSharedDownloadStream } from '../../../../domain/downloads/get_shared_download_stream';
+import type { SharedDownloadStream } from '../../../../domain/downloads/shared_download_stream';
 import type { Nav } from '../../../../nav/nav';
 import { Bloc } from '../../../../platform/bloc/bloc';
 import type { PlayerControl } from '../mini_player/mini_player_bloc';
@@ -83,7 +83,9 @@ export class ExtendedPlayerBloc extends Bloc<ExtendedPlayerState> {
     super(new ExtendedPlayerState());
     const s = deps.playerState;
     this.listen(s.currentMedia, (media) => void this.onMediaChanged(media));
-    this.listen(deps.getCurrentMediaFavoriteStateStream.call(), (favoriteIconState) => this.update({ favoriteIconState }));
+    this.listen(deps.getCurrentMediaFavoriteStateStream.call(), (favoriteIconState) =>
+      this.update({ favoriteIconState }),
+    );
     this.listen(s.position, (mediaPosition) => this.update({ mediaPosition }));
     this.listen(s.bufferedPosition, (bufferPosition) => this.update({ bufferPosition }));
     this.listen(s.duration, (mediaDuration) => this.update({ mediaDuration }));

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { getIt } from '../../../../di/get_it';
 import { LogEvent } from '../../../../domain/analytics/log_event';
 import { LogPlayerPageView } from '../../../../domain/analytics/log_player_page_view';
-import { CancelDownload } from '../../../../domain/download/stand_ins/cancel_download';
+import { CancelDownload } from '../../../../domain/downloads/cancel_download';
 import { PlayerState } from '../../../../domain/player/player_state';
 import { FastForwardCurrentMedia } from '../../../../domain/player/use_cases/fast_forward_current_media';
 import { GetCurrentPlayerType } from '../../../../domain/player/use_cases/get_current_player_type';
@@ -22,8 +22,8 @@ import { GetCurrentMediaFavoriteStateStream } from '../../../../domain/reactions
 import { SetMediaReaction } from '../../../../domain/reactions/use_cases/set_media_reaction';
 import { SharePodcastEpisode } from '../../../../domain/share/share_podcast_episode';
 import { ShareSong } from '../../../../domain/share/share_song';
-import { DownloadMedia } from '../../../../infra/audio_service/stand_ins/download_media';
-import { GetSharedDownloadStream } from '../../../../infra/audio_service/stand_ins/get_shared_download_stream';
+import { DownloadMedia } from '../../../../domain/downloads/download_media';
+import { GetSharedDownloadStream } from '../../../../domain/downloads/get_shared_download_stream';
 import type { Nav } from '../../../../nav/nav';
 import { useBlocState } from '../../../../platform/bloc/use_bloc_state';
 import type { DraggablePlayerFrameController } from '../../main/draggable_player_frame_controller';
@@ -78,13 +78,31 @@ export function ExtendedPlayerEntry({
   return (
     <div
       data-testid="extended-player"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: 16, boxSizing: 'border-box', color: '#fff', font: '16px Roboto, sans-serif', background: '#161616' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        padding: 16,
+        boxSizing: 'border-box',
+        color: '#fff',
+        font: '16px Roboto, sans-serif',
+        background: '#161616',
+      }}
     >
       <button
         type="button"
         aria-label="Minimise player"
         data-testid="minimise-player"
-        style={{ alignSelf: 'flex-start', width: 48, height: 48, border: 'none', background: 'transparent', color: 'inherit', fontSize: 24, cursor: 'pointer' }}
+        style={{
+          alignSelf: 'flex-start',
+          width: 48,
+          height: 48,
+          border: 'none',
+          background: 'transparent',
+          color: 'inherit',
+          fontSize: 24,
+          cursor: 'pointer',
+        }}
         onClick={() => frameController.minimizePlayer()}
       >
         ⌄

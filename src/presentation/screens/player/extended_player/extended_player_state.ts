@@ -5,7 +5,7 @@ import { PlayerType } from '../../../../domain/player/player_type';
 import { InactiveSleepState } from '../../../../domain/player_sleep/inactive_sleep_state';
 import type { SleepState } from '../../../../domain/player_sleep/sleep_state';
 import { FavoriteState } from '../../../../domain/reactions/entities/favorite_state';
-import type { SharedDownloadStream } from '../../../../infra/audio_service/stand_ins/shared_download_stream';
+import type { SharedDownloadStream } from '../../../../domain/downloads/shared_download_stream';
 
 export interface ExtendedPlayerStateFields {
   readonly favoriteIconState: FavoriteState;
@@ -44,7 +44,9 @@ export class ExtendedPlayerState implements ExtendedPlayerStateFields {
    * A copy with some fields replaced; a field left out keeps its value. `null` clears the two
    * optional fields, while a `null` duration keeps the last known one.
    */
-  copyWith(changes: { readonly [K in keyof ExtendedPlayerStateFields]?: ExtendedPlayerStateFields[K] | null }): ExtendedPlayerState {
+  copyWith(changes: {
+    readonly [K in keyof ExtendedPlayerStateFields]?: ExtendedPlayerStateFields[K] | null;
+  }): ExtendedPlayerState {
     const copy = Object.assign(Object.create(ExtendedPlayerState.prototype) as ExtendedPlayerState, this);
     const target = copy as unknown as Record<string, unknown>;
     for (const [key, value] of Object.entries(changes)) {

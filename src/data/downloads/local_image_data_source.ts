@@ -1,0 +1,64 @@
+import { ImageUris } from '../../domain/image_urls/image_uris';
+import type { FileSystem } from '../../platform/storage/file_system';
+import type { SystemDirectories } from '../../system/system_directories';
+import { fileExtensionOf } from '../../vantorell_downloader/src/file_extension';
+
+const accept = 'image/webp,image/apng,image/svg+xml,image/*';
+const scales = ['x1', 'x2', 'x3'] as const;
+
+/** Saved covers: one file per picture and scale under "saved_images" of the documents folder. */
+export class LocalImageDataSource {
+  constructor(
+    private readonly directories: SystemDirectories,
+    private readonly fileSystem: FileSystem,
+    private readonly httpClient: typeof fetch = (input, init) => fetch(input, init),
+  ) {}
+
+  /** The local picture, or null when no scale could be saved. */
+  async saveImageUris(remote: ImageUris, key: string): Promise<ImageUris | null> {
+    const paths = await Promise.all(
+      scales.map((scale, i) => {
+        const uri = remote[scale];
+        return uri ? this.saveImage(uri.href, `${key}-${i + 1}x`) : Promise.resolve(null);
+      }),
+    );
+    if (paths.every((path) => path === null)) return null;
+    const [x1, x2, x3] = paths.map((path) => (path === null ? null : fileUri(path)));
+    return new ImageUris({ x1, x2, x3, dominantColor: remote.dominantColor, imageSize: remote.imageSize });
+  }
+
+  /** The saved (or already present) file's path; null when it could not be fetched or written. */
+  async saveImage(url: string, fileName: string): Promise<string | null> {
+    const folder = `${this.directories.documents}/saved_images`;
+    await this.fileSystem.createDirectory(folder);
+    const path = `${folder}/${fileName}${fileExtensionOf(url, '.jpg')}`;
+    if (await this.fileSystem.exists(path)) return path;
+    try {
+      const parsed = new URL(url);
+      // Only web addresses are fetched; a script or local-file URL is not a cover.
+      if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return null;
+      const response = await this.httpClient(parsed, { headers: { accept } });
+      if (response.status !== 200) return null;
+      await this.fileSystem.writeFile(path, new Uint8Array(await response.arrayBuffer()));
+      return path;
+    } catch {
+      return null;
+    }
+  }
+
+  async deleteImageUris(image: ImageUris): Promise<void> {
+    await Promise.all(scales.map((scale) => image[scale]).map((uri) => (uri ? this.deleteImage(uri) : undefined)));
+  }
+
+  /** Deletes the file a file URI names; any other URI, or a missing file, deletes nothing. */
+  async deleteImage(uri: URL): Promise<void> {
+    if (uri.protocol !== 'file:') return;
+    const path = decodeURIComponent(uri.pathname);
+    if (!path.startsWith(`${this.directories.documents}/saved_images/`)) return;
+    if (await this.fileSystem.exists(path)) await this.fileSystem.delete(path);
+  }
+}
+
+function fileUri(path: string): URL {
+  return new URL(`file://${path.split('/').map(encodeURIComponent).join('/')}`);
+}

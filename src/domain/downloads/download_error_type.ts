@@ -1,0 +1,6 @@
+/** Why a download failed, as the main screen reports it. Members keep their order. */
+export enum DownloadErrorType {
+  insufficientStorage = 'insufficientStorage',
+  internal = 'internal',
+  permission = 'permission',
+}
