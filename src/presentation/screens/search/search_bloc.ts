@@ -104,7 +104,9 @@ export class SearchBloc extends Bloc<SearchState> {
 
   toggleDownloadedFilter(text: string): void {
     const current = this.state.filterListState;
-    this.emit(this.state.withFilterListState(current.copyWith({ isDownloadedSelected: !current.isDownloadedSelected })));
+    this.emit(
+      this.state.withFilterListState(current.copyWith({ isDownloadedSelected: !current.isDownloadedSelected })),
+    );
     void this.search(text, true);
   }
 
