@@ -1284,6 +1284,13 @@ const appRows: readonly RegistrationRow[] = [
     () => new UnavailableOnChromecastConnectionHandler(),
   ),
 
+  // Home, search, charts and genre screens.
+  inChunk('GenreCapsulesFilterController', 'factory', 'home_search_charts_genres'),
+  inChunk('MoreGenresModal', 'factory', 'home_search_charts_genres'),
+
+  // Profile, favourites and user playlists.
+  inChunk('FavoriteGenresScreenBuilder', 'factory', 'profile_favourites'),
+
   // Podcasts.
   factory(
     'ProgressPersistenceAddon',
