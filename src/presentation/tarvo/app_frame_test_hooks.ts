@@ -7,6 +7,8 @@ import { PlaybackState } from '../../domain/player/playback_state';
 import { PlayerType } from '../../domain/player/player_type';
 import { Song } from '../../domain/song/entities/song';
 import { FileSize } from '../../shared/file_size';
+import { analyticsInstance } from '../../platform/firebase/analytics/analytics_instance';
+import { BrowserAnalytics } from '../../platform/firebase/analytics/browser_analytics';
 
 /** Set by browser tests before the page loads; nothing is installed otherwise. */
 export const appFrameTestHooksFlag = 'tarvo.e2e.frameHooks';
@@ -16,6 +18,8 @@ export interface AppFrameTestHooks {
   setPlaybackState(state: keyof typeof PlaybackState): void;
   announceNewQueue(): void;
   failDownload(kind: keyof typeof DownloadErrorType): void;
+  /** The analytics events recorded so far, oldest first. */
+  analyticsEvents(): { readonly name: string; readonly parameters: Readonly<Record<string, string>> | null }[];
 }
 
 /**
@@ -49,6 +53,10 @@ export function installAppFrameTestHooks(l: Locator): void {
     setPlaybackState: (name) => state().playbackState.add(PlaybackState[name], PlayerType.local),
     announceNewQueue: () => l.get(PlayerModulePlayback.onNewQueueWillPlayStreamControllerName).add(undefined),
     failDownload: (kind) => l.get(downloadErrorStreamControllerName).next(DownloadErrorType[kind]),
+    analyticsEvents: () => {
+      const service = analyticsInstance();
+      return service instanceof BrowserAnalytics ? service.events.map(({ name, parameters }) => ({ name, parameters })) : [];
+    },
   };
   (window as unknown as { tarvoFrameHooks?: AppFrameTestHooks }).tarvoFrameHooks = hooks;
 }
