@@ -35,11 +35,7 @@ export function MediaNotificationShade({
   return (
     <>
       {hasItem && (
-        <div
-          className={styles.shade}
-          style={{ height: mediaNotificationStripHeight }}
-          data-testid="media-notification-shade"
-        >
+        <div className={styles.shade} style={{ height: mediaNotificationStripHeight }} data-testid="media-notification-shade">
           <button
             type="button"
             className={styles.handle}

@@ -67,15 +67,36 @@ export function newSearchBloc(nav: Nav): SearchBloc {
   return bloc;
 }
 
+/** What the screen takes from the locator besides its state holder. */
+export interface SearchScreenServices {
+  readonly adProvider: AdProvider;
+  readonly logEvent: LogEvent;
+  /** Absent when no logger is registered. */
+  readonly logger: LoggerRepository | null;
+}
+
 /** The Search tab's root: the state holder is made on the first build and closed with the screen. */
 export function SearchScreen({ entry }: { readonly entry: ScreenEntry }) {
   const nav = useNav();
   const [bloc] = useState(() => newSearchBloc(nav));
+  const [services] = useState<SearchScreenServices>(() => ({
+    adProvider: getIt.get(AdProvider),
+    logEvent: getIt.get(LogEvent),
+    logger: getIt.getOrNull(LoggerRepository),
+  }));
   useEffect(() => () => bloc.close(), [bloc]);
-  return <SearchScreenView bloc={bloc} entry={entry} />;
+  return <SearchScreenView bloc={bloc} entry={entry} services={services} />;
 }
 
-export function SearchScreenView({ bloc, entry }: { readonly bloc: SearchBloc; readonly entry: ScreenEntry }) {
+export function SearchScreenView({
+  bloc,
+  entry,
+  services,
+}: {
+  readonly bloc: SearchBloc;
+  readonly entry: ScreenEntry;
+  readonly services: SearchScreenServices;
+}) {
   const state = useBlocState(bloc);
   const nav = useNav();
   const appText = useAppText();
@@ -92,7 +113,7 @@ export function SearchScreenView({ bloc, entry }: { readonly bloc: SearchBloc; r
 
   useEffect(() => {
     mounted.current = true;
-    const banner = getIt.get(AdProvider).getBannerAdController(searchBannerAdData);
+    const banner = services.adProvider.getBannerAdController(searchBannerAdData);
     banner?.load();
     const reselect =
       entry instanceof TabRootEntry
@@ -109,15 +130,15 @@ export function SearchScreenView({ bloc, entry }: { readonly bloc: SearchBloc; r
       banner?.dispose();
       filterController.dispose();
     };
-  }, [entry, focusNode, textController, scrollController, filterController]);
+  }, [entry, services, focusNode, textController, scrollController, filterController]);
 
   const onTap = (item: SearchResultItem) =>
     onTapSearchResult(
       {
         bloc,
         nav: { push: (name, options) => void nav.push(name, options).catch(() => undefined) },
-        logEvent: getIt.get(LogEvent),
-        logger: getIt.getOrNull(LoggerRepository),
+        logEvent: services.logEvent,
+        logger: services.logger,
         unfocus: () => focusNode.unfocus(),
       },
       item,
