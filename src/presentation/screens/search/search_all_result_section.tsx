@@ -4,8 +4,7 @@ import { textStyleCss } from '../../../zephra/text_style';
 import { Color } from '../../../zephra/color';
 import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
 import { SearchCategoryRows } from './search_category_rows';
-import { SearchResultTile } from './search_result_tile';
-import { searchResultSubtitle } from './search_result_item_views';
+import { SearchResultItemTile } from './search_result_tile';
 import styles from './search_screen.module.css';
 
 export interface SearchAllResultSectionProps<T extends SearchResultItem> {
@@ -36,14 +35,7 @@ export function SearchAllResultSection<T extends SearchResultItem>({
     return <SearchCategoryRows items={items} searchedText={searchedText} imageBuilder={imageBuilder} onTap={onTap} />;
   }
   const rows = items.map((item, i) => (
-    <SearchResultTile
-      key={i}
-      title={item.title}
-      subtitle={searchResultSubtitle(item)}
-      searchedText={searchedText}
-      image={imageBuilder(item)}
-      onTap={() => onTap(item)}
-    />
+    <SearchResultItemTile key={i} item={item} searchedText={searchedText} imageBuilder={imageBuilder} onTap={onTap} />
   ));
   return (
     <section className={styles.section} data-testid="search-section" aria-label={title}>

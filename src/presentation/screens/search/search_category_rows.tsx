@@ -1,9 +1,9 @@
-import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import { observeElementRectOrFallback } from '../../widgets/paged_list/observe_element_rect_or_fallback';
 import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { SearchResultItem } from '../../../domain/search/entities/search_result_item';
 import { ScrollViewContext } from '../../../zephra/components/scroll_view';
-import { SearchResultTile, searchResultTileHeight } from './search_result_tile';
-import { searchResultSubtitle } from './search_result_item_views';
+import { SearchResultItemTile, searchResultTileHeight } from './search_result_tile';
 
 // Until the scroll view has a size (tests, a first pass), a phone screen's worth of rows is drawn.
 const fallbackRect: Rect = { width: 390, height: 844 };
@@ -30,19 +30,7 @@ export function SearchCategoryRows<T extends SearchResultItem>({
     estimateSize: () => searchResultTileHeight,
     overscan: 6,
     scrollMargin,
-    observeElementRect: (instance: Virtualizer<HTMLElement, Element>, callback: (rect: Rect) => void) => {
-      const element = instance.scrollElement;
-      if (!element) return;
-      const read = () => {
-        const box = element.getBoundingClientRect();
-        callback({ width: box.width || fallbackRect.width, height: box.height || fallbackRect.height });
-      };
-      read();
-      if (typeof ResizeObserver === 'undefined') return;
-      const observer = new ResizeObserver(read);
-      observer.observe(element);
-      return () => observer.disconnect();
-    },
+    observeElementRect: observeElementRectOrFallback(() => fallbackRect),
   });
 
   useLayoutEffect(() => {
@@ -73,13 +61,7 @@ export function SearchCategoryRows<T extends SearchResultItem>({
               transform: `translateY(${row.start - scrollMargin}px)`,
             }}
           >
-            <SearchResultTile
-              title={item.title}
-              subtitle={searchResultSubtitle(item)}
-              searchedText={searchedText}
-              image={imageBuilder(item)}
-              onTap={() => onTap(item)}
-            />
+            <SearchResultItemTile item={item} searchedText={searchedText} imageBuilder={imageBuilder} onTap={onTap} />
           </div>
         );
       })}

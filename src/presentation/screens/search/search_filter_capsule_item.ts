@@ -24,7 +24,8 @@ function isSelected(type: SearchFilterCapsuleType, state: SearchFilterListState)
   return type === capsuleTypeOfOption(state.searchOption);
 }
 
-const categoryTypes = [
+/** The category capsules, in bar order. */
+export const searchCategoryCapsuleTypes = [
   SearchFilterCapsuleType.artist,
   SearchFilterCapsuleType.song,
   SearchFilterCapsuleType.album,
@@ -40,7 +41,7 @@ export function capsuleItemsOf(state: SearchFilterListState): SearchFilterCapsul
     types = [
       SearchFilterCapsuleType.all,
       ...(state.hasLocalMedias ? [SearchFilterCapsuleType.downloadedAll] : []),
-      ...categoryTypes,
+      ...searchCategoryCapsuleTypes,
     ];
   } else {
     types = [

@@ -3,6 +3,7 @@ import { SearchOption } from '../../../domain/search/entities/search_option';
 import { useListenable } from '../../../nav/use_listenable';
 import { useAppText } from '../../localizations/app_text_provider';
 import { SearchCapsule, searchAllLabel, searchCapsuleContent } from './search_capsule';
+import { searchCategoryCapsuleTypes } from './search_filter_capsule_item';
 import { isDownloadedCapsule, optionOfCapsuleType, SearchFilterCapsuleType } from './search_filter_capsule_type';
 import type { SearchFilterBarProps } from './search_filter_list_without_download';
 import styles from './search_screen.module.css';
@@ -10,12 +11,7 @@ import styles from './search_screen.module.css';
 /** The slots of the bar with download, in order. */
 export const searchFilterSlots = [
   SearchFilterCapsuleType.downloadedAll,
-  SearchFilterCapsuleType.artist,
-  SearchFilterCapsuleType.song,
-  SearchFilterCapsuleType.album,
-  SearchFilterCapsuleType.playlist,
-  SearchFilterCapsuleType.podcast,
-  SearchFilterCapsuleType.episode,
+  ...searchCategoryCapsuleTypes,
   SearchFilterCapsuleType.downloadedInternal,
 ] as const;
 

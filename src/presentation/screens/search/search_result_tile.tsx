@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { InkWell } from '../../../zephra/components/ink_well';
 import { textStyleCss, type TextStyle } from '../../../zephra/text_style';
 import { useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
+import type { SearchResultItem } from '../../../domain/search/entities/search_result_item';
 import { highlightOccurrences } from './highlight_occurrences';
+import { searchResultSubtitle } from './search_result_item_views';
 import styles from './search_screen.module.css';
 
 /** Row height of a result. */
@@ -29,6 +31,29 @@ function Highlighted({
         ),
       )}
     </span>
+  );
+}
+
+/** The row of one result item, its texts and picture taken from the item. */
+export function SearchResultItemTile<T extends SearchResultItem>({
+  item,
+  searchedText,
+  imageBuilder,
+  onTap,
+}: {
+  readonly item: T;
+  readonly searchedText: string;
+  readonly imageBuilder: (item: T) => ReactNode;
+  readonly onTap: (item: T) => void;
+}) {
+  return (
+    <SearchResultTile
+      title={item.title}
+      subtitle={searchResultSubtitle(item)}
+      searchedText={searchedText}
+      image={imageBuilder(item)}
+      onTap={() => onTap(item)}
+    />
   );
 }
 

@@ -3,8 +3,7 @@ import type { SearchResultItem } from '../../../domain/search/entities/search_re
 import { textStyleCss } from '../../../zephra/text_style';
 import { useAppText } from '../../localizations/app_text_provider';
 import { useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
-import { SearchResultTile } from './search_result_tile';
-import { searchResultSubtitle } from './search_result_item_views';
+import { SearchResultItemTile } from './search_result_tile';
 import styles from './search_screen.module.css';
 
 /** "Best result" over the highest-scoring item. */
@@ -26,13 +25,7 @@ export function SearchTopResult({
       <h2 className={styles.sectionTitle} style={textStyleCss(text.searchSectionTitle)}>
         {appText.bestResult}
       </h2>
-      <SearchResultTile
-        title={item.title}
-        subtitle={searchResultSubtitle(item)}
-        searchedText={searchedText}
-        image={imageBuilder(item)}
-        onTap={() => onTap(item)}
-      />
+      <SearchResultItemTile item={item} searchedText={searchedText} imageBuilder={imageBuilder} onTap={onTap} />
     </section>
   );
 }
