@@ -5,6 +5,7 @@ import { GetSongGenres } from '../../domain/genre/use_cases/get_song_genres';
 import { StoreGenresOnPersistence } from '../../domain/genre/use_cases/store_genres_on_persistence';
 import { FavoriteGenresScreenBuilder } from '../../presentation/widgets/genre_capsules_filter/favorite_genres_screen_builder';
 import { GenreCapsulesFilterController } from '../../presentation/widgets/genre_capsules_filter/genre_capsules_filter_controller';
+import { GenreCapsulesFilterControllerImpl } from '../../presentation/widgets/genre_capsules_filter/genre_capsules_filter_controller_impl';
 import { MoreGenresModal } from '../../presentation/widgets/genre_capsules_filter/more_genres_modal';
 import { factory, type RegistrationRow } from '../registration_rows';
 
@@ -14,7 +15,7 @@ export const rows: readonly RegistrationRow[] = [
     'GenreCapsulesFilterController',
     GenreCapsulesFilterController,
     (l) =>
-      new GenreCapsulesFilterController(
+      new GenreCapsulesFilterControllerImpl(
         l.get(StoreGenresOnPersistence),
         l.get(GetGenresFromPersistence),
         l.get(GetFavoriteGenresFromPersistence),

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Genre } from '../../../domain/genre/entities/genre';
-import { GenreCapsulesFilterController } from './genre_capsules_filter_controller';
+import { GenreCapsulesFilterControllerImpl } from './genre_capsules_filter_controller_impl';
 import {
   AllCapsuleSelected,
   ArtistGenreCapsuleSelected,
@@ -23,7 +23,7 @@ function harness({ allFirst = false } = {}) {
   const favorites = new Subject<readonly Genre[]>();
   const stored: (readonly Genre[])[] = [];
   const events: [string, unknown][] = [];
-  const controller = new GenreCapsulesFilterController(
+  const controller = new GenreCapsulesFilterControllerImpl(
     { call: async (list: readonly Genre[]) => void stored.push(list) } as never,
     { call: () => genres } as never,
     { call: () => favorites } as never,
