@@ -5,6 +5,14 @@
  * loader in `feature_chunks.ts`; its build code and what it imports load with the first screen
  * that needs them, or once the home has painted.
  */
-export const featureChunkNames = ['catalogue', 'player', 'platform_services', 'podcasts', 'downloads'] as const;
+export const featureChunkNames = [
+  'catalogue',
+  'player',
+  'platform_services',
+  'podcasts',
+  'downloads',
+  'home_search_charts_genres',
+  'profile_favourites',
+] as const;
 
 export type FeatureChunkName = (typeof featureChunkNames)[number];

@@ -11,6 +11,8 @@ const appChunkLoaders: Readonly<Record<FeatureChunkName, FeatureChunkLoader>> = 
   platform_services: () => import('./chunks/platform_services_rows'),
   podcasts: () => import('./chunks/podcasts_rows'),
   downloads: () => import('./chunks/downloads_rows'),
+  home_search_charts_genres: () => import('./chunks/home_search_charts_genres_rows'),
+  profile_favourites: () => import('./chunks/profile_favourites_rows'),
 };
 
 const ofLocator = new WeakMap<Locator, FeatureChunks>();

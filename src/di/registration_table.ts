@@ -1339,6 +1339,13 @@ const appRows: readonly RegistrationRow[] = [
     () => new UnavailableOnChromecastConnectionHandler(),
   ),
 
+  // Home, search, charts and genre screens.
+  inChunk('GenreCapsulesFilterController', 'factory', 'home_search_charts_genres'),
+  inChunk('MoreGenresModal', 'factory', 'home_search_charts_genres'),
+
+  // Profile, favourites and user playlists.
+  inChunk('FavoriteGenresScreenBuilder', 'factory', 'profile_favourites'),
+
   // Podcasts: what the player add-ons, the home's episode cards and launch links resolve at start-up.
   factory('ProgressPersistenceAddon', ProgressPersistenceAddon, (l, m) =>
     m.podcast.getProgressPersistenceAddon(l.get(GetPlayer), l.get(PodcastEpisodesRepository), l.get(IntervalTimer)),

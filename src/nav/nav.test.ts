@@ -156,7 +156,7 @@ describe('stack path', () => {
     ]);
   });
 
-  it.each(['a/b', 'a&b', 'a=b', 'a?b', 'a+b', 'a b', 'ação é ñ', '100%', '', '#x~y._-', '🎵'])(
+  it.each(['a/b', 'a&b', 'a=b', 'a?b', 'a+b', 'a b', 'A&B=C/D?', 'ação é ñ', '100%', '', '#x~y._-', '🎵'])(
     'a parameter %j survives a write and a read',
     (value) => {
       const nav = newNav();

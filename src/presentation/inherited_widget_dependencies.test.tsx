@@ -19,6 +19,7 @@ import {
 } from './inherited_widget_dependencies';
 import { LoadingRequestModal } from './shared/loading_request_modal';
 import { ToastCreator } from './shared/toast_creator';
+import type { GenreCapsulesFilterController } from './widgets/genre_capsules_filter/genre_capsules_filter_controller';
 
 class SwitchableAds extends IsAppAdsEnabled {
   enabled = false;
@@ -47,6 +48,8 @@ function filledLocator(ads: SwitchableAds): Locator {
   return locator;
 }
 
+const noController = () => null as unknown as GenreCapsulesFilterController;
+
 function Probe() {
   const dependencies = useInheritedWidgetDependencies();
   return <span data-testid="probe">{String(dependencies.isAppAdsEnabled())}</span>;
@@ -56,7 +59,10 @@ describe('InheritedWidgetDependencies', () => {
   it('takes each service from the locator and makes a new object at every factory call', () => {
     const locator = filledLocator(new SwitchableAds());
     let capsules = 0;
-    const dependencies = inheritedWidgetDependenciesFrom(locator, () => ({ capsule: ++capsules }));
+    const dependencies = inheritedWidgetDependenciesFrom(
+      locator,
+      () => ({ capsule: ++capsules }) as unknown as GenreCapsulesFilterController,
+    );
     expect(dependencies.imageRepository).toBe(locator.get(ImageRepository));
     expect(dependencies.chromecastController).toBe(locator.get(ChromecastController));
     expect(dependencies.bannerControllersCollectionFactory()).not.toBe(
@@ -71,14 +77,14 @@ describe('InheritedWidgetDependencies', () => {
 
   it('answers whether ads are enabled at the moment of the call, not when it was built', () => {
     const ads = new SwitchableAds();
-    const dependencies = inheritedWidgetDependenciesFrom(filledLocator(ads), () => null);
+    const dependencies = inheritedWidgetDependenciesFrom(filledLocator(ads), noController);
     expect(dependencies.isAppAdsEnabled()).toBe(false);
     ads.enabled = true;
     expect(dependencies.isAppAdsEnabled()).toBe(true);
   });
 
   it('is reached by the views below it, and asking from outside fails', () => {
-    const dependencies = inheritedWidgetDependenciesFrom(filledLocator(new SwitchableAds()), () => null);
+    const dependencies = inheritedWidgetDependenciesFrom(filledLocator(new SwitchableAds()), noController);
     render(
       <InheritedWidgetDependencies value={dependencies}>
         <Probe />

@@ -9,6 +9,7 @@ import { InternetAvailability } from '../domain/network/internet_availability';
 import { PermissionRepository } from '../domain/permissions/permission_repository';
 import type { Locator } from '../platform/locator/locator';
 import { ColorApproximator } from './color_approximator/color_approximator';
+import type { GenreCapsulesFilterController } from './widgets/genre_capsules_filter/genre_capsules_filter_controller';
 import { LoadingRequestModal } from './shared/loading_request_modal';
 import { Throttle } from './shared/throttle';
 import { ToastCreator } from './shared/toast_creator';
@@ -31,7 +32,7 @@ export interface InheritedWidgetDependenciesData {
   readonly logEvent: LogEvent;
   readonly chromecastController: ChromecastController;
   /** A new controller from the locator on every call. */
-  readonly genreCapsulesFilterControllerFactory: () => unknown;
+  readonly genreCapsulesFilterControllerFactory: () => GenreCapsulesFilterController;
   /** A new collection from the locator on every call. */
   readonly bannerControllersCollectionFactory: () => BannerControllersCollection;
   /** Whether the ads layer is enabled at the moment of the call. */
@@ -47,7 +48,7 @@ export interface InheritedWidgetDependenciesData {
  */
 export function inheritedWidgetDependenciesFrom(
   locator: Locator,
-  genreCapsulesFilterController: () => unknown,
+  genreCapsulesFilterController: () => GenreCapsulesFilterController,
 ): InheritedWidgetDependenciesData {
   const isAppAdsEnabled = locator.get(IsAppAdsEnabled);
   return {

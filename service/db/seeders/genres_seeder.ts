@@ -16,10 +16,14 @@ const genres: readonly [string, string][] = [
   ['Reggae', '#3C9D3C'],
 ];
 
+// The catalogue's own ids of the genres the app's capsule bar starts with, so the bar and the
+// genre list agree on them; the others are numbered by position.
+const knownIds: Readonly<Record<string, number>> = { Rock: 115, Gospel: 138, Sertanejo: 29, MPB: 21 };
+
 export const genresSeeder: Seeder = {
   name: 'genres',
   run({ db }) {
     const insert = db.prepare('INSERT INTO genres (id, name, slug, color, position) VALUES (?, ?, ?, ?, ?)');
-    genres.forEach(([name, color], i) => insert.run(i + 1, name, slugify(name), color, i + 1));
+    genres.forEach(([name, color], i) => insert.run(knownIds[name] ?? i + 1, name, slugify(name), color, i + 1));
   },
 };

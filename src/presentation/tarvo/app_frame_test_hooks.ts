@@ -7,6 +7,10 @@ import { PlaybackState } from '../../domain/player/playback_state';
 import { PlayerType } from '../../domain/player/player_type';
 import { Song } from '../../domain/song/entities/song';
 import { FileSize } from '../../shared/file_size';
+import { Genre } from '../../domain/genre/entities/genre';
+import { GenresRepository } from '../../domain/genre/repositories/genres_repository';
+import { analyticsInstance } from '../../platform/firebase/analytics/analytics_instance';
+import { BrowserAnalytics } from '../../platform/firebase/analytics/browser_analytics';
 
 /** Set by browser tests before the page loads; nothing is installed otherwise. */
 export const appFrameTestHooksFlag = 'tarvo.e2e.frameHooks';
@@ -16,6 +20,10 @@ export interface AppFrameTestHooks {
   setPlaybackState(state: keyof typeof PlaybackState): void;
   announceNewQueue(): void;
   failDownload(kind: keyof typeof DownloadErrorType): void;
+  /** Stores the listener's favourite genres as the favourite-genres screen would. */
+  storeFavoriteGenres(genres: readonly { id: number; name: string; slug: string }[]): void;
+  /** The analytics events recorded so far, oldest first. */
+  analyticsEvents(): { readonly name: string; readonly parameters: Readonly<Record<string, string>> | null }[];
 }
 
 /**
@@ -49,6 +57,14 @@ export function installAppFrameTestHooks(l: Locator): void {
     setPlaybackState: (name) => state().playbackState.add(PlaybackState[name], PlayerType.local),
     announceNewQueue: () => l.get(PlayerModulePlayback.onNewQueueWillPlayStreamControllerName).add(undefined),
     failDownload: (kind) => l.get(downloadErrorStreamControllerName).next(DownloadErrorType[kind]),
+    storeFavoriteGenres: (genres) =>
+      l.get(GenresRepository).storeFavoriteGenresOnPersistence(genres.map((g) => new Genre(g))),
+    analyticsEvents: () => {
+      const service = analyticsInstance();
+      return service instanceof BrowserAnalytics
+        ? service.events.map(({ name, parameters }) => ({ name, parameters }))
+        : [];
+    },
   };
   (window as unknown as { tarvoFrameHooks?: AppFrameTestHooks }).tarvoFrameHooks = hooks;
 }

@@ -31,7 +31,8 @@ import '../themes/fonts';
 import { MediaSessionAudioService } from '../../platform/audio_service/media_session_audio_service';
 import { MediaNotificationShade } from './media_notification_shade';
 import { OpenInAnotherTabNotice } from './open_in_another_tab_notice';
-import { GenreCapsulesFilterControllerStandIn } from './stand_ins/genre_capsules_filter_controller_stand_in';
+import { DevProbeSlot } from './dev_probe_slot';
+import { GenreCapsulesFilterController } from '../widgets/genre_capsules_filter/genre_capsules_filter_controller';
 
 /** The restoration scope of the whole app. */
 export const mainRestorationScopeId = 'MainRestorationScope';
@@ -39,9 +40,9 @@ export const appTitle = 'Tarvo Box';
 /** Sheets, dialogs and the loading modal close before anything else is asked about back. */
 export const rootLayerBackPriority = 0;
 
-// The genre capsule controller is not in the locator yet: each call makes a new stand-in.
+// Each call resolves a new controller; only a screen with the bar asks, once the chunks are in.
 const rootDependencies = (): InheritedWidgetDependenciesData =>
-  inheritedWidgetDependenciesFrom(getIt, () => new GenreCapsulesFilterControllerStandIn());
+  inheritedWidgetDependenciesFrom(getIt, () => getIt.get(GenreCapsulesFilterController));
 
 /** A square when the window is wider than tall, the whole window otherwise; centred. */
 function AppArea({ children }: { readonly children: (area: HTMLElement) => ReactNode }) {
@@ -112,6 +113,7 @@ export function Tarvo({ navigatorsController }: { readonly navigatorsController:
                               </ScrollNotificationObserver>
                             </LoggerWidget>
                           </MediaNotificationShade>
+                          <DevProbeSlot />
                           <ToastHost toastCreator={dependencies.toastCreator} />
                           <OpenInAnotherTabNotice />
                         </RootLayerProvider>

@@ -1,9 +1,12 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { routeScreen } from '../route_screen';
 import { TabRootEntry } from './tab_root_entry';
 import { createElement, type ReactNode } from 'react';
 
-/** The "Search" route. Its screen comes with a later feature; until then a placeholder shows. */
+// The search screen's own chunk, asked for when the route opens.
+const searchRoute = routeScreen(() => import('../../screens/search/search_screen').then((m) => m.SearchScreen));
+
+/** The "Search" route: the Search tab's root screen. */
 export class SearchEntry extends TabRootEntry {
   static override readonly typeName: string = 'SearchEntry';
 
@@ -20,6 +23,6 @@ export class SearchEntry extends TabRootEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: searchRoute });
   }
 }

@@ -1,4 +1,4 @@
-import { MaskedIcon } from '../../../zephra/components/masked_icon';
+import { MaskedIcon, type VectorAsset } from '../../../zephra/components/masked_icon';
 import { appVectorAssets } from './app_vector_assets';
 
 export interface SvgImageProps {
@@ -10,6 +10,8 @@ export interface SvgImageProps {
   readonly height?: number;
   readonly label?: string;
   readonly className?: string;
+  /** Where the name is looked up: the app's own pictures by default, a feature's own table otherwise. */
+  readonly assets?: Readonly<Record<string, VectorAsset>>;
 }
 
 const warned = new Set<string>();
@@ -18,8 +20,8 @@ const warned = new Set<string>();
  * A picture shipped with the app, scaled to fit its box without cropping and centred; tinted by
  * masking when a colour is given. An unknown asset leaves its box empty.
  */
-export function SvgImage({ asset, color, width, height, label, className }: SvgImageProps) {
-  const vector = appVectorAssets[asset];
+export function SvgImage({ asset, color, width, height, label, className, assets = appVectorAssets }: SvgImageProps) {
+  const vector = assets[asset];
   if (vector === undefined) {
     if (import.meta.env.DEV && !warned.has(asset)) {
       warned.add(asset);

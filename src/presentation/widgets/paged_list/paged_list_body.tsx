@@ -1,4 +1,5 @@
-import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import { observeElementRectOrFallback } from './observe_element_rect_or_fallback';
 import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ErrState } from '../../../domain/shared/err_state';
 import { ScrollViewContext } from '../../../zephra/components/scroll_view';
@@ -122,22 +123,7 @@ function VirtualRows<T>({
     },
     overscan,
     scrollMargin,
-    observeElementRect: (instance: Virtualizer<HTMLElement, Element>, callback: (rect: Rect) => void) => {
-      const element = instance.scrollElement;
-      if (!element) return;
-      const read = () => {
-        const box = element.getBoundingClientRect();
-        callback({
-          width: box.width || (fallback.current?.width ?? 0),
-          height: box.height || (fallback.current?.height ?? 0),
-        });
-      };
-      read();
-      if (typeof ResizeObserver === 'undefined') return;
-      const observer = new ResizeObserver(read);
-      observer.observe(element);
-      return () => observer.disconnect();
-    },
+    observeElementRect: observeElementRectOrFallback(() => fallback.current),
   });
 
   // A list inside a larger scroll view starts below the content before it, which may change size.

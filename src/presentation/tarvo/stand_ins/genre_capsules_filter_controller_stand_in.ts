@@ -1,4 +1,0 @@
-/** Stand-in for the genre capsule bar's controller until the capsule bar lands. */
-export class GenreCapsulesFilterControllerStandIn {
-  dispose(): void {}
-}
