@@ -1,10 +1,10 @@
 /**
  * The feature chunks: one per subsystem whose registrations no start-up path resolves, named
  * after it (catalogue domain and data, player engine and play reporting, network and platform
- * services, podcasts, downloads). A subsystem that adds such rows adds its name here and its
+ * services, podcasts, downloads, Cast and device media). A subsystem that adds such rows adds its name here and its
  * loader in `feature_chunks.ts`; its build code and what it imports load with the first screen
  * that needs them, or once the home has painted.
  */
-export const featureChunkNames = ['catalogue', 'player', 'platform_services', 'podcasts', 'downloads'] as const;
+export const featureChunkNames = ['catalogue', 'player', 'platform_services', 'podcasts', 'downloads', 'cast_and_device_media'] as const;
 
 export type FeatureChunkName = (typeof featureChunkNames)[number];

@@ -11,6 +11,7 @@ const appChunkLoaders: Readonly<Record<FeatureChunkName, FeatureChunkLoader>> = 
   platform_services: () => import('./chunks/platform_services_rows'),
   podcasts: () => import('./chunks/podcasts_rows'),
   downloads: () => import('./chunks/downloads_rows'),
+  cast_and_device_media: () => import('./chunks/cast_and_device_media_rows'),
 };
 
 const ofLocator = new WeakMap<Locator, FeatureChunks>();
