@@ -6,6 +6,7 @@ import './platform/audio/audio_engine_probe';
 import './platform/firebase/messaging/notification_probe';
 import './presentation/widgets/dev_probe/image_probe';
 import './infra/audio_service/media_session_probe';
+import './platform/native/cast/cast_probe';
 import { markStartUp, startUpMarks } from './platform/process/start_up_marks';
 
 // Taken before anything else: the start-up time is measured from here.

@@ -11,6 +11,7 @@ import { ImageDatasource } from '../data/image/image_datasource';
 import { CastBridge } from '../cast_bridge/cast_bridge';
 import { ChromecastPlayer } from '../data/chromecast_player/chromecast_player';
 import { DeferredCastMediaUriProvider } from '../data/chromecast_player/deferred_cast_media_uri_provider';
+import { ChromecastMediaUriProvider } from '../data/media_uri/chromecast_media_uri_provider';
 import { LocalPlayer } from '../data/local_player/local_player';
 import { TarvoShuffleOrder } from '../data/local_player/tarvo_shuffle_order';
 import { LocalPlayerMediaUriProvider } from '../data/media_uri/local_player_media_uri_provider';
@@ -317,6 +318,7 @@ import { UnavailableGetPodcastEpisodesPage } from '../system/deep_link/stand_ins
 import { SystemDirectories } from '../system/system_directories';
 import { PlayerModule } from './modules/player_module';
 import { PlayerModulePlayback } from './modules/player_module_playback';
+import { FeatureChunks } from './feature_chunks';
 import {
   awaited,
   awaitedLazy,
@@ -576,10 +578,6 @@ const appRows: readonly RegistrationRow[] = [
       l.get(PlayerAddons),
       // Its code loads with the player chunk, which a Cast session always follows.
       new DeferredCastMediaUriProvider(async () => {
-        const [{ FeatureChunks }, { ChromecastMediaUriProvider }] = await Promise.all([
-          import('./feature_chunks'),
-          import('../data/media_uri/chromecast_media_uri_provider'),
-        ]);
         await FeatureChunks.of(l).load('player');
         return l.get(ChromecastMediaUriProvider);
       }),
