@@ -8,6 +8,7 @@ import { connectingFrameAt } from './connecting_frame';
 import styles from './chromecast_button.module.css';
 
 const iconSize = 24;
+const performanceNow = () => performance.now();
 
 function CastIcon({ asset, color }: { readonly asset: string; readonly color?: number }) {
   const vector = chromecastAssets[asset];
@@ -22,7 +23,7 @@ function CastIcon({ asset, color }: { readonly asset: string; readonly color?: n
 /** The three frames in turn, the index following the time since the view appeared. */
 export function ChromecastConnectingButton({
   color,
-  now = () => performance.now(),
+  now = performanceNow,
 }: {
   readonly color?: number;
   readonly now?: () => number;
