@@ -4,7 +4,8 @@ import { CastBridge } from '../../cast_bridge/cast_bridge';
 import { castHostCodec } from '../../cast_bridge/cast_codecs';
 import { CastPlayerState, SessionState } from '../../cast_bridge/cast_enums';
 import { castHostOperations } from '../../cast_bridge/cast_host_api';
-import { MediaInfo, MediaLoadRequestData, MediaMetadata } from '../../cast_bridge/cast_records';
+import type { MediaLoadRequestData } from '../../cast_bridge/cast_records';
+import { MediaInfo, MediaMetadata } from '../../cast_bridge/cast_records';
 import { Album } from '../../domain/album/entities/album';
 import type { Media } from '../../domain/media/models/media';
 import type { HttpRequestType } from '../../domain/performance/http_request_type';
@@ -19,6 +20,7 @@ import { PlayerAddon } from '../../domain/player/player_addon';
 import { PlayerAddons } from '../../domain/player/player_addons';
 import { PlayerRepeatMode } from '../../domain/player/player_repeat_mode';
 import { PlayerType } from '../../domain/player/player_type';
+import { getPlayerOf } from '../../domain/player/testing/get_player_of';
 import { ProvidedMediaUris } from '../../domain/player/provided_media_uris';
 import type { PlayerQueue } from '../../domain/player_queue/models/player_queue';
 import { playerQueueFixture as fx } from '../../domain/player_queue/testing/player_queue_fixture';
@@ -96,11 +98,11 @@ async function setUp(options: { mediaInfo?: unknown[] } = {}) {
   const currentType = new BehaviorSubject(PlayerType.chromecast);
   const state = new MutablePlayerState(() => currentType.value);
   const addons = new PlayerAddons();
-  const addon = new RecordingAddon();
-  addons.add(addon);
   const performance = new RecordingPerformance();
   const uris = new OwnUris();
   const player = new ChromecastPlayer(state, bridge, addons, uris, performance);
+  const addon = new RecordingAddon(getPlayerOf(player));
+  addons.add(addon);
   await player.init();
   const sessions = bridge.castContext.sessionManager;
   sessions.onSessionStateChanged(SessionState.started);
@@ -112,7 +114,21 @@ async function setUp(options: { mediaInfo?: unknown[] } = {}) {
     await flush();
   };
   const loadedTitles = () => loads.map((l) => l.mediaInfo?.metadata?.strings?.['TITLE']);
-  return { bridge, state, player, addon, performance, uris, sent, loads, loadedTitles, report, remote, sessions, currentType };
+  return {
+    bridge,
+    state,
+    player,
+    addon,
+    performance,
+    uris,
+    sent,
+    loads,
+    loadedTitles,
+    report,
+    remote,
+    sessions,
+    currentType,
+  };
 }
 
 type Setup = Awaited<ReturnType<typeof setUp>>;
@@ -126,13 +142,69 @@ function place(s: Setup, queue: PlayerQueue, index: number, repeat = PlayerRepea
 describe('ChromecastPlayer at the end of a media', () => {
   const shuffled = () => fx.queue(3, { shuffledIndices: [2, 0, 1], isShuffled: true });
   it.each([
-    { name: 'none, last entry: stops and completes', queue: () => fx.queue(3), at: 2, repeat: PlayerRepeatMode.none, loads: [], stop: true, completed: true },
-    { name: 'none, entry 1: loads entry 2', queue: () => fx.queue(3), at: 1, repeat: PlayerRepeatMode.none, loads: ['Song 2'], stop: false, completed: false },
-    { name: 'none, shuffled, last in play order', queue: shuffled, at: 1, repeat: PlayerRepeatMode.none, loads: [], stop: true, completed: true },
-    { name: 'none, shuffled, first in play order: loads entry 0', queue: shuffled, at: 2, repeat: PlayerRepeatMode.none, loads: ['Song 0'], stop: false, completed: false },
-    { name: 'one, shuffled: the same entry again', queue: shuffled, at: 0, repeat: PlayerRepeatMode.one, loads: ['Song 0'], stop: false, completed: false },
-    { name: 'all, last: position 0', queue: () => fx.queue(3), at: 2, repeat: PlayerRepeatMode.all, loads: ['Song 0'], stop: false, completed: false },
-    { name: 'all, shuffled, last: the first of the shuffled order', queue: shuffled, at: 1, repeat: PlayerRepeatMode.all, loads: ['Song 2'], stop: false, completed: false },
+    {
+      name: 'none, last entry: stops and completes',
+      queue: () => fx.queue(3),
+      at: 2,
+      repeat: PlayerRepeatMode.none,
+      loads: [],
+      stop: true,
+      completed: true,
+    },
+    {
+      name: 'none, entry 1: loads entry 2',
+      queue: () => fx.queue(3),
+      at: 1,
+      repeat: PlayerRepeatMode.none,
+      loads: ['Song 2'],
+      stop: false,
+      completed: false,
+    },
+    {
+      name: 'none, shuffled, last in play order',
+      queue: shuffled,
+      at: 1,
+      repeat: PlayerRepeatMode.none,
+      loads: [],
+      stop: true,
+      completed: true,
+    },
+    {
+      name: 'none, shuffled, first in play order: loads entry 0',
+      queue: shuffled,
+      at: 2,
+      repeat: PlayerRepeatMode.none,
+      loads: ['Song 0'],
+      stop: false,
+      completed: false,
+    },
+    {
+      name: 'one, shuffled: the same entry again',
+      queue: shuffled,
+      at: 0,
+      repeat: PlayerRepeatMode.one,
+      loads: ['Song 0'],
+      stop: false,
+      completed: false,
+    },
+    {
+      name: 'all, last: position 0',
+      queue: () => fx.queue(3),
+      at: 2,
+      repeat: PlayerRepeatMode.all,
+      loads: ['Song 0'],
+      stop: false,
+      completed: false,
+    },
+    {
+      name: 'all, shuffled, last: the first of the shuffled order',
+      queue: shuffled,
+      at: 1,
+      repeat: PlayerRepeatMode.all,
+      loads: ['Song 2'],
+      stop: false,
+      completed: false,
+    },
   ])('$name', async ({ queue, at, repeat, loads, stop, completed }) => {
     const s = await setUp();
     place(s, queue(), at, repeat);
@@ -167,12 +239,19 @@ describe('ChromecastPlayer', () => {
     expect([s.state.position.value, s.state.bufferedPosition.value]).toEqual([10_000, 50_000]);
     s.remote.dispatchProgressUpdate(11_000, 215_000);
     await flush();
-    expect([s.state.position.value, s.state.bufferedPosition.value, s.state.duration.value]).toEqual([11_000, 0, 215_000]);
+    expect([s.state.position.value, s.state.bufferedPosition.value, s.state.duration.value]).toEqual([
+      11_000, 0, 215_000,
+    ]);
   });
 
   it('times one load across buffering, from the first loading report to playing', async () => {
     const s = await setUp();
-    for (const r of [CastPlayerState.loading, CastPlayerState.buffering, CastPlayerState.loading, CastPlayerState.playing]) {
+    for (const r of [
+      CastPlayerState.loading,
+      CastPlayerState.buffering,
+      CastPlayerState.loading,
+      CastPlayerState.playing,
+    ]) {
       await s.report(r);
     }
     expect(s.performance.log).toEqual([`create(${MetricName.playChromecast})`, 'start', 'stop']);
@@ -275,10 +354,12 @@ describe('toMediaLoadRequestData', () => {
       title: '<img src=x onerror=alert(1)>',
       mediaUrl: new URL('https://media.test/e.mp3'),
       duration: 1000,
-      authorName: null,
+      // Feeds may leave it out.
+      authorName: null as unknown as string,
       fileSize: new FileSize(1),
-    } as ConstructorParameters<typeof PodcastEpisode>[0]);
-    const strings = toMediaLoadRequestData(episode, null, ProvidedMediaUris.fromMedia(episode)).mediaInfo?.metadata?.strings;
+    });
+    const strings = toMediaLoadRequestData(episode, null, ProvidedMediaUris.fromMedia(episode)).mediaInfo?.metadata
+      ?.strings;
     expect(strings).toEqual({ TITLE: '<img src=x onerror=alert(1)>', ARTIST: null });
     expect('ALBUM_TITLE' in strings!).toBe(false);
   });

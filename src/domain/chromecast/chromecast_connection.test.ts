@@ -102,9 +102,24 @@ describe('OnChromecastConnectionHandler', () => {
   });
 
   it.each([
-    { name: 'connecting while playing, then connected, hands over playing', playing: true, states: ['connecting', 'connected'], takeover: true },
-    { name: 'connecting while paused hands over without playing', playing: false, states: ['connecting', 'connected'], takeover: false },
-    { name: 'connecting, unconnected, connected hands over without playing', playing: true, states: ['connecting', 'unconnected', 'connected'], takeover: false },
+    {
+      name: 'connecting while playing, then connected, hands over playing',
+      playing: true,
+      states: ['connecting', 'connected'],
+      takeover: true,
+    },
+    {
+      name: 'connecting while paused hands over without playing',
+      playing: false,
+      states: ['connecting', 'connected'],
+      takeover: false,
+    },
+    {
+      name: 'connecting, unconnected, connected hands over without playing',
+      playing: true,
+      states: ['connecting', 'unconnected', 'connected'],
+      takeover: false,
+    },
   ] as const)('$name', async ({ playing, states, takeover }) => {
     const { controller, cast, state, currentType } = setUp();
     state.playbackState.add(playing ? PlaybackState.playing : PlaybackState.paused, PlayerType.local);

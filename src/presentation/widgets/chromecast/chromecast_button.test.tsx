@@ -2,10 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CastConnectionState } from '../../../domain/player/cast_connection_state';
 import { FakeChromecastController } from '../../../domain/chromecast/testing/fake_chromecast_controller';
-import {
-  InheritedWidgetDependencies,
-  type InheritedWidgetDependenciesData,
-} from '../../inherited_widget_dependencies';
+import { InheritedWidgetDependencies, type InheritedWidgetDependenciesData } from '../../inherited_widget_dependencies';
 import { AppTextProvider } from '../../localizations/app_text_provider';
 import { createLocale } from '../../localizations/locale';
 import { ChromecastButton, ChromecastConnectingButton } from './chromecast_button';
@@ -23,7 +20,8 @@ function renderButton(controller: FakeChromecastController) {
   );
 }
 
-const shownAsset = (container: HTMLElement) => container.querySelector('[data-asset]')?.getAttribute('data-asset') ?? null;
+const shownAsset = (container: HTMLElement) =>
+  container.querySelector('[data-asset]')?.getAttribute('data-asset') ?? null;
 
 afterEach(() => vi.useRealTimers());
 
