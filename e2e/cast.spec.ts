@@ -127,6 +127,8 @@ test.describe('Cast', () => {
     // "Stop casting" loads nothing more and the phone keeps the song it showed.
     expect(await receiver(page, (r) => r.fetched.length)).toBe(loadsBefore);
     await expect(miniTitle(page)).toHaveText(next);
+    // The notification keeps the song the phone shows.
+    expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe(next);
     const handedBack = await progress(page);
     await page.waitForTimeout(1200);
     expect(await progress(page)).toBe(handedBack);

@@ -194,7 +194,7 @@ export class SimulatedCastReceiver {
     audio.addEventListener('waiting', () => void this.setPlayerState(CastPlayerState.buffering));
     audio.addEventListener('playing', () => void this.setPlayerState(CastPlayerState.playing));
     audio.addEventListener('pause', () => {
-      if (!audio.src || this.playerState === CastPlayerState.idle) return;
+      if (!audio.src || !this.connectedTo || this.playerState === CastPlayerState.idle) return;
       void this.setPlayerState(CastPlayerState.paused);
       void this.reportProgress();
     });
@@ -290,8 +290,8 @@ export class SimulatedCastReceiver {
   async dropConnection(): Promise<void> {
     if (!this.connectedTo) return;
     this.stopProgress();
-    this.audioElement?.pause();
     this.connectedTo = null;
+    this.audioElement?.pause();
     this.mediaInfo = null;
     this.playerState = CastPlayerState.unknown;
     await this.report('onSessionSuspended');
