@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAdvancing, playFirstTopSong, progress } from './home_playback';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -34,15 +35,8 @@ async function openApp(page: Page, errors: string[]): Promise<void> {
   await expect(page.getByTestId('cookies-card')).toHaveCount(0);
 }
 
-async function playFirstTopSong(page: Page): Promise<string> {
-  const section = home(page).getByTestId('home-grid-section').filter({ hasText: 'Top songs of the week' });
-  await section.scrollIntoViewIfNeeded();
-  const item = section.getByTestId('home-grid-item').first();
-  const title = (await item.locator('p').first().textContent()) ?? '';
-  await item.getByRole('button').click();
-  await expect(page.getByTestId('extended-player')).toBeVisible();
-  await page.getByTestId('minimise-player').click();
-  await expect(miniTitle(page)).toHaveText(title);
+async function playFirstTopSongPlaying(page: Page): Promise<string> {
+  const title = await playFirstTopSong(page);
   await expect(mini(page).getByRole('button', { name: 'Pause' })).toBeVisible();
   return title;
 }
@@ -52,18 +46,6 @@ async function pickDevice(page: Page): Promise<void> {
   await chooser(page).getByRole('button', { name: 'Living room speaker' }).click();
   await expect(castButton(page)).toHaveAttribute('data-state', 'connecting');
   await expect(castButton(page)).toHaveAttribute('data-state', 'connected');
-}
-
-/** The mini player's progress as a fraction, or null while it moves without a value. */
-async function progress(page: Page): Promise<number | null> {
-  const value = await page.getByTestId('mini-player-progress').getAttribute('aria-valuenow');
-  return value === null ? null : Number(value);
-}
-
-async function expectAdvancing(page: Page): Promise<void> {
-  await expect.poll(() => progress(page), { timeout: 10_000 }).toBeGreaterThan(0);
-  const before = (await progress(page)) ?? 0;
-  await expect.poll(() => progress(page), { timeout: 10_000 }).toBeGreaterThan(before);
 }
 
 test.describe('Cast', () => {
@@ -81,7 +63,7 @@ test.describe('Cast', () => {
   }) => {
     const errors: string[] = [];
     await openApp(page, errors);
-    const title = await playFirstTopSong(page);
+    const title = await playFirstTopSongPlaying(page);
     await page.waitForTimeout(2500);
     await receiver(page, (r) => r.addDevice());
     await expect(castButton(page)).toHaveAttribute('data-state', 'unconnected');
@@ -145,7 +127,7 @@ test.describe('Cast', () => {
   test('connecting while paused loads nothing until Play', async ({ page }) => {
     const errors: string[] = [];
     await openApp(page, errors);
-    await playFirstTopSong(page);
+    await playFirstTopSongPlaying(page);
     await mini(page).getByRole('button', { name: 'Pause' }).click();
     await receiver(page, (r) => r.addDevice());
     await pickDevice(page);
@@ -159,7 +141,7 @@ test.describe('Cast', () => {
   test('faults: a failing media query, a dropped connection and a refused load', async ({ page }) => {
     const errors: string[] = [];
     await openApp(page, errors);
-    const title = await playFirstTopSong(page);
+    const title = await playFirstTopSongPlaying(page);
     await mini(page).getByRole('button', { name: 'Pause' }).click();
     await receiver(page, (r) => r.addDevice());
     await pickDevice(page);
