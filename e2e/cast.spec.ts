@@ -58,6 +58,26 @@ test.describe('Cast', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the probe page’s switch puts a device in reach, kept over reloads, and takes it away again', async ({
+    page,
+  }) => {
+    await page.goto('/?cast-probe');
+    const toggle = page.getByTestId('cast-probe').getByRole('switch', { name: 'Simulated Cast device' });
+    await toggle.check();
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await expect(castButton(page)).toHaveAttribute('data-state', 'unconnected');
+    await castButton(page).click();
+    await expect(chooser(page).getByRole('button', { name: 'Living room speaker' })).toBeVisible();
+    await page.goto('/?cast-probe');
+    await toggle.uncheck();
+    await page.goto('/');
+    await expect(home(page).getByTestId('home-section-title').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(castButton(page)).toHaveCount(0);
+  });
+
   test('hands the playing song to the receiver and back, following it, and keeps the entry over a reload', async ({
     page,
   }) => {
