@@ -5,9 +5,10 @@ import { InPageBinaryMessenger } from '../platform/channels/in_page_binary_messe
 import type { ReadBuffer } from '../platform/channels/read_buffer';
 import { StandardMessageCodec } from '../platform/channels/standard_message_codec';
 import { CastBridge } from './cast_bridge';
-import { castClientOperations } from './cast_client_api';
+import { castClientOperations } from './cast_client_channels';
 import { castClientCodec, castHostCodec } from './cast_codecs';
-import { CastMediaType, CastPlayerState, CastState, SessionState, StreamType } from './cast_enums';
+import { CastPlayerState, CastState, SessionState } from './cast_enums';
+import { CastMediaType, StreamType } from './cast_record_enums';
 import { CastMessage, MediaInfo, MediaLoadRequestData, MediaMetadata, MediaStatus, WebImage } from './cast_records';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { BinaryMessenger } from '../platform/channels/binary_messenger';
 import { BroadcastStream } from './broadcast_stream';
-import { setUpCastClientApi, type CastClientApi } from './cast_client_api';
+import { setUpCastClientApi, type CastClientApi } from './cast_client_channels';
 import { CastPlayerState, CastState, SessionState } from './cast_enums';
 import { CastHostApi } from './cast_host_api';
 import type { CastMessage, MediaInfo, MediaLoadRequestData, MediaStatus } from './cast_records';

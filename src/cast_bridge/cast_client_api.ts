@@ -1,29 +1,8 @@
-import { BasicMessageChannel } from '../platform/channels/basic_message_channel';
-import type { BinaryMessenger } from '../platform/channels/binary_messenger';
-import { bridgeChannelName } from '../platform/channels/bridge_channel_name';
 import { castClientCodec } from './cast_codecs';
-import { CastState, enumAt } from './cast_enums';
+import type { CastClientApi, CastClientOperation } from './cast_client_channels';
+import { CastState } from './cast_enums';
+import { enumAt } from './cast_record_enums';
 import { CastMessage, MediaStatus } from './cast_records';
-
-/** What the native Cast side tells the app; every handler but the first answers nothing. */
-export interface CastClientApi {
-  getSessionMessageNamespaces(): readonly string[];
-  onCastStateChanged(state: CastState): void;
-  onMessageReceived(message: CastMessage): void;
-  onSessionStarting(): void;
-  onSessionStarted(): void;
-  onSessionStartFailed(): void;
-  onSessionEnding(): void;
-  onSessionEnded(): void;
-  onSessionResuming(): void;
-  onSessionResumed(): void;
-  onSessionResumeFailed(): void;
-  onSessionSuspended(): void;
-  onStatusUpdated(status: MediaStatus): void;
-  onAdBreakStatusUpdated(status: MediaStatus): void;
-  onProgressUpdated(progressMs: number, durationMs: number): void;
-  itemsUpdatedAtIndexes(indexes: readonly (number | null)[]): void;
-}
 
 class ArgumentError extends Error {}
 
@@ -61,64 +40,63 @@ const noArgs = (call: (api: CastClientApi) => unknown): Handler => ({
 });
 const ignored: Handler = noArgs(() => null);
 
-/** The twenty-eight operations in channel order, each with its argument checks. */
-const handlers: readonly (readonly [string, Handler])[] = [
-  ['getSessionMessageNamespaces', noArgs((api) => [...api.getSessionMessageNamespaces()])],
-  [
-    'onCastStateChanged',
-    withArgs((a, api) => api.onCastStateChanged(enumAt<CastState>(CastState, int(a[0]), 'CastState'))),
-  ],
-  ['onMessageReceived', withArgs((a, api) => api.onMessageReceived(ofType(a[0], CastMessage)))],
-  ['onSessionStarting', noArgs((api) => api.onSessionStarting())],
-  ['onSessionStarted', noArgs((api) => api.onSessionStarted())],
-  ['onSessionStartFailed', noArgs((api) => api.onSessionStartFailed())],
-  ['onSessionEnding', noArgs((api) => api.onSessionEnding())],
-  ['onSessionEnded', noArgs((api) => api.onSessionEnded())],
-  ['onSessionResuming', noArgs((api) => api.onSessionResuming())],
-  ['onSessionResumed', noArgs((api) => api.onSessionResumed())],
-  ['onSessionResumeFailed', noArgs((api) => api.onSessionResumeFailed())],
-  ['onSessionSuspended', noArgs((api) => api.onSessionSuspended())],
-  ['onStatusUpdated', withArgs((a, api) => api.onStatusUpdated(ofType(a[0], MediaStatus)))],
-  ['onMetadataUpdated', ignored],
-  ['onQueueStatusUpdated', ignored],
-  ['onPreloadStatusUpdated', ignored],
-  ['onSendingRemoteMediaRequest', ignored],
-  ['onAdBreakStatusUpdated', withArgs((a, api) => api.onAdBreakStatusUpdated(ofType(a[0], MediaStatus)))],
-  ['onMediaError', ignored],
-  ['onProgressUpdated', withArgs((a, api) => api.onProgressUpdated(int(a[0]), int(a[1])))],
-  ['onAdBreakClipProgressUpdated', withArgs((a) => [text(a[0]), text(a[1]), int(a[2]), int(a[3]), int(a[4])])],
-  ['itemsInsertedInRange', withArgs((a) => [int(a[0]), int(a[1])])],
-  ['itemsReloaded', ignored],
-  ['itemsRemovedAtIndexes', withArgs((a) => intList(a[0]))],
-  ['itemsReorderedAtIndexes', withArgs((a) => [intList(a[0]), int(a[1])])],
-  ['itemsUpdatedAtIndexes', withArgs((a, api) => api.itemsUpdatedAtIndexes(intList(a[0])))],
-  ['mediaQueueChanged', ignored],
-  ['mediaQueueWillChange', ignored],
-];
-
-export const castClientOperations: readonly string[] = handlers.map(([name]) => name);
+/** Each operation's argument checks and handling. */
+const handlers: Readonly<Record<CastClientOperation, Handler>> = {
+  getSessionMessageNamespaces: noArgs((api) => [...api.getSessionMessageNamespaces()]),
+  onCastStateChanged: withArgs((a, api) =>
+    api.onCastStateChanged(enumAt<CastState>(CastState, int(a[0]), 'CastState')),
+  ),
+  onMessageReceived: withArgs((a, api) => api.onMessageReceived(ofType(a[0], CastMessage))),
+  onSessionStarting: noArgs((api) => api.onSessionStarting()),
+  onSessionStarted: noArgs((api) => api.onSessionStarted()),
+  onSessionStartFailed: noArgs((api) => api.onSessionStartFailed()),
+  onSessionEnding: noArgs((api) => api.onSessionEnding()),
+  onSessionEnded: noArgs((api) => api.onSessionEnded()),
+  onSessionResuming: noArgs((api) => api.onSessionResuming()),
+  onSessionResumed: noArgs((api) => api.onSessionResumed()),
+  onSessionResumeFailed: noArgs((api) => api.onSessionResumeFailed()),
+  onSessionSuspended: noArgs((api) => api.onSessionSuspended()),
+  onStatusUpdated: withArgs((a, api) => api.onStatusUpdated(ofType(a[0], MediaStatus))),
+  onMetadataUpdated: ignored,
+  onQueueStatusUpdated: ignored,
+  onPreloadStatusUpdated: ignored,
+  onSendingRemoteMediaRequest: ignored,
+  onAdBreakStatusUpdated: withArgs((a, api) => api.onAdBreakStatusUpdated(ofType(a[0], MediaStatus))),
+  onMediaError: ignored,
+  onProgressUpdated: withArgs((a, api) => api.onProgressUpdated(int(a[0]), int(a[1]))),
+  onAdBreakClipProgressUpdated: withArgs((a) => [text(a[0]), text(a[1]), int(a[2]), int(a[3]), int(a[4])]),
+  itemsInsertedInRange: withArgs((a) => [int(a[0]), int(a[1])]),
+  itemsReloaded: ignored,
+  itemsRemovedAtIndexes: withArgs((a) => intList(a[0])),
+  itemsReorderedAtIndexes: withArgs((a) => [intList(a[0]), int(a[1])]),
+  itemsUpdatedAtIndexes: withArgs((a, api) => api.itemsUpdatedAtIndexes(intList(a[0]))),
+  mediaQueueChanged: ignored,
+  mediaQueueWillChange: ignored,
+};
 
 /**
- * Installs one handler per `CastClientApi` channel, in channel order. A message
- * that is not a list, or an argument missing, null or of the wrong type, drops
- * the event: the handler answers null and calls nothing.
+ * Answers one message of a `CastClientApi` channel. A message that is not a list, or an
+ * argument missing, null or of the wrong type, or a record that fails to decode drops the
+ * event: the reply is null and nothing is called.
  */
-export function setUpCastClientApi(messenger: BinaryMessenger, api: CastClientApi | null): void {
-  for (const [operation, handle] of handlers) {
-    const channel = new BasicMessageChannel(bridgeChannelName('CastClientApi', operation), castClientCodec, messenger);
-    if (!api) {
-      channel.setMessageHandler(null);
-      continue;
-    }
-    channel.setMessageHandler((message) => {
-      if (!Array.isArray(message) && handle.readsArguments) return null;
-      try {
-        const reply = handle.handle(Array.isArray(message) ? message : [], api);
-        return operation === 'getSessionMessageNamespaces' ? reply : null;
-      } catch (error) {
-        if (error instanceof ArgumentError || error instanceof RangeError) return null;
-        throw error;
-      }
-    });
+export function handleCastClientMessage(
+  operation: CastClientOperation,
+  bytes: Uint8Array | null,
+  api: CastClientApi,
+): Uint8Array | null {
+  const handler = handlers[operation];
+  let message: unknown;
+  try {
+    message = castClientCodec.decodeMessage(bytes);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(message) && handler.readsArguments) return null;
+  try {
+    const reply = handler.handle(Array.isArray(message) ? message : [], api);
+    return operation === 'getSessionMessageNamespaces' ? castClientCodec.encodeMessage(reply) : null;
+  } catch (error) {
+    if (error instanceof ArgumentError || error instanceof RangeError) return null;
+    throw error;
   }
 }

@@ -3,8 +3,7 @@ import type { BinaryMessenger } from '../platform/channels/binary_messenger';
 import { bridgeCall } from '../platform/channels/bridge_call';
 import { bridgeChannelName } from '../platform/channels/bridge_channel_name';
 import { BridgeError } from '../platform/channels/bridge_error';
-import { castHostCodec } from './cast_codecs';
-import { MediaInfo, type MediaLoadRequestData } from './cast_records';
+import type { MediaInfo, MediaLoadRequestData } from './cast_records';
 
 export const castHostOperations = [
   'showCastDialog',
@@ -22,38 +21,41 @@ export type CastHostOperation = (typeof castHostOperations)[number];
 export class CastHostApi {
   constructor(private readonly messenger: BinaryMessenger) {}
 
-  private channel(operation: CastHostOperation): BasicMessageChannel<unknown> {
+  // The codec and its records load with the first call; nothing is sent before a Cast session.
+  private async channel(operation: CastHostOperation): Promise<BasicMessageChannel<unknown>> {
+    const { castHostCodec } = await import('./cast_codecs');
     return new BasicMessageChannel(bridgeChannelName('CastHostApi', operation), castHostCodec, this.messenger);
   }
 
   async showCastDialog(): Promise<void> {
-    await bridgeCall(this.channel('showCastDialog'), null);
+    await bridgeCall(await this.channel('showCastDialog'), null);
   }
 
   async loadMediaLoadRequestData(request: MediaLoadRequestData): Promise<void> {
-    await bridgeCall(this.channel('loadMediaLoadRequestData'), [request]);
+    await bridgeCall(await this.channel('loadMediaLoadRequestData'), [request]);
   }
 
   async getMediaInfo(): Promise<MediaInfo> {
-    const value = await bridgeCall(this.channel('getMediaInfo'), null, { required: true });
-    if (!(value instanceof MediaInfo))
+    const value = await bridgeCall(await this.channel('getMediaInfo'), null, { required: true });
+    const records = await import('./cast_records');
+    if (!(value instanceof records.MediaInfo))
       throw new BridgeError('invalid-reply', 'getMediaInfo did not answer a MediaInfo');
     return value;
   }
 
   async play(): Promise<void> {
-    await bridgeCall(this.channel('play'), null);
+    await bridgeCall(await this.channel('play'), null);
   }
 
   async pause(): Promise<void> {
-    await bridgeCall(this.channel('pause'), null);
+    await bridgeCall(await this.channel('pause'), null);
   }
 
   async stop(): Promise<void> {
-    await bridgeCall(this.channel('stop'), null);
+    await bridgeCall(await this.channel('stop'), null);
   }
 
   async seekTo(positionMs: number): Promise<void> {
-    await bridgeCall(this.channel('seekTo'), [positionMs]);
+    await bridgeCall(await this.channel('seekTo'), [positionMs]);
   }
 }

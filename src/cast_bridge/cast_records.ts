@@ -1,5 +1,6 @@
 import { Float64 } from '../platform/channels/float64';
-import { CastMediaType, CastPlayerState, StreamType, TrackSubtype, TrackType, enumAt } from './cast_enums';
+import { CastPlayerState } from './cast_enums';
+import { CastMediaType, StreamType, TrackSubtype, TrackType, enumAt } from './cast_record_enums';
 
 // Records of the Cast bridge. Every field may be null; a record's field list
 // always holds all of them, in wire order.

@@ -1,4 +1,4 @@
-import { CastMediaType, StreamType } from '../../cast_bridge/cast_enums';
+import { CastMediaType, StreamType } from '../../cast_bridge/cast_record_enums';
 import { MediaInfo, MediaLoadRequestData, MediaMetadata, WebImage } from '../../cast_bridge/cast_records';
 import type { Media } from '../../domain/media/models/media';
 import type { ProvidedMediaUris } from '../../domain/player/provided_media_uris';

@@ -15,7 +15,6 @@ import { PlayerRepeatMode } from '../../domain/player/player_repeat_mode';
 import { PlayerType } from '../../domain/player/player_type';
 import type { PlayerQueue } from '../../domain/player_queue/models/player_queue';
 import type { PlayerQueueEntry } from '../../domain/player_queue/models/player_queue_entry';
-import { toMediaLoadRequestData } from './cast_framework_transformers';
 
 /** The addresses a receiver can fetch; disposing withdraws the copies served to it. */
 export type CastMediaUriProvider = MediaUriProvider & { dispose(): Promise<void> };
@@ -125,6 +124,8 @@ export class ChromecastPlayer extends Player {
     this.state.currentMedia.add(media, this.type);
     const [uris] = await this.uriProvider.provideNewMediasUris([media]);
     if (!uris) throw new Error('no address for the media');
+    // The request's records load with the first media sent to a receiver.
+    const { toMediaLoadRequestData } = await import('./cast_framework_transformers');
     this.client.load(toMediaLoadRequestData(media, startMs, uris));
     const index = this.state.queue.value.entries.findIndex((entry) => entry.media.equals(media));
     await this.addons.notifyOnMediaChanged(media, index);
