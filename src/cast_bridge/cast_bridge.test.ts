@@ -80,6 +80,27 @@ describe('CastBridge', () => {
     await expect(client('onSessionStarted').send(null)).resolves.toBeNull();
   });
 
+  it('keeps the namespaces it was made with and handles messages in arrival order across channels', async () => {
+    const namespaces = ['urn:x-cast:tarvo'];
+    const messenger = new InPageBinaryMessenger(() => undefined);
+    const bridge = CastBridge.create(namespaces, messenger);
+    namespaces.push('urn:x-cast:other');
+    const channel = (op: string) =>
+      new BasicMessageChannel(bridgeChannelName('CastClientApi', op), castClientCodec, messenger);
+    const seen: string[] = [];
+    const context = bridge.castContext;
+    context.castState.addListener(() => seen.push(CastState[context.castState.value]));
+    context.sessionManager.sessionState.addListener(() => seen.push(context.sessionManager.sessionState.value));
+    await Promise.all([
+      channel('onSessionStarting').send(null),
+      channel('onCastStateChanged').send([3]),
+      channel('onSessionStarted').send(null),
+      channel('onCastStateChanged').send([4]),
+    ]);
+    expect(seen).toEqual(['starting', 'connecting', 'started', 'connected']);
+    await expect(channel('getSessionMessageNamespaces').send(null)).resolves.toEqual(['urn:x-cast:tarvo']);
+  });
+
   it.each([
     ['[] fails with null-error', [], { code: 'null-error' }],
     ['three elements fail with them', ['busy', 'no receiver', 7], { code: 'busy', message: 'no receiver', details: 7 }],
