@@ -158,6 +158,45 @@ test.describe('Cast', () => {
     expect(errors).toEqual([]);
   });
 
+  test('hostile catalogue texts travel unchanged to the receiver and its chooser shows them as text', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    const hostileTitle = '<img src=x onerror=alert(1)>';
+    const hostileArtist = '"; DROP TABLE x; --';
+    const inJson = (text: string) => JSON.stringify(text).slice(1, -1);
+    // The catalogue's first top song, renamed on its way to the app.
+    await page.route('**/graphql/**', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text())
+        .replaceAll('Noites do Sul', inJson(hostileTitle))
+        .replaceAll('As Varandas do Arvelim', inJson(hostileArtist));
+      await route.fulfill({ response, body });
+    });
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    await openApp(page, errors);
+    const title = await playFirstTopSongPlaying(page);
+    expect(title).toBe(hostileTitle);
+    await receiver(page, (r) => r.addDevice());
+    await pickDevice(page);
+    await expect
+      .poll(() => receiver(page, (r) => r.mediaInfo?.metadata?.strings ?? null))
+      .toMatchObject({
+        TITLE: hostileTitle,
+        ARTIST: hostileArtist,
+      });
+    await castButton(page).click();
+    await expect(chooser(page).getByTestId('cast-chooser-media')).toContainText(hostileTitle);
+    await expect(chooser(page).getByTestId('cast-chooser-media')).toContainText(hostileArtist);
+    await expect(chooser(page).locator('img')).toHaveCount(0);
+    expect(dialogs).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('faults: a failing media query, a dropped connection and a refused load', async ({ page }) => {
     const errors: string[] = [];
     await openApp(page, errors);
