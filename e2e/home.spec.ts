@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sharedService } from './shared_service';
+import { expectAdvancing, minimisePlayerIfOpen, playFirstTopSong, progress } from './home_playback';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -33,36 +34,6 @@ async function signInFromHome(page: Page): Promise<void> {
   await expect(home(page).getByTestId('home-avatar')).toBeVisible();
 }
 
-/** The mini player's progress as a fraction, or null while it moves without a value. */
-async function progress(page: Page): Promise<number | null> {
-  const value = await page.getByTestId('mini-player-progress').getAttribute('aria-valuenow');
-  return value === null ? null : Number(value);
-}
-
-async function expectAdvancing(page: Page): Promise<void> {
-  await expect.poll(() => progress(page), { timeout: 10_000 }).toBeGreaterThan(0);
-  const before = (await progress(page)) ?? 0;
-  await expect.poll(() => progress(page), { timeout: 10_000 }).toBeGreaterThan(before);
-}
-
-async function minimisePlayerIfOpen(page: Page): Promise<void> {
-  const minimise = page.getByTestId('minimise-player');
-  if (await minimise.isVisible()) await minimise.click();
-  await expect(page.getByTestId('extended-player')).toHaveCount(0);
-}
-
-/** Plays the first song of the weekly top songs and leaves the player minimised. */
-async function playFirstTopSong(page: Page): Promise<string> {
-  const section = home(page).getByTestId('home-grid-section').filter({ hasText: 'Top songs of the week' });
-  await section.scrollIntoViewIfNeeded();
-  const item = section.getByTestId('home-grid-item').first();
-  const title = (await item.locator('p').first().textContent()) ?? '';
-  await item.getByRole('button').click();
-  await expect(page.getByTestId('extended-player')).toBeVisible();
-  await minimisePlayerIfOpen(page);
-  await expect(miniTitle(page)).toHaveText(title);
-  return title;
-}
 
 test.describe('home', () => {
   test('a fresh profile opens onboarding; after Skip the home shows the sample home’s sections', async ({ page }) => {

@@ -8,6 +8,7 @@ import './presentation/widgets/dev_probe/image_probe';
 import './presentation/widgets/dev_probe/genre_capsules_probe';
 import './infra/audio_service/media_session_probe';
 import './platform/native/downloader/downloader_probe';
+import './platform/native/cast/cast_probe';
 import { markStartUp, startUpMarks } from './platform/process/start_up_marks';
 
 // Taken before anything else: the start-up time is measured from here.

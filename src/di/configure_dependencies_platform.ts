@@ -16,6 +16,7 @@ import type { FileSystem } from '../platform/storage/file_system';
 import type { KeyValueStore } from '../platform/storage/key_value_store';
 import type { PreferencesStorage } from '../platform/storage/preferences_local_store';
 import { installLazyDownloaderNativeSide } from '../platform/native/downloader/lazy_downloader_native_side';
+import { installCastNativeSide } from '../platform/native/cast/cast_native_side';
 import { OpenInBrowserNativeSide } from '../platform/native/open_in_browser/open_in_browser_native_side';
 import { createBrowserSignInNativeSide } from '../platform/native/sign_in/create_browser_sign_in_native_side';
 import type { SqliteDriver } from '../platform/storage/sqlite_driver';
@@ -47,12 +48,13 @@ export interface DependencyPlatform {
   readonly directoryPicker?: () => DirectoryPicker;
 }
 
-/** The page's messenger with the simulated native sides of sign-in, the browser opener and the downloader on it. */
+/** The page's messenger with the simulated native sides of sign-in, the browser opener, the downloader and Cast on it. */
 function pageMessenger(): BinaryMessenger {
   const messenger = new InPageBinaryMessenger();
   createBrowserSignInNativeSide(messenger);
   new OpenInBrowserNativeSide(messenger).install();
   installLazyDownloaderNativeSide(messenger);
+  installCastNativeSide(messenger);
   return messenger;
 }
 

@@ -6,6 +6,7 @@ import { ArtistModule } from './modules/artist_module';
 import { AskForReviewModule } from './modules/ask_for_review_module';
 import { AudioServiceModule } from './modules/audio_service_module';
 import { AuthenticationModule } from './modules/authentication_module';
+import { ChromecastModule } from './modules/chromecast_module';
 import { CloudMessagingModule } from './modules/cloud_messaging_module';
 import { DeviceInfoModule } from './modules/device_info_module';
 import { FileModule } from './modules/file_module';
@@ -54,6 +55,7 @@ export interface ProviderModules {
   readonly askForReview: AskForReviewModule;
   readonly audioService: AudioServiceModule;
   readonly authentication: AuthenticationModule;
+  readonly chromecast: ChromecastModule;
   readonly cloudMessaging: CloudMessagingModule;
   readonly deviceInfo: DeviceInfoModule;
   readonly file: FileModule;
@@ -99,6 +101,7 @@ export function createProviderModules(): ProviderModules {
     askForReview: new AskForReviewModule(),
     audioService: new AudioServiceModule(),
     authentication: new AuthenticationModule(),
+    chromecast: new ChromecastModule(),
     cloudMessaging: new CloudMessagingModule(),
     deviceInfo: new DeviceInfoModule(),
     file: new FileModule(),

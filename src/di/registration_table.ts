@@ -8,6 +8,10 @@ import { HitsDbDataSource } from '../data/hits/hits_db_data_source';
 import { HitsRepositoryImpl } from '../data/hits/hits_repository_impl';
 import { HomeDataSource } from '../data/home/home_data_source';
 import { ImageDatasource } from '../data/image/image_datasource';
+import { CastBridge } from '../cast_bridge/cast_bridge';
+import { ChromecastPlayer } from '../data/chromecast_player/chromecast_player';
+import { DeferredCastMediaUriProvider } from '../data/chromecast_player/deferred_cast_media_uri_provider';
+import { ChromecastMediaUriProvider } from '../data/media_uri/chromecast_media_uri_provider';
 import { LocalPlayer } from '../data/local_player/local_player';
 import { TarvoShuffleOrder } from '../data/local_player/tarvo_shuffle_order';
 import { LocalPlayerMediaUriProvider } from '../data/media_uri/local_player_media_uri_provider';
@@ -75,13 +79,6 @@ import { AskForReviewStateRepository } from '../domain/ask_for_review/ask_for_re
 import { GetAskForReviewState } from '../domain/ask_for_review/get_ask_for_review_state';
 import { ReviewRepository } from '../domain/ask_for_review/review_repository';
 import { StoreAskForReviewState } from '../domain/ask_for_review/store_ask_for_review_state';
-import { CastBridge } from '../domain/chromecast/stand_ins/cast_bridge';
-import { ChromecastController } from '../domain/chromecast/stand_ins/chromecast_controller';
-import { ChromecastPlayer } from '../domain/chromecast/stand_ins/chromecast_player';
-import { OnChromecastConnectionHandler } from '../domain/chromecast/stand_ins/on_chromecast_connection_handler';
-import { UnavailableCastBridge } from '../domain/chromecast/stand_ins/unavailable_cast_bridge';
-import { UnavailableChromecastController } from '../domain/chromecast/stand_ins/unavailable_chromecast_controller';
-import { UnavailableOnChromecastConnectionHandler } from '../domain/chromecast/stand_ins/unavailable_on_chromecast_connection_handler';
 import { CloudMessagingRepository } from '../domain/cloud_messaging/cloud_messaging_repository';
 import { HandleCloudMessagingReceived } from '../domain/cloud_messaging/handle_cloud_messaging_received';
 import { HandleNotificationTaps } from '../domain/cloud_messaging/handle_notification_taps';
@@ -114,6 +111,8 @@ import { SharedDownloadStreamsController } from '../domain/downloads/shared_down
 import { InitDownloadStateJob } from '../domain/downloads/init_download_state_job';
 import { RunDeletedDownloadRoutine } from '../domain/downloads/run_deleted_download_routine';
 import { DeleteTemporaryFiles } from '../domain/file/delete_temporary_files';
+import { ChromecastController } from '../domain/chromecast/chromecast_controller';
+import { OnChromecastConnectionHandler } from '../domain/chromecast/on_chromecast_connection_handler';
 import { FileRepository } from '../domain/file/file_repository';
 import { GenresRepository } from '../domain/genre/repositories/genres_repository';
 import { GetSongGenres } from '../domain/genre/use_cases/get_song_genres';
@@ -195,7 +194,6 @@ import { PlayerLogger } from '../domain/player/player_logger';
 import { PlayerState } from '../domain/player/player_state';
 import { PlayersManager } from '../domain/player/players_manager';
 import { TransitionPlayer } from '../domain/player/transition_player';
-import { UnavailableChromecastPlayer } from '../domain/player/unavailable_chromecast_player';
 import { FastForwardCurrentMedia } from '../domain/player/use_cases/fast_forward_current_media';
 import { GetCurrentPlayerType } from '../domain/player/use_cases/get_current_player_type';
 import { GetPlayer } from '../domain/player/use_cases/get_player';
@@ -579,8 +577,20 @@ const appRows: readonly RegistrationRow[] = [
       l.get(LocalPlayerMediaUriProvider),
     ),
   ),
-  lazy('CastBridge', CastBridge, () => new UnavailableCastBridge()),
-  lazy('ChromecastPlayer', ChromecastPlayer, (l) => new UnavailableChromecastPlayer(l.get(MutablePlayerState))),
+  lazy('CastBridge', CastBridge, (_l, m, p) => m.chromecast.getCastBridge(p.messenger())),
+  lazy('ChromecastPlayer', ChromecastPlayer, (l, m) =>
+    m.chromecast.getChromecastPlayer(
+      l.get(MutablePlayerState),
+      l.get(CastBridge),
+      l.get(PlayerAddons),
+      // Its code loads with the player chunk, which a Cast session always follows.
+      new DeferredCastMediaUriProvider(async () => {
+        await FeatureChunks.of(l).load('player');
+        return l.get(ChromecastMediaUriProvider);
+      }),
+      l.get(PerformanceAnalyticsRepository),
+    ),
+  ),
   eager('PlayersManager', PlayersManager, (l, m) =>
     m.player.getPlayerService(
       l.get(LocalPlayer),
@@ -1332,11 +1342,13 @@ const appRows: readonly RegistrationRow[] = [
   factory('LoadingRequestModal', LoadingRequestModal, (_l, m) => m.loadingRequestModal.getLoadingRequestModal()),
 
   // Cast and device media.
-  lazy('ChromecastController', ChromecastController, () => new UnavailableChromecastController()),
+  lazy('ChromecastController', ChromecastController, (l, m) => m.chromecast.getChromecastController(l.get(CastBridge))),
+  inChunk('ConnectToChromecast', 'factory', 'cast_and_device_media'),
+  inChunk('GetChromecastConnectionStatus', 'factory', 'cast_and_device_media'),
   factory(
     'OnChromecastConnectionHandler',
     OnChromecastConnectionHandler,
-    () => new UnavailableOnChromecastConnectionHandler(),
+    (l) => new OnChromecastConnectionHandler(l.get(ChromecastController), l.get(PlayersManager), l.get(FileRepository)),
   ),
 
   // Home, search, charts and genre screens.

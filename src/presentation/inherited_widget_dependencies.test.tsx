@@ -4,8 +4,8 @@ import { BannerControllersCollection } from '../domain/ads/stand_ins/banner_cont
 import { IsAppAdsEnabled } from '../domain/ads/stand_ins/is_app_ads_enabled';
 import { NoAdsBannerControllersCollection } from '../domain/ads/stand_ins/no_ads_banner_controllers_collection';
 import { LogEvent } from '../domain/analytics/log_event';
-import { ChromecastController } from '../domain/chromecast/stand_ins/chromecast_controller';
-import { UnavailableChromecastController } from '../domain/chromecast/stand_ins/unavailable_chromecast_controller';
+import { ChromecastController } from '../domain/chromecast/chromecast_controller';
+import { FakeChromecastController } from '../domain/chromecast/testing/fake_chromecast_controller';
 import { GetOsVersion } from '../domain/device_info/get_os_version';
 import { ImageRepository } from '../domain/image/image_repository';
 import { InternetAvailability } from '../domain/network/internet_availability';
@@ -42,7 +42,7 @@ function filledLocator(ads: SwitchableAds): Locator {
     InternetAvailability,
   ];
   for (const token of services) locator.registerLazySingleton(token, () => ({ service: token }));
-  locator.registerLazySingleton(ChromecastController, () => new UnavailableChromecastController());
+  locator.registerLazySingleton(ChromecastController, () => new FakeChromecastController());
   locator.registerFactory(BannerControllersCollection, () => new NoAdsBannerControllersCollection());
   locator.registerFactory(IsAppAdsEnabled, () => ads);
   return locator;

@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { BannerControllersCollection } from '../domain/ads/stand_ins/banner_controllers_collection';
 import { IsAppAdsEnabled } from '../domain/ads/stand_ins/is_app_ads_enabled';
 import { LogEvent } from '../domain/analytics/log_event';
-import { ChromecastController } from '../domain/chromecast/stand_ins/chromecast_controller';
+import { ChromecastController } from '../domain/chromecast/chromecast_controller';
 import { GetOsVersion } from '../domain/device_info/get_os_version';
 import { ImageRepository } from '../domain/image/image_repository';
 import { InternetAvailability } from '../domain/network/internet_availability';

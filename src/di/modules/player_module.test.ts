@@ -20,7 +20,7 @@ import { PlayerState } from '../../domain/player/player_state';
 import { PlayerType } from '../../domain/player/player_type';
 import { PlayersManager } from '../../domain/player/players_manager';
 import { TransitionPlayer } from '../../domain/player/transition_player';
-import { UnavailableChromecastPlayer } from '../../domain/player/unavailable_chromecast_player';
+import { InertPlayer } from '../../domain/player/inert_player';
 import { FastForwardCurrentMedia } from '../../domain/player/use_cases/fast_forward_current_media';
 import { GetCurrentPlayerType } from '../../domain/player/use_cases/get_current_player_type';
 import { GetPlayer } from '../../domain/player/use_cases/get_player';
@@ -82,7 +82,10 @@ const playerRows: Row[] = [
     l.registerEagerSingleton(PlayersManager, () =>
       m.player.getPlayerService(
         l.get(LocalPlayer),
-        new UnavailableChromecastPlayer(l.get(PlayerState)),
+        new (class extends InertPlayer {
+          readonly type = PlayerType.chromecast;
+          readonly state = l.get(PlayerState);
+        })(),
         l.get(TransitionPlayer),
         l.get(currentPlayerTypeName),
       ),

@@ -1,9 +1,9 @@
 import { AdMediator } from '../../domain/ads/stand_ins/ad_mediator';
 import { AppStartupAdController } from '../../domain/ads/stand_ins/app_startup_ad_controller';
 import { InitializeInterstitialsManager } from '../../domain/ads/stand_ins/initialize_interstitials_manager';
-import { ChromecastController } from '../../domain/chromecast/stand_ins/chromecast_controller';
-import { ChromecastPlayer } from '../../domain/chromecast/stand_ins/chromecast_player';
-import { OnChromecastConnectionHandler } from '../../domain/chromecast/stand_ins/on_chromecast_connection_handler';
+import { ChromecastPlayer } from '../../data/chromecast_player/chromecast_player';
+import { ChromecastController } from '../../domain/chromecast/chromecast_controller';
+import { OnChromecastConnectionHandler } from '../../domain/chromecast/on_chromecast_connection_handler';
 import { InitializePushNotificationHandlers } from '../../domain/cloud_messaging/initialize_push_notification_handlers';
 import { LogDeviceInfo } from '../../domain/device_info/log_device_info';
 import { DownloadCompleterTask } from '../../domain/downloads/download_completer_task';

@@ -4,6 +4,7 @@ import { PlayerType } from '../player_type';
 import { getPlayerOf } from '../testing/get_player_of';
 import { RecordingPlayer } from '../testing/recording_player';
 import { FastForwardCurrentMedia } from './fast_forward_current_media';
+import { ResumeMedia } from './resume_media';
 import { RewindCurrentMedia } from './rewind_current_media';
 import { SeekMediaTo } from './seek_media_to';
 import { SkipToPreviousMedia } from './skip_to_previous_media';
@@ -81,5 +82,23 @@ describe('playback controls', () => {
     const set = setUp(position, duration);
     set[control].call();
     expect(set.player.calls).toEqual(calls);
+  });
+});
+
+describe('ResumeMedia', () => {
+  it('keeps a refused play from escaping as an unhandled failure', async () => {
+    const state = new MutablePlayerState(() => PlayerType.chromecast);
+    const player = new (class extends RecordingPlayer {
+      override async play(): Promise<void> {
+        throw new Error('no receiver answer');
+      }
+    })(PlayerType.chromecast, state);
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    new ResumeMedia(getPlayerOf(player)).call();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', onUnhandled);
+    expect(unhandled).toEqual([]);
   });
 });

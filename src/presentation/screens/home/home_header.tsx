@@ -6,6 +6,7 @@ import type { ScrollController } from '../../../zephra/components/scroll_control
 import { useTheme } from '../../../zephra/theme_provider';
 import { textStyleCss } from '../../../zephra/text_style';
 import { useAppText } from '../../localizations/app_text_provider';
+import { ChromecastButton } from '../../widgets/chromecast/chromecast_button';
 import { RemoteImage } from '../../widgets/image/remote_image';
 import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
 import { logoAsset } from './home_assets';
@@ -33,7 +34,7 @@ function useScrollOffset(controller: ScrollController): number {
   );
 }
 
-/** The pinned header of the home: logo and tagline, which fold away, and the avatar or a sign-in link. */
+/** The pinned header of the home: logo and tagline, which fold away, the Cast button, and the avatar or a sign-in link. */
 export function HomeHeader({
   user,
   scrollController,
@@ -78,6 +79,7 @@ export function HomeHeader({
             {appText.get('Listen to the new', 'Descubre las novedades', 'Ouça o novo')}
           </p>
         </div>
+        <ChromecastButton color={colors.primaryText} />
         <AvatarHeader user={user} onAvatarTap={onAvatarTap} onSignInTap={onSignInTap} />
       </div>
     </header>

@@ -1,0 +1,37 @@
+import { expect, type Page } from '@playwright/test';
+
+// Playing from the home and following the mini player, as several browser tests do.
+
+/** The mini player's progress as a fraction, or null while it moves without a value. */
+export async function progress(page: Page): Promise<number | null> {
+  const value = await page.getByTestId('mini-player-progress').getAttribute('aria-valuenow');
+  return value === null ? null : Number(value);
+}
+
+export async function expectAdvancing(page: Page): Promise<void> {
+  await expect.poll(() => progress(page), { timeout: 10_000 }).toBeGreaterThan(0);
+  const before = (await progress(page)) ?? 0;
+  await expect.poll(() => progress(page), { timeout: 10_000 }).toBeGreaterThan(before);
+}
+
+export async function minimisePlayerIfOpen(page: Page): Promise<void> {
+  const minimise = page.getByTestId('minimise-player');
+  if (await minimise.isVisible()) await minimise.click();
+  await expect(page.getByTestId('extended-player')).toHaveCount(0);
+}
+
+/** Plays the first song of the weekly top songs and leaves the player minimised. */
+export async function playFirstTopSong(page: Page): Promise<string> {
+  const section = page
+    .getByTestId('home-screen')
+    .getByTestId('home-grid-section')
+    .filter({ hasText: 'Top songs of the week' });
+  await section.scrollIntoViewIfNeeded();
+  const item = section.getByTestId('home-grid-item').first();
+  const title = (await item.locator('p').first().textContent()) ?? '';
+  await item.getByRole('button').click();
+  await expect(page.getByTestId('extended-player')).toBeVisible();
+  await minimisePlayerIfOpen(page);
+  await expect(page.getByTestId('mini-player-title')).toHaveText(title);
+  return title;
+}

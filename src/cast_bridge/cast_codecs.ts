@@ -1,0 +1,57 @@
+import type { MessageRecordType } from '../platform/channels/record_message_codec';
+import { RecordMessageCodec } from '../platform/channels/record_message_codec';
+import {
+  AdBreakClipInfo,
+  AdBreakStatus,
+  CastDevice,
+  CastMessage,
+  MediaInfo,
+  MediaLoadRequestData,
+  MediaMetadata,
+  MediaQueueItem,
+  MediaStatus,
+  MediaTrack,
+  WebImage,
+} from './cast_records';
+
+interface RecordClass<T> {
+  new (...args: never[]): T;
+  fromList(fields: readonly unknown[]): T;
+}
+
+function record<T extends { toList(): readonly unknown[] }>(
+  typeByte: number,
+  type: RecordClass<T>,
+): MessageRecordType<T> {
+  return {
+    typeByte,
+    matches: (value): value is T => value instanceof type,
+    encode: (r) => r.toList(),
+    decode: (fields) => type.fromList(fields),
+  };
+}
+
+/** The codec of the `CastHostApi` channels (the app calls, the native side answers). */
+export const castHostCodec = new RecordMessageCodec([
+  record(128, AdBreakClipInfo),
+  record(129, CastDevice),
+  record(130, CastMessage),
+  record(131, MediaInfo),
+  record(132, MediaLoadRequestData),
+  record(133, MediaMetadata),
+  record(134, MediaQueueItem),
+  record(135, MediaTrack),
+  record(136, WebImage),
+] as MessageRecordType<unknown>[]);
+
+/** The codec of the `CastClientApi` channels (the native side calls, the app answers). */
+export const castClientCodec = new RecordMessageCodec([
+  record(128, AdBreakClipInfo),
+  record(129, AdBreakStatus),
+  record(130, CastMessage),
+  record(131, MediaInfo),
+  record(132, MediaMetadata),
+  record(133, MediaStatus),
+  record(134, MediaTrack),
+  record(135, WebImage),
+] as MessageRecordType<unknown>[]);
