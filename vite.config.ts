@@ -17,7 +17,7 @@ const startUpModules = [
   'src/infra/init/app_start_up.ts',
   'src/infra/init/start_up_probe.ts',
   'src/presentation/tarvo/tarvo.tsx',
-  'src/presentation/tarvo/app_frame_test_hooks.ts',
+  'src/presentation/tarvo/app_frame_test_hooks_flag.ts',
   'src/platform/process/first_frame_signal.tsx',
   'src/platform/process/exit.ts',
   'src/platform/process/first_content_signal.ts',

@@ -36,7 +36,7 @@ async function startApp(root: Root): Promise<void> {
     { runStartUp },
     { startUpProbeIfAsked },
     { Tarvo },
-    { installAppFrameTestHooks },
+    { appFrameTestHooksAsked },
     { firstFrameSignal, MarkRootRendered },
     { exit },
     { afterFirstContent, firstContentOrDelay, firstContentSignal },
@@ -45,7 +45,7 @@ async function startApp(root: Root): Promise<void> {
     import('./infra/init/app_start_up'),
     import('./infra/init/start_up_probe'),
     import('./presentation/tarvo/tarvo'),
-    import('./presentation/tarvo/app_frame_test_hooks'),
+    import('./presentation/tarvo/app_frame_test_hooks_flag'),
     import('./platform/process/first_frame_signal'),
     import('./platform/process/exit'),
     import('./platform/process/first_content_signal'),
@@ -75,7 +75,9 @@ async function startApp(root: Root): Promise<void> {
       // sooner asks for its own.
       afterFirstContent(firstContentSignal, () => void prefetchRoutes());
       // The browser tests' hooks, installed only when a test asks for them.
-      installAppFrameTestHooks(locator);
+      if (appFrameTestHooksAsked()) {
+        (await import('./presentation/tarvo/app_frame_test_hooks')).installAppFrameTestHooks(locator);
+      }
     },
   });
 }

@@ -11,9 +11,8 @@ import { Genre } from '../../domain/genre/entities/genre';
 import { GenresRepository } from '../../domain/genre/repositories/genres_repository';
 import { analyticsInstance } from '../../platform/firebase/analytics/analytics_instance';
 import { BrowserAnalytics } from '../../platform/firebase/analytics/browser_analytics';
+import { appFrameTestHooksAsked } from './app_frame_test_hooks_flag';
 
-/** Set by browser tests before the page loads; nothing is installed otherwise. */
-export const appFrameTestHooksFlag = 'tarvo.e2e.frameHooks';
 
 export interface AppFrameTestHooks {
   setCurrentMedia(title: string | null): void;
@@ -32,13 +31,7 @@ export interface AppFrameTestHooks {
  * registered objects the app itself uses. Only with the test flag set.
  */
 export function installAppFrameTestHooks(l: Locator): void {
-  let enabled: boolean;
-  try {
-    enabled = localStorage.getItem(appFrameTestHooksFlag) === '1';
-  } catch {
-    enabled = false;
-  }
-  if (!enabled) return;
+  if (!appFrameTestHooksAsked()) return;
   const state = () => l.get(MutablePlayerState);
   const hooks: AppFrameTestHooks = {
     setCurrentMedia: (title) =>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
 import { getIt } from '../../../di/get_it';
 import { GetValueFromKeyValueStorage } from '../../../domain/key_value_storage/get_value_from_key_value_storage';
@@ -7,12 +7,16 @@ import { useRestorationBucket } from '../../../nav/restoration_scope';
 import { ValueNotifier } from '../../../nav/value_notifier';
 import type { NavigatorsController } from '../../navigator/navigators_controller';
 import { MainScreenEntry } from '../main/main_screen_entry';
-import { OnboardEntry } from '../onboard/onboard_entry';
-import { UpdateEntry } from '../update_screen/update_entry';
+import { LauncherScreen } from '../launcher/launcher_screen';
 import { RestorableRootScreenActiveScreen } from './restorable_root_screen_active_screen';
 import { RootScreen } from './root_screen';
 import { RootScreenBloc } from './root_screen_bloc';
 import type { RootScreenActiveScreen } from './root_screen_active_screen';
+
+// The onboarding shows once per device and the blocking update rarely: their code loads when one is
+// chosen, behind the launcher's look.
+const OnboardEntry = lazy(() => import('../onboard/onboard_entry').then((m) => ({ default: m.OnboardEntry })));
+const UpdateEntry = lazy(() => import('../update_screen/update_entry').then((m) => ({ default: m.UpdateEntry })));
 
 /** The restoration id of the root's chosen screen. */
 export const rootScreenActiveScreenRestorationId = 'RootScreenActiveScreen';
@@ -45,8 +49,16 @@ export function RootScreenEntry({ navigatorsController }: { readonly navigatorsC
     <RootScreen
       bloc={bloc}
       mainBuilder={() => <MainScreenEntry navigatorsController={navigatorsController} />}
-      onboardingBuilder={() => <OnboardEntry onboardingEnded={onboardingEnded} />}
-      blockingUpdateBuilder={() => <UpdateEntry />}
+      onboardingBuilder={() => (
+        <Suspense fallback={<LauncherScreen />}>
+          <OnboardEntry onboardingEnded={onboardingEnded} />
+        </Suspense>
+      )}
+      blockingUpdateBuilder={() => (
+        <Suspense fallback={<LauncherScreen />}>
+          <UpdateEntry />
+        </Suspense>
+      )}
       activeScreen={holder.activeScreen}
       onboardingEnded={onboardingEnded}
     />
