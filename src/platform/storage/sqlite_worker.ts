@@ -60,7 +60,7 @@ async function answer(batch: readonly SqliteWorkerRequest[]): Promise<void> {
 async function handle(request: SqliteWorkerRequest): Promise<SqliteWorkerResult> {
   switch (request.kind) {
     case 'open': {
-      const engine = await openEngine(request.name, request.schema);
+      const engine = await openOneAtATime(request.name, request.schema);
       let version: number;
       try {
         version = await prepareSqliteFile(engine, request.schema);
@@ -99,6 +99,16 @@ async function handle(request: SqliteWorkerRequest): Promise<SqliteWorkerResult>
       return null;
     }
   }
+}
+
+// Opens run one after another: each counts the pool's files to make room for its own, and two
+// counting at once would both find room for one file only.
+let lastOpen: Promise<unknown> = Promise.resolve();
+
+function openOneAtATime(name: string, schema: SqliteNewFileSchema | null): Promise<SqliteWasmEngine> {
+  const open = lastOpen.then(() => openEngine(name, schema));
+  lastOpen = open.catch(() => undefined);
+  return open;
 }
 
 async function openEngine(name: string, schema: SqliteNewFileSchema | null): Promise<SqliteWasmEngine> {
