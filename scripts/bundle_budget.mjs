@@ -52,7 +52,11 @@ const entryKeys = Object.entries(manifest)
 const entry = reach(entryKeys);
 const beforeFirstScreen = reach([...entryKeys, ...preloaded]);
 
-const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
+const gzSizes = new Map();
+const gz = (file) => {
+  if (!gzSizes.has(file)) gzSizes.set(file, gzipSync(readFileSync(join(dist, file))).length);
+  return gzSizes.get(file);
+};
 const jsOf = (keys) => [...keys].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
 const sum = (files) => files.reduce((total, file) => total + gz(file), 0);
 const initial = sum(jsOf(entry));
@@ -87,7 +91,7 @@ console.log('largest modules before the first home item (share of their chunk, g
 for (const m of modules.slice(0, 10)) console.log(`  ${kib(m.gz).padStart(6)} KiB  ${m.id}`);
 
 const failures = [];
-if (modulesOf && Object.keys(modulesOf).length === 0) failures.push(`${modulesFile} is missing: build with the app's Vite config`);
+if (Object.keys(modulesOf).length === 0) failures.push(`${modulesFile} is missing: build with the app's Vite config`);
 const strayScreens = modules
   .map((m) => m.id)
   .filter((id) => id.startsWith('src/presentation/screens/') && !startUpScreens.some((pattern) => pattern.test(id)));

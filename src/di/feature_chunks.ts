@@ -1,4 +1,5 @@
 import type { Locator } from '../platform/locator/locator';
+import { Completer } from '../shared/completer';
 import { bindChunkRows } from './configure_dependencies';
 import type { FeatureChunkName } from './feature_chunk_name';
 import type { RegistrationRow } from './registration_rows';
@@ -24,8 +25,8 @@ const ofLocator = new WeakMap<Locator, FeatureChunks>();
  */
 export class FeatureChunks {
   private readonly loads = new Map<FeatureChunkName, Promise<void>>();
-  private readonly bound = new Set<FeatureChunkName>();
-  private readonly waiters = new Map<FeatureChunkName, (() => void)[]>();
+  // Completed once a chunk's rows are bound.
+  private readonly arrivals = new Map<FeatureChunkName, Completer<void>>();
 
   constructor(
     private readonly locator: Locator,
@@ -44,17 +45,16 @@ export class FeatureChunks {
   }
 
   isLoaded(name: FeatureChunkName): boolean {
-    return this.bound.has(name);
+    return this.arrivals.get(name)?.isCompleted ?? false;
   }
 
   /** Resolves once the chunk is bound, without asking for it. */
   whenLoaded(name: FeatureChunkName): Promise<void> {
-    if (this.bound.has(name)) return Promise.resolve();
-    return new Promise((resolve) => this.waiters.set(name, [...(this.waiters.get(name) ?? []), resolve]));
+    return this.arrival(name).future;
   }
 
   isAllLoaded(): boolean {
-    return this.names.every((name) => this.bound.has(name));
+    return this.names.every((name) => this.isLoaded(name));
   }
 
   load(name: FeatureChunkName): Promise<void> {
@@ -62,9 +62,7 @@ export class FeatureChunks {
     if (!load) {
       load = this.loaders[name]().then(({ rows }) => {
         bindChunkRows(this.locator, rows);
-        this.bound.add(name);
-        for (const resolve of this.waiters.get(name) ?? []) resolve();
-        this.waiters.delete(name);
+        this.arrival(name).complete();
       });
       this.loads.set(name, load);
       load.catch(() => {
@@ -76,5 +74,11 @@ export class FeatureChunks {
 
   loadAll(): Promise<void> {
     return Promise.all(this.names.map((name) => this.load(name))).then(() => undefined);
+  }
+
+  private arrival(name: FeatureChunkName): Completer<void> {
+    let arrival = this.arrivals.get(name);
+    if (!arrival) this.arrivals.set(name, (arrival = new Completer<void>()));
+    return arrival;
   }
 }
