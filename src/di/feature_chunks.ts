@@ -15,6 +15,7 @@ const appChunkLoaders: Readonly<Record<FeatureChunkName, FeatureChunkLoader>> = 
   home_search_charts_genres: () => import('./chunks/home_search_charts_genres_rows'),
   profile_favourites: () => import('./chunks/profile_favourites_rows'),
   cast_and_device_media: () => import('./chunks/cast_and_device_media_rows'),
+  player_screens: () => import('./chunks/player_screens_rows'),
 };
 
 const ofLocator = new WeakMap<Locator, FeatureChunks>();

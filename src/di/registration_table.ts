@@ -1351,6 +1351,9 @@ const appRows: readonly RegistrationRow[] = [
     (l) => new OnChromecastConnectionHandler(l.get(ChromecastController), l.get(PlayersManager), l.get(FileRepository)),
   ),
 
+  // Player screens and sheets.
+  inChunk('SongBottomSheet', 'factory', 'player_screens'),
+
   // Home, search, charts and genre screens.
   inChunk('GenreCapsulesFilterController', 'factory', 'home_search_charts_genres'),
   inChunk('MoreGenresModal', 'factory', 'home_search_charts_genres'),
@@ -1411,6 +1414,7 @@ const appRows: readonly RegistrationRow[] = [
     CancelDownload,
     (l) => new CancelDownload(l.get(DownloadRequestRepository), l.get(DownloadDataRepository)),
   ),
+  inChunk('DownloadAllDialog', 'factory', 'downloads'),
   inChunk('DownloadAllMedias', 'factory', 'downloads'),
   factory(
     'InitDownloadStateJob',

@@ -23,6 +23,8 @@ import { SqliteDb } from '../../infra/sqlite/sqlite_db';
 import type { Locator } from '../../platform/locator/locator';
 import { FileSystem } from '../../platform/storage/file_system';
 import { SystemDirectories } from '../../system/system_directories';
+import { UnavailableDownloadAllDialog } from '../../presentation/stand_ins/unavailable_download_all_dialog';
+import { DownloadAllDialog } from '../../presentation/widgets/download_all_dialog/download_all_dialog';
 import { factory, lazy, type RegistrationRow } from '../registration_rows';
 
 /** The converter keeps no state: every request gets the same one. */
@@ -52,6 +54,7 @@ export const rows: readonly RegistrationRow[] = [
   ),
   lazy('DownloadsDbDatasource', DownloadsDbDatasource, (l) => new DownloadsDbDatasource(l.get(SqliteDb))),
   factory('DbMediaToFullDomainConverter', DbMediaToFullDomainConverter, () => converter),
+  factory('DownloadAllDialog', DownloadAllDialog, () => new UnavailableDownloadAllDialog()),
   factory(
     'DownloadAllMedias',
     DownloadAllMedias,
