@@ -16,6 +16,8 @@ const appChunkLoaders: Readonly<Record<FeatureChunkName, FeatureChunkLoader>> = 
   profile_favourites: () => import('./chunks/profile_favourites_rows'),
   cast_and_device_media: () => import('./chunks/cast_and_device_media_rows'),
   player_screens: () => import('./chunks/player_screens_rows'),
+  artist_album_playlist_screens: () => import('./chunks/artist_album_playlist_screens_rows'),
+  ads: () => import('./chunks/ads_rows'),
 };
 
 const ofLocator = new WeakMap<Locator, FeatureChunks>();
