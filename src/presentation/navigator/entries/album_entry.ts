@@ -1,3 +1,4 @@
+import type { Nav } from '../../../nav/nav';
 import type { NavParams } from '../../../nav/nav_params';
 import { Album } from '../../../domain/album/entities/album';
 import { LazyRouteScreen } from '../lazy_route_screen';
@@ -20,6 +21,17 @@ export class AlbumEntry extends ScreenEntry {
 
   static volatileParamOf(value: unknown): Album | null {
     return value instanceof Album ? value : null;
+  }
+
+  static push(nav: Nav, albumSlug: string, artistSlug: string): Promise<unknown> {
+    return nav.push('album', { params: { albumSlug, artistSlug } });
+  }
+
+  /** Opens an album from the phone, handing over the album already read. */
+  static pushOffline(nav: Nav, album: Album, albumTitle: string, artist?: string | null): Promise<unknown> {
+    const params: Record<string, string> = { albumTitle, offline: 'true' };
+    if (artist != null) params['artistSlug'] = artist;
+    return nav.push('album', { params, volatileParam: album });
   }
 
   get screenName(): string {

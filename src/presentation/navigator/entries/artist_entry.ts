@@ -1,3 +1,4 @@
+import type { Nav } from '../../../nav/nav';
 import { LazyRouteScreen } from '../lazy_route_screen';
 import { placeholderRoute } from '../placeholder_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
@@ -7,6 +8,14 @@ import { slug, text } from '../screen_view_path';
 /** The "Artist" route. Its screen comes with a later feature; until then a placeholder shows. */
 export class ArtistEntry extends ScreenEntry {
   static override readonly typeName: string = 'ArtistEntry';
+
+  static push(nav: Nav, slug: string): Promise<unknown> {
+    return nav.push('Artist', { params: { slug } });
+  }
+
+  static pushOffline(nav: Nav, artistName: string): Promise<unknown> {
+    return nav.push('Artist', { params: { 'offline-artist-mode': 'true', 'artist-name': artistName } });
+  }
 
   get screenName(): string {
     return 'Artist';

@@ -1,3 +1,4 @@
+import type { Nav } from '../../../nav/nav';
 import { LazyRouteScreen } from '../lazy_route_screen';
 import { placeholderRoute } from '../placeholder_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
@@ -7,6 +8,10 @@ import { text } from '../screen_view_path';
 /** The "Genre" route. Its screen comes with a later feature; until then a placeholder shows. */
 export class GenreEntry extends ScreenEntry {
   static override readonly typeName: string = 'GenreEntry';
+
+  static push(nav: Nav, genreSlug: string): Promise<unknown> {
+    return nav.push('Genre', { params: { genreSlug } });
+  }
 
   get screenName(): string {
     return 'Genre';

@@ -1,3 +1,4 @@
+import type { Nav } from '../../../nav/nav';
 import type { NavParams } from '../../../nav/nav_params';
 import { LazyRouteScreen } from '../lazy_route_screen';
 import { placeholderRoute } from '../placeholder_route';
@@ -20,6 +21,18 @@ export class PodcastEntry extends ScreenEntry {
 
   static volatileParamOf(value: unknown): Podcast | null {
     return value instanceof Podcast ? value : null;
+  }
+
+  static push(nav: Nav, podcastId: string, podcastTitle: string): Promise<unknown> {
+    return nav.push('podcast', { params: { podcastId, podcastTitle } });
+  }
+
+  /** Opens a podcast from the phone, handing over the podcast already read. */
+  static pushOffline(nav: Nav, podcast: Podcast): Promise<unknown> {
+    return nav.push('podcast', {
+      params: { offlineMode: 'true', podcastTitle: podcast.title },
+      volatileParam: podcast,
+    });
   }
 
   get screenName(): string {

@@ -1,3 +1,4 @@
+import type { Nav } from '../../../nav/nav';
 import type { NavParams } from '../../../nav/nav_params';
 import { LazyRouteScreen } from '../lazy_route_screen';
 import { placeholderRoute } from '../placeholder_route';
@@ -20,6 +21,18 @@ export class PodcastEpisodeEntry extends ScreenEntry {
 
   static volatileParamOf(value: unknown): PodcastEpisode | null {
     return value instanceof PodcastEpisode ? value : null;
+  }
+
+  /** Opens an episode from the phone, handing over the episode already read. */
+  static pushOffline(
+    episode: PodcastEpisode,
+    episodeTitle: string,
+    nav: Nav,
+    podcastTitle?: string | null,
+  ): Promise<unknown> {
+    const params: Record<string, string> = { episodeTitle, offlineMode: 'true' };
+    if (podcastTitle != null) params['podcastTitle'] = podcastTitle;
+    return nav.push('podcast_episodes', { params, volatileParam: episode });
   }
 
   get screenName(): string {
