@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin, type Rolldown, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { reservedPrefixes } from './service/routing/reserved_prefixes.js';
+import { launcherCss, launcherHtml } from './src/presentation/screens/launcher/launcher_markup.js';
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
@@ -104,6 +105,23 @@ export function preloadStartUpChunks(): Plugin {
   };
 }
 
+/** Writes the launcher into the page, so that it shows before any script has arrived. */
+function inlineLauncher(): Plugin {
+  return {
+    name: 'inline-launcher',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        const root = '<div id="root"></div>';
+        if (!html.includes(root)) throw new Error('index.html has no empty root element for the launcher');
+        return html
+          .replace(root, `<div id="root">${launcherHtml}</div>`)
+          .replace('</head>', `<style>${launcherCss}</style></head>`);
+      },
+    },
+  };
+}
+
 /**
  * Everything the start-up modules import statically, minus what the entry itself holds,
  * goes into one chunk. Left to itself the bundler cuts it into dozens of small chunks
@@ -166,7 +184,7 @@ function moduleSizes(): Plugin {
 export function viteConfig(): UserConfig {
   const startUp = startUpGroup();
   return {
-    plugins: [react(), preloadStartUpChunks(), startUp.plugin, moduleSizes()],
+    plugins: [react(), inlineLauncher(), preloadStartUpChunks(), startUp.plugin, moduleSizes()],
     build: {
       outDir: 'dist',
       sourcemap: true,

@@ -40,6 +40,31 @@ test.describe('launcher', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the launcher is in the page itself: it shows with every script held back', async ({ page }) => {
+    await page.route(/\.js(\?.*)?$/, (route) => route.abort());
+    await page.goto('/');
+    const launcher = page.getByTestId('launcher');
+    await expect(launcher).toBeVisible();
+    const box = await launcher.boundingBox();
+    expect(box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    await expect(launcher.getByRole('img', { name: 'Tarvo Box' })).toBeVisible();
+  });
+
+  test('the app takes the launcher over without moving it: no layout shift until the app area shows', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { __shifts: number[] }).__shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) shifts.push(entry.value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('app-area')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
+  });
+
   test('a deep app path is answered with the app, and an artist link opens [Home, Artist] on the home tab', async ({
     page,
   }) => {
@@ -52,10 +77,9 @@ test.describe('launcher', () => {
     expect(response?.status()).toBe(200);
     // The home tab is the first of the bar.
     const stack = page.locator('[data-tab="0"] [data-nav-page]');
-    await expect.poll(() => stack.evaluateAll((pages) => pages.map((p) => p.getAttribute('data-nav-page')))).toEqual([
-      'Home',
-      'Artist',
-    ]);
+    await expect
+      .poll(() => stack.evaluateAll((pages) => pages.map((p) => p.getAttribute('data-nav-page'))))
+      .toEqual(['Home', 'Artist']);
     const artist = page.locator('[data-nav-page="Artist"]');
     await expect(artist).not.toHaveAttribute('aria-hidden', 'true');
     await expect(artist.getByTestId('placeholder-params')).toContainText('benicio-e-as-varandas');

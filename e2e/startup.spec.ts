@@ -11,7 +11,7 @@ test.describe('start-up', () => {
     await page.addInitScript(() => localStorage.setItem('tarvo.e2e.startUpProbe', '1'));
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/');
-    await expect(page.getByTestId('launcher').or(page.getByTestId('app-area'))).toBeVisible();
+    await expect(page.getByTestId('launcher').or(page.getByTestId('app-area')).first()).toBeVisible();
     await expect(page.getByTestId('app-area')).toBeVisible();
 
     // Past the first frame, sign-in has started and the background services are running.

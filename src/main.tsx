@@ -1,5 +1,4 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { LauncherScreen } from './presentation/screens/launcher/launcher_screen';
 import { SqliteWasmDriver } from './platform/storage/sqlite_wasm_driver';
 import './platform/storage/sqlite_probe';
 import './platform/audio/audio_engine_probe';
@@ -84,7 +83,7 @@ async function startApp(root: Root): Promise<void> {
 
 const container = document.getElementById('root');
 if (container) {
+  // The page opens with the launcher drawn; the root view replaces it when it mounts.
   const root = createRoot(container);
-  root.render(<LauncherScreen />);
   startApp(root).catch((error: unknown) => console.error('The app could not start', error));
 }

@@ -9,11 +9,7 @@ function Mark({ size }: { readonly size: number }) {
   return (
     <g>
       <circle cx={size / 2} cy={size / 2} r={size / 2} fill={brand} />
-      <path
-        transform={`scale(${size / 64})`}
-        d="M26 19v19.5a6.5 6.5 0 1 0 4.5 6.2V29h11v-10z"
-        fill="#fff"
-      />
+      <path transform={`scale(${size / 64})`} d="M26 19v19.5a6.5 6.5 0 1 0 4.5 6.2V29h11v-10z" fill="#fff" />
     </g>
   );
 }
@@ -22,27 +18,16 @@ const art: Readonly<Record<string, (color: string | undefined) => ReactNode>> = 
   'assets/images/tarvo_logo.webp': (color) => (
     <svg viewBox="0 0 164 40" role="img" aria-label="Tarvo Box">
       <Mark size={40} />
-      <text x="50" y="28" fontFamily="Montserrat, Roboto, sans-serif" fontWeight="700" fontSize="22" fill={color ?? 'currentColor'}>
+      <text
+        x="50"
+        y="28"
+        fontFamily="Montserrat, Roboto, sans-serif"
+        fontWeight="700"
+        fontSize="22"
+        fill={color ?? 'currentColor'}
+      >
         Tarvo Box
       </text>
-    </svg>
-  ),
-  'assets/images/tarvo_box.webp': () => (
-    <svg viewBox="0 0 200 150" role="img" aria-label="Tarvo Box">
-      <g transform="translate(68 0)">
-        <Mark size={64} />
-      </g>
-      <text x="100" y="120" textAnchor="middle" fontFamily="Montserrat, Roboto, sans-serif" fontWeight="700" fontSize="30" fill="#fff">
-        Tarvo Box
-      </text>
-    </svg>
-  ),
-  'assets/images/shapes_bg.webp': () => (
-    <svg viewBox="0 0 360 640" preserveAspectRatio="none" aria-hidden="true">
-      <circle cx="330" cy="60" r="120" fill={brand} opacity="0.18" />
-      <circle cx="20" cy="560" r="150" fill={brand} opacity="0.12" />
-      <rect x="-60" y="200" width="180" height="180" rx="40" transform="rotate(-18 30 290)" fill="#fff" opacity="0.04" />
-      <rect x="240" y="380" width="160" height="160" rx="36" transform="rotate(22 320 460)" fill="#fff" opacity="0.05" />
     </svg>
   ),
   'assets/images/update_illustration.webp': () => (
@@ -51,7 +36,14 @@ const art: Readonly<Record<string, (color: string | undefined) => ReactNode>> = 
       <rect x="80" y="12" width="80" height="148" rx="14" fill="#263238" />
       <rect x="87" y="26" width="66" height="118" rx="6" fill="#ECEFF1" />
       <circle cx="120" cy="85" r="24" fill={brand} />
-      <path d="M120 72v26M109 83l11-11 11 11" stroke="#fff" strokeWidth="5" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <path
+        d="M120 72v26M109 83l11-11 11 11"
+        stroke="#fff"
+        strokeWidth="5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
       <circle cx="52" cy="46" r="8" fill={brand} opacity="0.5" />
       <circle cx="192" cy="120" r="12" fill={brand} opacity="0.35" />
     </svg>
@@ -77,7 +69,14 @@ const art: Readonly<Record<string, (color: string | undefined) => ReactNode>> = 
   ),
   'assets/images/arrow_pointing_right.svg.vec': (color) => (
     <svg viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M5 12h13M13 6l6 6-6 6" stroke={color ?? 'currentColor'} strokeWidth="2" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M5 12h13M13 6l6 6-6 6"
+        stroke={color ?? 'currentColor'}
+        strokeWidth="2"
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   ),
 };

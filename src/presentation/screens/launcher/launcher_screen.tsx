@@ -1,12 +1,7 @@
-import { AppImage } from '../../shared/app_image';
-import styles from './launcher_screen.module.css';
+import { launcherAttributes, launcherInnerHtml } from './launcher_markup';
 
-/** The first view, drawn before anything else starts: a dark page, the shapes and the mark. */
+/** The first view: a dark page, the shapes and the mark; the same markup the page opens with. */
 export function LauncherScreen() {
-  return (
-    <div className={styles.launcher} data-testid="launcher" role="status" aria-label="Tarvo">
-      <AppImage asset="assets/images/shapes_bg.webp" className={styles.layer} />
-      <AppImage asset="assets/images/tarvo_box.webp" className={styles.logo} />
-    </div>
-  );
+  // The markup is the app's own constant, never outside input.
+  return <div {...launcherAttributes} dangerouslySetInnerHTML={{ __html: launcherInnerHtml }} />;
 }
