@@ -104,6 +104,21 @@ test.describe('SQLite in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  test("a full store fails the open at once with the store's own error, instead of retrying it", async ({
+    page,
+    context,
+  }) => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', {
+      origin: new URL(test.info().project.use.baseURL!).origin,
+      quotaSize: 10_000,
+    });
+    await page.goto('/?sqlite-probe');
+    // Each retry of a full store waited longer than the last: seconds before any answer.
+    await expect(status(page)).toContainText('Database failed', { timeout: 2_500 });
+    await expect(status(page)).toContainText('quota');
+  });
+
   test('a second tab does not crash: it says the app is open elsewhere and opens once the first tab closes', async ({
     context,
   }) => {

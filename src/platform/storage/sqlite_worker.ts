@@ -175,11 +175,17 @@ async function installPool(): Promise<{ sqlite3: Sqlite3Static; util: SAHPoolUti
       reserveSpareCapacityLater(util);
       return { sqlite3, util };
     } catch (error) {
+      // A full store stays full: only handles a closing page still holds are worth waiting for.
+      if (isQuotaExceeded(error)) throw error;
       lastError = error;
       await new Promise((resolve) => setTimeout(resolve, 150 * attempt));
     }
   }
   throw lastError;
+}
+
+function isQuotaExceeded(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'QuotaExceededError';
 }
 
 /** Queued like a request, so that no statement runs while the pool grows. */
