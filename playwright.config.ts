@@ -17,6 +17,9 @@ export default defineConfig({
   ],
   retries: 0,
   use: {
+    // The app keeps itself in a service worker after its first paint; a test that routes the
+    // app's own files would not see what the worker answers. Tests of the worker allow it.
+    serviceWorkers: 'block',
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

@@ -1,4 +1,5 @@
-import { defineConfig, type Plugin, type Rolldown, type UserConfig } from 'vite';
+import { createHash } from 'node:crypto';
+import { build as viteBuild, defineConfig, type Plugin, type Rolldown, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { reservedPrefixes } from './service/routing/reserved_prefixes.js';
 import { launcherCss, launcherHtml } from './src/presentation/screens/launcher/launcher_markup.js';
@@ -122,6 +123,69 @@ function inlineLauncher(): Plugin {
   };
 }
 
+const appWorkerEntry = 'src/platform/service_worker/app_worker.ts';
+
+/** The app's service worker as one script, with the build it keeps written in. */
+async function bundleAppWorker(shell: { id: string; files: string[]; bytes: number }): Promise<string> {
+  const result = await viteBuild({
+    configFile: false,
+    logLevel: 'warn',
+    define: { __APP_SHELL_BUILD__: JSON.stringify(shell) },
+    build: {
+      write: false,
+      emptyOutDir: false,
+      minify: true,
+      lib: { entry: appWorkerEntry, formats: ['es'], fileName: () => 'sw.js' },
+    },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+  const chunk = outputs.flatMap((o) => o.output).find((o): o is OutputChunk => o.type === 'chunk' && o.isEntry);
+  if (!chunk) throw new Error('The service worker did not build');
+  if (chunk.imports.length > 0) throw new Error('The service worker must be one script');
+  return chunk.code;
+}
+
+/**
+ * Writes the service worker at the root of the build, holding the list of the build's files
+ * and an id made from them, so that a new build is a new worker and an unchanged one is not.
+ * The development server answers it with an empty list: nothing is kept there.
+ */
+function appWorker(): Plugin {
+  return {
+    name: 'app-worker',
+    configureServer(server) {
+      server.middlewares.use('/sw.js', (_req, res, next) => {
+        bundleAppWorker({ id: 'dev', files: [], bytes: 0 }).then((code) => {
+          res.setHeader('Content-Type', 'text/javascript');
+          res.end(code);
+        }, next);
+      });
+    },
+    generateBundle: {
+      order: 'post',
+      async handler(_options, bundle) {
+        const files = Object.keys(bundle)
+          // Every browser that runs the app takes the woff2 faces; the woff copies are never asked for.
+          .filter((file) => !/\.(map|woff)$/.test(file) && !file.startsWith('.vite/') && file !== 'index.html')
+          .sort();
+        const page = bundle['index.html'];
+        if (!page || page.type !== 'asset') throw new Error('The build has no page for the service worker to keep');
+        const hash = createHash('sha256').update(files.join('\n')).update(String(page.source));
+        const sizeOf = (file: string) => {
+          const item = bundle[file]!;
+          return item.type === 'chunk' ? Buffer.byteLength(item.code) : Buffer.byteLength(item.source);
+        };
+        const shell = {
+          id: hash.digest('hex').slice(0, 16),
+          files: ['/index.html', ...files.map((f) => `/${f}`)],
+          bytes: ['index.html', ...files].reduce((total, file) => total + sizeOf(file), 0),
+        };
+        this.emitFile({ type: 'asset', fileName: 'sw.js', source: await bundleAppWorker(shell) });
+      },
+    },
+  };
+}
+
 /**
  * Everything the start-up modules import statically, minus what the entry itself holds,
  * goes into one chunk. Left to itself the bundler cuts it into dozens of small chunks
@@ -184,7 +248,7 @@ function moduleSizes(): Plugin {
 export function viteConfig(): UserConfig {
   const startUp = startUpGroup();
   return {
-    plugins: [react(), inlineLauncher(), preloadStartUpChunks(), startUp.plugin, moduleSizes()],
+    plugins: [react(), inlineLauncher(), preloadStartUpChunks(), startUp.plugin, moduleSizes(), appWorker()],
     build: {
       outDir: 'dist',
       sourcemap: true,

@@ -8,7 +8,7 @@ type Probe = NotificationProbe;
 
 const screenUrl = 'https://www.tarvobox.example/banda-exemplo/';
 
-test.use({ permissions: ['notifications'] });
+test.use({ permissions: ['notifications'], serviceWorkers: 'allow' });
 
 async function openProbe(page: Page): Promise<void> {
   await page.goto('/?notification-probe');
@@ -18,7 +18,8 @@ async function openProbe(page: Page): Promise<void> {
 
 function call<K extends keyof Probe>(page: Page, name: K, ...args: unknown[]): Promise<unknown> {
   return page.evaluate(
-    ([key, values]) => (window.__tarvoNotificationProbe![key as keyof Probe] as (...a: unknown[]) => unknown)(...(values as unknown[])),
+    ([key, values]) =>
+      (window.__tarvoNotificationProbe![key as keyof Probe] as (...a: unknown[]) => unknown)(...(values as unknown[])),
     [name, args] as const,
   );
 }
@@ -35,17 +36,27 @@ async function pushWhenListening(request: APIRequestContext, page: Page, body: o
 }
 
 async function shown(page: Page): Promise<{ title: string; body: string; tag: string; data: { payload: string } }[]> {
-  return (await call(page, 'notifications')) as { title: string; body: string; tag: string; data: { payload: string } }[];
+  return (await call(page, 'notifications')) as {
+    title: string;
+    body: string;
+    tag: string;
+    data: { payload: string };
+  }[];
 }
 
 test.describe('push messages and notifications', () => {
-  test('a push is shown after the permission request, and its tap opens the in-app screen', async ({ page, request }) => {
+  test('a push is shown after the permission request, and its tap opens the in-app screen', async ({
+    page,
+    request,
+  }) => {
     await openProbe(page);
     await call(page, 'startHandlers');
     const token = (await call(page, 'token')) as string;
 
     // Before the request has settled nothing listens, so nothing can be shown.
-    const early = await request.post('/push', { data: { notification: { title: 'Cedo' }, data: { appindexing: screenUrl }, token } });
+    const early = await request.post('/push', {
+      data: { notification: { title: 'Cedo' }, data: { appindexing: screenUrl }, token },
+    });
     expect(((await early.json()) as { delivered: number }).delivered).toBe(0);
     await page.waitForTimeout(300);
     expect(await shown(page)).toEqual([]);
@@ -84,7 +95,10 @@ test.describe('push messages and notifications', () => {
     await openProbe(page);
     await call(page, 'startReceivingOnly');
     await call(page, 'requestPermission');
-    await pushWhenListening(request, page, { notification: { title: 'Depois', body: 'y' }, data: { appindexing: screenUrl } });
+    await pushWhenListening(request, page, {
+      notification: { title: 'Depois', body: 'y' },
+      data: { appindexing: screenUrl },
+    });
     await expect.poll(async () => (await shown(page)).length).toBe(1);
     const [notification] = await shown(page);
     expect(await call(page, 'tap', notification!.tag)).toBe(true);
@@ -101,7 +115,10 @@ test.describe('push messages and notifications', () => {
     await openProbe(page);
     await call(page, 'startHandlers');
     await call(page, 'requestPermission');
-    await pushWhenListening(request, page, { notification: { title: 'Notícia' }, data: { url: 'https://example.org/noticia' } });
+    await pushWhenListening(request, page, {
+      notification: { title: 'Notícia' },
+      data: { url: 'https://example.org/noticia' },
+    });
     await expect.poll(async () => (await shown(page)).length).toBe(1);
     const [notification] = await shown(page);
     await call(page, 'tap', notification!.tag);

@@ -108,7 +108,7 @@ export async function startService(options: StartServiceOptions = {}): Promise<S
     }
     const { pathname } = url;
     if (isUnder(pathname, '/__test')) {
-      if (shared.testControl) await handleTestControl(req, res, pathname, faults, remoteConfig, db);
+      if (shared.testControl) await handleTestControl(req, res, pathname, faults, remoteConfig, db, app);
       else respond.json(res, 404, { error: 'Test control is off (start with --test-control)' });
       return;
     }

@@ -9,6 +9,7 @@ import './infra/audio_service/media_session_probe';
 import './platform/native/downloader/downloader_probe';
 import './platform/native/cast/cast_probe';
 import { markStartUp, startUpMarks } from './platform/process/start_up_marks';
+import { registerAppWorker } from './platform/service_worker/register_app_worker';
 
 // Taken before anything else: the start-up time is measured from here.
 const startInstant = Date.now();
@@ -72,7 +73,10 @@ async function startApp(root: Root): Promise<void> {
     afterFill: async (locator) => {
       // The other screens and the feature chunks load once the home has painted; a route opened
       // sooner asks for its own.
-      afterFirstContent(firstContentSignal, () => void prefetchRoutes());
+      afterFirstContent(firstContentSignal, () => {
+        void prefetchRoutes();
+        registerAppWorker();
+      });
       // The browser tests' hooks, installed only when a test asks for them.
       if (appFrameTestHooksAsked()) {
         (await import('./presentation/tarvo/app_frame_test_hooks')).installAppFrameTestHooks(locator);

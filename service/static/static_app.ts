@@ -22,12 +22,22 @@ const CODINGS: readonly ContentCoding[] = ['br', 'gzip'];
  * out brotli- or gzip-compressed as the request accepts, from copies made once per file.
  */
 export class StaticApp {
-  private readonly root: string;
+  private readonly firstRoot: string;
+  private root: string;
   private realRoot: string | null = null;
   private readonly copies = new CompressedCopies();
 
   constructor(distDir: string) {
-    this.root = resolve(distDir);
+    this.firstRoot = this.root = resolve(distDir);
+  }
+
+  /**
+   * Serves the build folder, or the one beside it named "<folder>.next": browser tests of an
+   * update publish a second build there. No other folder can be chosen.
+   */
+  selectBuild(build: 'first' | 'next'): void {
+    this.root = build === 'first' ? this.firstRoot : `${this.firstRoot}.next`;
+    this.realRoot = null;
   }
 
   async serve(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {

@@ -7,6 +7,7 @@ import { HttpError } from '../http/http_error';
 import { readJsonBody } from '../http/read_body';
 import { respond } from '../http/respond';
 import { RemoteConfigStore } from '../remote_config/remote_config_store';
+import type { StaticApp } from '../static/static_app';
 
 const FAULT_KEYS = new Set([
   'path',
@@ -43,6 +44,7 @@ function faultFromBody(body: unknown): { match: { path: string } | { operationNa
  *   GET|POST        /__test/remote-config  read, replace (an object of texts)
  *   POST            /__test/reset        clear faults and remote values
  *   POST            /__test/accounts     a new account without data: { email, name, token }
+ *   POST            /__test/static-build serve the built app's first folder or its ".next" one: { build }
  */
 export async function handleTestControl(
   req: IncomingMessage,
@@ -51,6 +53,7 @@ export async function handleTestControl(
   faults: FaultPlan,
   remoteConfig: RemoteConfigStore,
   db: Database,
+  app: StaticApp | null = null,
 ): Promise<void> {
   try {
     const route = `${req.method} ${pathname.replace(/\/+$/, '')}`;
@@ -88,9 +91,18 @@ export async function handleTestControl(
       case 'POST /__test/accounts':
         respond.json(res, 201, freshTestAccount(db));
         return;
+      case 'POST /__test/static-build': {
+        const { build } = ((await readJsonBody(req)) ?? {}) as { build?: unknown };
+        if (build !== 'first' && build !== 'next') throw new HttpError(400, 'Give "build": "first" or "next"');
+        if (!app) throw new HttpError(404, 'This service serves no app');
+        app.selectBuild(build);
+        respond.json(res, 200, { build });
+        return;
+      }
       case 'POST /__test/reset':
         faults.clear();
         remoteConfig.clear();
+        app?.selectBuild('first');
         respond.json(res, 200, { ok: true });
         return;
       default:

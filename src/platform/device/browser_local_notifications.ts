@@ -5,11 +5,15 @@ import type {
   NotificationResponseHandler,
 } from './local_notifications';
 
-export const notificationWorkerUrl = '/notification_sw.js';
+import {
+  appWorkerUrl,
+  notificationTapCache,
+  notificationTapMessage as tapMessageType,
+} from '../service_worker/app_worker_contract';
+
+export const notificationWorkerUrl = appWorkerUrl;
 /** Set on the page address when a tap opened a new window; names a payload the worker keeps. */
 export const notificationTapParam = 'notification-tap';
-export const notificationTapCache = 'tarvo-notification-taps';
-const tapMessageType = 'tarvo-notification-tap';
 
 export interface BrowserLocalNotificationsOptions {
   /** The worker script; a test build may add a flag to it. */
@@ -49,7 +53,13 @@ export class BrowserLocalNotifications implements LocalNotifications {
       onTap({ notificationId: null, payload: typeof message.payload === 'string' ? message.payload : null });
     });
     container.startMessages();
-    await this.ready();
+    try {
+      await this.ready();
+    } catch {
+      // No worker, no notifications: the app goes on without them, and a later show asks again.
+      this.registration = null;
+      return false;
+    }
     void this.takeLaunchTap().then((payload) => {
       if (payload !== null) onTap({ notificationId: null, payload });
     });
@@ -82,7 +92,11 @@ export class BrowserLocalNotifications implements LocalNotifications {
   private ready(): Promise<ServiceWorkerRegistration> {
     this.registration ??= navigator.serviceWorker
       .register(this.options.workerUrl ?? notificationWorkerUrl)
-      .then(() => navigator.serviceWorker.ready);
+      .then((registration: ServiceWorkerRegistration | undefined) => {
+        // A browser that refuses workers answers no registration, and would never be ready.
+        if (!registration) throw new Error('The browser refused the service worker');
+        return navigator.serviceWorker.ready;
+      });
     return this.registration;
   }
 

@@ -22,6 +22,7 @@ import { OpenInBrowser } from '../../../open_in_browser/open_in_browser';
 import { OpenInBrowserApi } from '../../../open_in_browser/open_in_browser_api';
 import { InPageBinaryMessenger } from '../../channels/in_page_binary_messenger';
 import { BrowserLocalNotifications, notificationWorkerUrl } from '../../device/browser_local_notifications';
+import { testNotificationClick, testNotificationClickDone } from '../../service_worker/app_worker_contract';
 import { NoInstalledApps } from '../../device/installed_apps';
 import { UnavailableContentUriCopier } from '../../device/unavailable_content_uri_copier';
 import { UriContentReader } from '../../device/uri_content_reader';
@@ -153,13 +154,13 @@ export function installNotificationProbePage(): void {
       const done = new Promise<boolean>((resolve) => {
         const onMessage = (event: MessageEvent) => {
           const data = event.data as { type?: string; found?: boolean } | null;
-          if (data?.type !== 'tarvo-test-notification-click-done') return;
+          if (data?.type !== testNotificationClickDone) return;
           navigator.serviceWorker.removeEventListener('message', onMessage);
           resolve(data.found === true);
         };
         navigator.serviceWorker.addEventListener('message', onMessage);
       });
-      registration.active?.postMessage({ type: 'tarvo-test-notification-click', tag });
+      registration.active?.postMessage({ type: testNotificationClick, tag });
       return done;
     },
     pendingAction: () => NotificationCallbackEntryPoint.pendingAction?.url ?? null,
