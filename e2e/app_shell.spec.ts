@@ -191,3 +191,17 @@ test.describe('a store that refuses the app', () => {
     await expect(page.getByTestId('search-idle')).toBeVisible();
   });
 });
+
+test('the app can be installed: its manifest names it, its colours and icons, and takes audio files', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const cdp = await page.context().newCDPSession(page);
+  const { errors, data } = (await cdp.send('Page.getAppManifest')) as { errors: unknown[]; data?: string };
+  expect(errors).toEqual([]);
+  const manifest = JSON.parse(data!) as Record<string, unknown>;
+  expect(manifest).toMatchObject({ name: 'Tarvo', display: 'standalone', background_color: '#212121', start_url: '/' });
+  expect((manifest['icons'] as { sizes: string }[]).map((i) => i.sizes)).toEqual(['192x192', '512x512', 'any']);
+  for (const icon of manifest['icons'] as { src: string }[]) expect((await page.request.get(icon.src)).ok()).toBe(true);
+  expect(JSON.stringify(manifest['file_handlers'])).toContain('audio/*');
+});
