@@ -51,7 +51,10 @@ describe('RemoteImage', () => {
       constructor(private readonly report: ResizeObserverCallback) {}
       observe(element: Element) {
         const inlineSize = element.getBoundingClientRect().width;
-        const entry = { target: element, borderBoxSize: [{ inlineSize, blockSize: 0 }] } as unknown as ResizeObserverEntry;
+        const entry = {
+          target: element,
+          borderBoxSize: [{ inlineSize, blockSize: 0 }],
+        } as unknown as ResizeObserverEntry;
         setTimeout(() => this.report([entry], this as unknown as ResizeObserver));
       }
       disconnect() {}
@@ -194,5 +197,40 @@ describe('object URLs of pictures', () => {
     view.unmount();
     expect(revoke).toHaveBeenCalledWith(second);
     revoke.mockRestore();
+  });
+});
+
+describe('a picture away from the screen', () => {
+  it('waits until it comes within a screen of the viewport, then loads', async () => {
+    const observers: { report: IntersectionObserverCallback; target?: Element }[] = [];
+    class FarObserver {
+      private readonly record: { report: IntersectionObserverCallback; target?: Element };
+      constructor(report: IntersectionObserverCallback) {
+        this.record = { report };
+        observers.push(this.record);
+      }
+      observe(target: Element) {
+        this.record.target = target;
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', FarObserver);
+    try {
+      const { repository, reader } = createTestImageRepository(new ScriptedContentReader(svgBytes));
+      renderWithHarness(<RemoteImage imageUris={cover(7)} width={40} height={40} />, { imageRepository: repository });
+      await act(async () => undefined);
+      expect(reader.reads).toEqual([]);
+      const seen = observers.find((o) => o.target !== undefined)!;
+      act(() =>
+        seen.report(
+          [{ target: seen.target!, isIntersecting: true } as IntersectionObserverEntry],
+          {} as IntersectionObserver,
+        ),
+      );
+      await waitFor(() => expect(box().querySelector('img')).toBeTruthy());
+      expect(reader.reads).toEqual(['https://img.test/album/7@1x.svg']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

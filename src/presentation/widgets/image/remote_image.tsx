@@ -10,6 +10,7 @@ import styles from './remote_image.module.css';
 import { useDevicePixelRatio } from './use_device_pixel_ratio';
 import { useImageBytes } from './use_image_bytes';
 import { useLayoutWidth } from './use_layout_width';
+import { useNearViewport } from './use_near_viewport';
 import { useObjectUrl } from './use_object_url';
 
 export type ImageFit = 'cover' | 'fill' | 'contain' | 'none' | 'scale-down';
@@ -46,7 +47,7 @@ function parseUrl(text: string): URL | null {
 /**
  * A catalogue picture: the placeholder until its bytes are there, then the picture, fading in over
  * 300 ms unless its bytes were already in memory. While its screen is covered it shows only the
- * placeholder.
+ * placeholder; one further than a screen away from the viewport loads once it comes near.
  */
 export function RemoteImage({
   imageUris,
@@ -78,7 +79,8 @@ export function RemoteImage({
     : maxWidth === undefined
       ? null
       : repository.getUri(imageUris, maxWidth, devicePixelRatio);
-  const target = useImageBytes(repository, uri, !covered);
+  const near = useNearViewport(box);
+  const target = useImageBytes(repository, uri, !covered, near);
   const targetUrl = useObjectUrl(pool, target?.bytes);
 
   // The last picture that finished showing stays under a new one until that one is in (gapless).

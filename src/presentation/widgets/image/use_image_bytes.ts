@@ -12,9 +12,14 @@ const nonEmpty = (bytes: Uint8Array | null | undefined) => (bytes && bytes.lengt
 
 /**
  * The bytes of a picture for one element: the memory-cache entry at once when there is one,
- * else the result of a load. Empty, failed or abandoned loads give null.
+ * else the result of a load, started once `mayLoad` holds. Empty, failed or abandoned loads give null.
  */
-export function useImageBytes(repository: ImageRepository, uri: URL | null, enabled: boolean): ImageBytes | null {
+export function useImageBytes(
+  repository: ImageRepository,
+  uri: URL | null,
+  enabled: boolean,
+  mayLoad = true,
+): ImageBytes | null {
   const key = enabled && uri !== null ? uri.href : null;
   const uriRef = useRef(uri);
   uriRef.current = uri;
@@ -27,7 +32,7 @@ export function useImageBytes(repository: ImageRepository, uri: URL | null, enab
 
   useEffect(() => {
     const target = uriRef.current;
-    if (key === null || target === null || cached !== null) return;
+    if (key === null || target === null || cached !== null || !mayLoad) return;
     let live = true;
     repository.getImage(target).then(
       (bytes) => {
@@ -39,7 +44,7 @@ export function useImageBytes(repository: ImageRepository, uri: URL | null, enab
     return () => {
       live = false;
     };
-  }, [repository, key, cached]);
+  }, [repository, key, cached, mayLoad]);
 
   if (key === null) return null;
   if (cached !== null) return { key, bytes: cached, fade: false };

@@ -16,7 +16,9 @@ export function useLayoutWidth(ref: RefObject<HTMLElement | null>, measure: bool
     }
     // The observer's first report comes with the page's own layout: reading the width here
     // would lay the page out early, and re-render every image before the first paint.
-    const observer = new ResizeObserver(([entry]) => take(entry?.borderBoxSize?.[0]?.inlineSize ?? element.getBoundingClientRect().width));
+    const observer = new ResizeObserver(([entry]) =>
+      take(entry?.borderBoxSize?.[0]?.inlineSize ?? element.getBoundingClientRect().width),
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref, measure]);
