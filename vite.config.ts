@@ -3,6 +3,7 @@ import { build as viteBuild, defineConfig, type Plugin, type Rolldown, type User
 import react from '@vitejs/plugin-react';
 import { reservedPrefixes } from './service/routing/reserved_prefixes.js';
 import { launcherCss, launcherHtml } from './src/presentation/screens/launcher/launcher_markup.js';
+import { returningListenerCheck } from './src/platform/process/returning_listener.js';
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
@@ -53,14 +54,16 @@ const startedSqliteWorkerKey = '__startedSqliteWorker';
 
 /**
  * Starts the SQLite worker from the document head, before the entry script has even
- * arrived: its engine takes longer to load than anything else on the way to the home.
- * A worker that fails to load is marked, so the client makes its own instead.
+ * arrived, when the first screen is the home: its engine takes longer to load than anything
+ * else on the way to the home's recent items. A new listener's onboarding needs no database,
+ * so there the engine waits for the start-up scripts. A worker that fails to load is marked,
+ * so the client makes its own instead.
  */
 function startSqliteWorkerScript(workerUrl: string): string {
   return (
-    `try{var w=new Worker(${JSON.stringify(workerUrl)},{type:"module",name:"sqlite"});` +
+    `try{if(${returningListenerCheck}){var w=new Worker(${JSON.stringify(workerUrl)},{type:"module",name:"sqlite"});` +
     `w.onerror=function(e){e.preventDefault();w.loadError=e.message||"it could not be loaded"};` +
-    `self[${JSON.stringify(startedSqliteWorkerKey)}]=w}catch(e){}`
+    `self[${JSON.stringify(startedSqliteWorkerKey)}]=w}}catch(e){}`
   );
 }
 

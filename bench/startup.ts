@@ -146,6 +146,7 @@ export async function run(): Promise<string[]> {
   let browser: Browser | null = null;
   try {
     service = await startService({ port: 0, dbPath: ':memory:', distDir });
+    await service.prepareApp();
     browser = await chromium.launch({
       executablePath,
       args: [

@@ -43,6 +43,8 @@ async function main(): Promise<void> {
     process.exit(1);
   }
 
+  // The copies are made in the background; until each is ready its file goes out as it is.
+  void service.prepareApp().catch(() => undefined);
   const shown = options.host === 'localhost' ? `http://localhost:${service.port}/` : `${service.url}/`;
   const parts = [options.serveApp ? 'app and API' : 'API only', `database ${options.dbPath}`];
   if (options.testControl) parts.push('test control on');

@@ -50,6 +50,8 @@ export interface ServiceHandle {
   faults: FaultPlan;
   remoteConfig: RemoteConfigStore;
   accounts: readonly TestAccount[];
+  /** Makes the compressed copies of the whole build; resolves once they are ready. */
+  prepareApp(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -168,6 +170,7 @@ export async function startService(options: StartServiceOptions = {}): Promise<S
     faults,
     remoteConfig,
     accounts,
+    prepareApp: () => app?.prepare() ?? Promise.resolve(),
     async close() {
       app?.close();
       await Promise.all(servers.map(closeServer));

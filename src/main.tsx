@@ -10,14 +10,18 @@ import './platform/native/downloader/downloader_probe';
 import './platform/native/cast/cast_probe';
 import { markStartUp, startUpMarks } from './platform/process/start_up_marks';
 import { registerAppWorker } from './platform/service_worker/register_app_worker';
+import { isReturningListener } from './platform/process/returning_listener';
 
 // Taken before anything else: the start-up time is measured from here.
 const startInstant = Date.now();
 markStartUp(startUpMarks.entryEvaluated);
 
-// The database engine takes longer to load than the start-up chunk; the driver the
-// locator hands out later is this same one, with its worker already under way.
-SqliteWasmDriver.shared().prestart();
+// The database engine takes longer to load than the start-up chunk, and the home waits for it
+// (its recent items): for a listener past onboarding it starts now, and the driver the locator
+// hands out later is this same one, with its worker under way. Onboarding needs no database,
+// so for a new listener it starts once onboarding has painted.
+const returningListener = isReturningListener();
+if (returningListener) SqliteWasmDriver.shared().prestart();
 
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: 'portrait-primary') => Promise<void> };
 
@@ -51,6 +55,8 @@ async function startApp(root: Root): Promise<void> {
     import('./platform/process/first_content_signal'),
     import('./presentation/navigator/lazy_route_screen'),
   ]);
+  if (!returningListener)
+    void firstContentOrDelay(firstContentSignal, 1_500).then(() => SqliteWasmDriver.shared().prestart());
   await runStartUp({
     startInstant,
     onPhase: startUpProbeIfAsked(),

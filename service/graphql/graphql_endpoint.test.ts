@@ -92,9 +92,7 @@ describe('GraphQL transport', () => {
   });
 
   it('answers a missing item with the "Not Found" error', async () => {
-    const body = (await (
-      await fetch(getUrl('query A($id:Int!){disc(id:$id){name}}', 'A', { id: 999999 }))
-    ).json()) as {
+    const body = (await (await fetch(getUrl('query A($id:Int!){disc(id:$id){name}}', 'A', { id: 999999 }))).json()) as {
       errors: { message: string }[];
     };
     expect(body.errors.map((e) => e.message)).toEqual(['Not Found']);

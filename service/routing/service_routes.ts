@@ -45,4 +45,3 @@ export const serviceRoutes: readonly ServiceRoute[] = [
   searchRoute,
   signInRoute,
 ];
-

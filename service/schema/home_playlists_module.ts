@@ -130,8 +130,7 @@ export const homePlaylistsModule: SchemaModule = {
         // Curated playlists belong to the service's own account.
         if (p.owner_user_id === null) return curatedPlaylistOwner;
         const row = ctx.db.prepare('SELECT id, name FROM users WHERE id = ?').get(p.owner_user_id) as
-          | { id: number; name: string }
-          | undefined;
+          { id: number; name: string } | undefined;
         return row ? { userID: row.id, name: row.name } : null;
       },
     },

@@ -256,3 +256,30 @@ describe('compressed answers', () => {
     expect(brotliDecompressSync((await get(path, { 'Accept-Encoding': 'br' })).body).toString()).toBe(changed);
   });
 });
+
+describe('a prepared build', () => {
+  it('has every copy made before its first request, so the first visitor gets them too', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'static-prepared-'));
+    mkdirSync(join(dist, 'assets', 'nested'), { recursive: true });
+    const script = 'export const tracks = ["a", "b"];\n'.repeat(400);
+    writeFileSync(join(dist, 'index.html'), `<!doctype html><div id="root"></div><!-- ${'x'.repeat(2000)} -->`);
+    writeFileSync(join(dist, 'assets', 'nested', 'deep-Ab12Cd34.js'), script);
+    const app = new StaticApp(dist);
+    const server = createServer((req, res) => void app.serve(req, res, new URL(req.url ?? '/', 'http://x').pathname));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const port = (server.address() as AddressInfo).port;
+    try {
+      await app.prepare();
+      const first = await rawRequest(port, '/assets/nested/deep-Ab12Cd34.js', { headers: { 'Accept-Encoding': 'br' } });
+      expect(first.headers['content-encoding']).toBe('br');
+      expect(brotliDecompressSync(first.body).toString()).toBe(script);
+      const page = await rawRequest(port, '/some/app/path', { headers: { 'Accept-Encoding': 'gzip' } });
+      expect(page.headers['content-encoding']).toBe('gzip');
+      await expect(new StaticApp(join(dist, 'missing')).prepare()).resolves.toBeUndefined();
+    } finally {
+      app.close();
+      await new Promise((resolve) => server.close(resolve));
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,5 +1,5 @@
 import { realpathSync, type Stats } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readdir, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { relative, resolve, sep } from 'node:path';
 import { preferredCoding, type ContentCoding } from '../http/accept_encoding';
@@ -93,6 +93,22 @@ export class StaticApp {
     } catch {
       return null;
     }
+  }
+
+  /**
+   * Reads every file of the build and makes its compressed copies, so that the first visitor
+   * after a start gets them too. Resolves once all are made; a missing build is no error.
+   */
+  async prepare(): Promise<void> {
+    const root = this.root;
+    const entries = await readdir(root, { recursive: true, withFileTypes: true }).catch(() => []);
+    for (const entry of entries) {
+      if (!entry.isFile() || entry.name.endsWith('.map')) continue;
+      const file = resolve(entry.parentPath, entry.name);
+      const found = await this.fileStats(file);
+      if (found) await this.copies.of(file, found, contentTypeFor(file));
+    }
+    await this.copies.idle();
   }
 
   /** Resolves once every compressed copy asked for so far is made. */

@@ -173,7 +173,8 @@ export async function runStartUp(options: StartUpOptions): Promise<void> {
     // Awaited below; until then a failure must not count as unhandled.
     adStep.catch(() => undefined);
     await fillLocator(locator);
-    openAppDatabaseEarly(locator);
+    // Behind the first screen: the home waits for the database itself, onboarding not at all.
+    void yieldToFirstContent().then(() => openAppDatabaseEarly(locator));
     await options.afterFill?.(locator);
     reached('locatorFilled');
     markStartUp(startUpMarks.locatorFilled);

@@ -5,7 +5,8 @@ export type PreferencesStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeIt
 type PreferenceValue = boolean | string | number;
 
 // Keeps the preferences apart from whatever else the origin stores.
-const keyPrefix = 'prefs.';
+export const preferencesKeyPrefix = 'prefs.';
+const keyPrefix = preferencesKeyPrefix;
 
 /** Stored entries that could not be read; the store was loaded without them. */
 export class BrokenPreferencesError extends Error {

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { firstContentSignal } from '../../../platform/process/first_content_signal';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { useAppText } from '../../localizations/app_text_provider';
 import { AppImage } from '../../shared/app_image';
@@ -17,6 +18,8 @@ export function OnboardScreen({ bloc }: { readonly bloc: OnboardBloc }) {
   const state = useBlocState(bloc);
   const pager = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(0);
+  // A new listener's first screen: the work that waits for the first content may start.
+  useEffect(() => firstContentSignal.markPainted(), []);
 
   const onScroll = () => {
     const element = pager.current;

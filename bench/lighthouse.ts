@@ -1,0 +1,124 @@
+// Lighthouse's mobile run (simulated slow 4G and a 4× slower CPU) of the app's first visit,
+// beside the same run of a page of one static element from the same stand-in service (the
+// floor). Each audit starts from empty storage, so every app run is a new listener's visit.
+import { existsSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser } from '@playwright/test';
+import { startService, type ServiceHandle } from '../service/server';
+
+const runs = 3;
+const distDir = process.env.BENCH_DIST ?? 'dist';
+const floorFile = '__bench_lighthouse_floor.html';
+const floorHtml = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>floor</title></head>
+<body><p style="font:16px sans-serif">Floor</p></body></html>`;
+
+/** What each run reports, by Lighthouse's audit ids. */
+interface Scores {
+  readonly performance: number;
+  readonly fcp: number;
+  readonly lcp: number;
+  readonly tbt: number;
+  readonly cls: number;
+  readonly bytes: number;
+  /** Bytes of the requests that ended before the first screen was drawn (observed timings). */
+  readonly bytesBeforeFirstScreen: number;
+}
+
+const targets = { performance: 90, lcpMs: 2_500, fcpOverFloor: 1.5, kib: 400 };
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+async function audit(url: string, port: number): Promise<Scores> {
+  const { default: lighthouse } = await import('lighthouse');
+  const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+  if (!result) throw new Error('Lighthouse gave no result');
+  const { lhr } = result;
+  if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
+  const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+  const details = <T>(id: string) => (lhr.audits[id]?.details as { items?: T[] } | undefined)?.items ?? [];
+  const observedLcp = details<{ observedLargestContentfulPaint?: number }>('metrics')[0]
+    ?.observedLargestContentfulPaint;
+  const requests = details<{ networkEndTime?: number; transferSize?: number }>('network-requests');
+  return {
+    performance: Math.round((lhr.categories['performance']?.score ?? Number.NaN) * 100),
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+    bytes: value('total-byte-weight'),
+    bytesBeforeFirstScreen:
+      observedLcp === undefined
+        ? Number.NaN
+        : requests
+            .filter((r) => (r.networkEndTime ?? Infinity) <= observedLcp)
+            .reduce((n, r) => n + (r.transferSize ?? 0), 0),
+  };
+}
+
+function line(label: string, scores: readonly Scores[]): string {
+  const m = (pick: (s: Scores) => number) => median(scores.map(pick));
+  return (
+    `${label.padEnd(10)} performance ${String(m((s) => s.performance)).padStart(3)}   ` +
+    `FCP ${(m((s) => s.fcp) / 1000).toFixed(2)} s   LCP ${(m((s) => s.lcp) / 1000).toFixed(2)} s   ` +
+    `TBT ${m((s) => s.tbt).toFixed(0)} ms   CLS ${m((s) => s.cls).toFixed(3)}   ` +
+    `transferred ${(m((s) => s.bytes) / 1024).toFixed(0)} KiB, ${(m((s) => s.bytesBeforeFirstScreen) / 1024).toFixed(0)} KiB of it before the first screen`
+  );
+}
+
+export async function run(): Promise<string[]> {
+  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  if (!existsSync(join(distDir, 'index.html'))) return ['skipped: no built app; run `npx vite build` first'];
+  if (!existsSync(executablePath)) return [`skipped: no Chromium at ${executablePath}; run scripts/ensure-chromium.sh`];
+  const { chromium } = await import('@playwright/test');
+  const floorPath = join(distDir, floorFile);
+  writeFileSync(floorPath, floorHtml);
+  const debuggingPort = 9300 + Math.floor(Math.random() * 600);
+  let service: ServiceHandle | null = null;
+  let browser: Browser | null = null;
+  try {
+    service = await startService({ port: 0, dbPath: ':memory:', distDir });
+    // As a deployed service would be: every file's compressed copies made before the first visit.
+    await service.prepareApp();
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        `--remote-debugging-port=${debuggingPort}`,
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+        '--disable-sync',
+        '--disable-quic',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+    const app: Scores[] = [];
+    const floor: Scores[] = [];
+    // Interleaved, so drift on the machine touches both sides alike.
+    for (let i = 0; i < runs; i++) {
+      app.push(await audit(`${service.url}/`, debuggingPort));
+      floor.push(await audit(`${service.url}/${floorFile}`, debuggingPort));
+    }
+    const performance = median(app.map((s) => s.performance));
+    const lcp = median(app.map((s) => s.lcp));
+    const fcpRatio = median(app.map((s) => s.fcp)) / median(floor.map((s) => s.fcp));
+    const kib = median(app.map((s) => s.bytesBeforeFirstScreen)) / 1024;
+    const verdict = (ok: boolean) => (ok ? 'within target' : 'OVER TARGET');
+    return [
+      `Lighthouse mobile preset, ${runs} runs each, medians; the app's first visit beside a one-element page`,
+      line('app', app),
+      line('floor', floor),
+      `performance ${performance}   target ≥ ${targets.performance}   ${verdict(performance >= targets.performance)}`,
+      `largest paint ${(lcp / 1000).toFixed(2)} s   target ≤ ${targets.lcpMs / 1000} s   ${verdict(lcp <= targets.lcpMs)}`,
+      `first paint ${fcpRatio.toFixed(2)}× the floor's   target ≤ ${targets.fcpOverFloor}×   ${verdict(fcpRatio <= targets.fcpOverFloor)}`,
+      `transferred before the first screen ${kib.toFixed(0)} KiB   target ≤ ${targets.kib} KiB   ${verdict(kib <= targets.kib)}`,
+    ];
+  } finally {
+    await browser?.close();
+    await service?.close();
+    rmSync(floorPath, { force: true });
+  }
+}
