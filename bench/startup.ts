@@ -5,7 +5,7 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { startUpMarks } from '../src/platform/process/start_up_marks';
 import { startService, type ServiceHandle } from '../service/server';
 
@@ -66,11 +66,32 @@ const markLabels: readonly (readonly [string, string])[] = [
   [startUpMarks.homeAnswer, 'home answer'],
 ];
 
-async function measure(browser: Browser, url: string, slowdown: number, pastOnboarding: boolean): Promise<Run> {
+/** Opens the page once untimed and waits until the app's worker keeps it, then closes it. */
+async function firstVisit(context: BrowserContext, url: string, isApp: boolean): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(url);
+  if (isApp) {
+    await page.waitForFunction(
+      `navigator.serviceWorker.controller !== null && caches.keys().then((names) => names.some((n) => n.startsWith('tarvo-app-shell-')))`,
+      undefined,
+      { timeout: paintTimeoutMs },
+    );
+  }
+  await page.close();
+}
+
+async function measure(
+  browser: Browser,
+  url: string,
+  slowdown: number,
+  pastOnboarding: boolean,
+  repeatVisit = false,
+): Promise<Run> {
   const context = await browser.newContext({ viewport });
   try {
+    if (pastOnboarding) await context.addInitScript(`localStorage.setItem('prefs.isFirstRun', 'false')`);
+    if (repeatVisit) await firstVisit(context, url, pastOnboarding);
     const page: Page = await context.newPage();
-    if (pastOnboarding) await page.addInitScript(`localStorage.setItem('prefs.isFirstRun', 'false')`);
     await page.addInitScript(observerScript);
     if (slowdown !== 1) {
       const cdp = await context.newCDPSession(page);
@@ -205,10 +226,42 @@ export async function run(): Promise<string[]> {
         );
       }
     }
+    lines.push(...(await repeatVisitLines(browser, appUrl, floorUrl)));
     return lines;
   } finally {
     await browser?.close();
     await service?.close();
     rmSync(floorPath, { force: true });
   }
+}
+
+/** Most the app may take on a repeat visit, as a multiple of the floor's own repeat visit. */
+const repeatTarget = 3;
+
+/** The same profile opened a second time, the app kept by its worker, beside the floor's second visit. */
+async function repeatVisitLines(browser: Browser, appUrl: string, floorUrl: string): Promise<string[]> {
+  const app: number[] = [];
+  const floor: number[] = [];
+  const failures: string[] = [];
+  for (let i = 0; i < runs; i++) {
+    await measure(browser, appUrl, 1, true, true).then(
+      (r) => app.push(r.paint),
+      (e: unknown) => failures.push(`app: ${message(e)}`),
+    );
+    await measure(browser, floorUrl, 1, false, true).then(
+      (r) => floor.push(r.paint),
+      (e: unknown) => failures.push(`floor: ${message(e)}`),
+    );
+  }
+  const lines: string[] = [];
+  if (floor.length > 0) lines.push(summary('repeat visit floor: one static element', floor));
+  if (app.length > 0) lines.push(summary('repeat visit app: first home item', app));
+  if (failures.length > 0) lines.push(`repeat visit: ${failures.length} failed run(s): ${failures[0]}`);
+  if (app.length > 0 && floor.length > 0) {
+    const ratio = median(app) / median(floor);
+    lines.push(
+      `repeat visit ratio app/floor ${ratio.toFixed(2)}×   target ≤ ${repeatTarget}×   ${ratio <= repeatTarget ? 'within target' : 'OVER TARGET'}`,
+    );
+  }
+  return lines;
 }
