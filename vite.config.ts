@@ -143,6 +143,27 @@ function startUpGroup(): { plugin: Plugin; test: (id: string) => boolean } {
  * Writes each chunk's modules with their sizes in the output to `.vite/modules.json`, so the
  * bundle budget can name the largest modules and the screens that reach the first screen.
  */
+/**
+ * The page's HTTP client always takes axios's fetch adapter (src/infra/http/http_library_client.ts),
+ * so its XMLHttpRequest adapter is dead weight in the browser build; it is left out.
+ */
+function withoutAxiosXhrAdapter(): Plugin {
+  const stub = '\0axios-xhr-adapter-unused';
+  return {
+    name: 'without-axios-xhr-adapter',
+    enforce: 'pre',
+    apply: 'build',
+    resolveId(source, importer) {
+      return source === './xhr.js' && importer?.replaceAll('\\', '/').endsWith('/axios/lib/adapters/adapters.js')
+        ? stub
+        : null;
+    },
+    load(id) {
+      return id === stub ? 'export default false;' : null;
+    },
+  };
+}
+
 function moduleSizes(): Plugin {
   return {
     name: 'module-sizes',
@@ -166,7 +187,7 @@ function moduleSizes(): Plugin {
 export function viteConfig(): UserConfig {
   const startUp = startUpGroup();
   return {
-    plugins: [react(), preloadStartUpChunks(), startUp.plugin, moduleSizes()],
+    plugins: [react(), withoutAxiosXhrAdapter(), preloadStartUpChunks(), startUp.plugin, moduleSizes()],
     build: {
       outDir: 'dist',
       sourcemap: true,
