@@ -8,7 +8,7 @@ export class NoPictureLocalMediaFetcher extends LocalMediaFetcher {
     super(new LocalMediaHostApi(new InPageBinaryMessenger()));
   }
 
-  override async getImage(): Promise<Uint8Array | null> {
+  override async getImage(_uri: string): Promise<Uint8Array | null> {
     return null;
   }
 }
