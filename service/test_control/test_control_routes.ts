@@ -7,6 +7,7 @@ import { HttpError } from '../http/http_error';
 import { readJsonBody } from '../http/read_body';
 import { respond } from '../http/respond';
 import { RemoteConfigStore } from '../remote_config/remote_config_store';
+import { artRequests } from '../art/art_route';
 
 const FAULT_KEYS = new Set([
   'path',
@@ -41,7 +42,8 @@ function faultFromBody(body: unknown): { match: { path: string } | { operationNa
  * only when the service runs with test control switched on.
  *   GET|POST|DELETE /__test/faults      list, add ({ path | operationName, ...fault }), clear
  *   GET|POST        /__test/remote-config  read, replace (an object of texts)
- *   POST            /__test/reset        clear faults and remote values
+ *   POST            /__test/reset        clear faults, remote values and the art requests
+ *   GET             /__test/art-requests the "q" of every art lookup so far
  *   POST            /__test/accounts     a new account without data: { email, name, token }
  */
 export async function handleTestControl(
@@ -88,9 +90,13 @@ export async function handleTestControl(
       case 'POST /__test/accounts':
         respond.json(res, 201, freshTestAccount(db));
         return;
+      case 'GET /__test/art-requests':
+        respond.json(res, 200, artRequests.queries);
+        return;
       case 'POST /__test/reset':
         faults.clear();
         remoteConfig.clear();
+        artRequests.queries.length = 0;
         respond.json(res, 200, { ok: true });
         return;
       default:
