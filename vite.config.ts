@@ -140,10 +140,6 @@ function startUpGroup(): { plugin: Plugin; test: (id: string) => boolean } {
 }
 
 /**
- * Writes each chunk's modules with their sizes in the output to `.vite/modules.json`, so the
- * bundle budget can name the largest modules and the screens that reach the first screen.
- */
-/**
  * The page's HTTP client always takes axios's fetch adapter (src/infra/http/http_library_client.ts),
  * so its XMLHttpRequest adapter is dead weight in the browser build; it is left out.
  */
@@ -164,6 +160,10 @@ function withoutAxiosXhrAdapter(): Plugin {
   };
 }
 
+/**
+ * Writes each chunk's modules with their sizes in the output to `.vite/modules.json`, so the
+ * bundle budget can name the largest modules and the screens that reach the first screen.
+ */
 function moduleSizes(): Plugin {
   return {
     name: 'module-sizes',
@@ -184,6 +184,10 @@ function moduleSizes(): Plugin {
   };
 }
 
+const deviceMediaModule = (id: string) =>
+  /\/src\/(local_media|media_data_retriever|platform\/native\/device_media)\//.test(id.replaceAll('\\', '/')) &&
+  !id.endsWith('read_device_media_tags.ts');
+
 export function viteConfig(): UserConfig {
   const startUp = startUpGroup();
   return {
@@ -195,7 +199,13 @@ export function viteConfig(): UserConfig {
       chunkSizeWarningLimit: 1024,
       rolldownOptions: {
         output: {
-          codeSplitting: { groups: [{ name: 'start_up', test: startUp.test, includeDependenciesRecursively: false }] },
+          codeSplitting: {
+            groups: [
+              { name: 'start_up', test: startUp.test, includeDependenciesRecursively: false },
+              // The device-media bridge's records and the simulated host load together: one file, not ten.
+              { name: 'device_media', test: deviceMediaModule, includeDependenciesRecursively: false },
+            ],
+          },
         },
       },
     },

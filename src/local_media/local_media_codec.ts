@@ -1,8 +1,6 @@
 import { RecordMessageCodec, type MessageRecordType } from '../platform/channels/record_message_codec';
 import { InternalDeleteMediaResult, InternalLocalMediaFetchResult, LocalMedia } from './local_media';
 
-export { InternalDeleteMediaResult, InternalLocalMediaFetchResult, LocalMedia };
-
 interface RecordClass<T> {
   new (...args: never[]): T;
   fromList(fields: readonly unknown[]): T;

@@ -9,6 +9,7 @@ import { SendPodcastEpisodeHitsWhenChunkIsCompleted } from '../../domain/hits/se
 import { SendSongDownloadHitsWhenChunkIsCompleted } from '../../domain/hits/send_song_download_hits_when_chunk_is_completed';
 import { SendSongHitsWhenChunkIsCompleted } from '../../domain/hits/send_song_hits_when_chunk_is_completed';
 import { LocalMediaFetcher } from '../../local_media/local_media_fetcher';
+import { LocalMediaObserver } from '../../local_media/local_media_observer';
 import { TarvoV3Migrator } from '../../domain/migration/stand_ins/tarvo_v3_migrator';
 import { NotificationCreator } from '../../domain/notification/notification_creator';
 import { AppInitializeMetricTime } from '../../domain/performance/app_initialize_metric_time';
@@ -42,11 +43,7 @@ export function startUpDelayedTasks(locator: Locator, startUpDurationMs: () => n
     new DelayedTask('DeepLinkHandler', () => deepLinkStartUp.handleDeepLinks(locator)),
     new DelayedTask('NotificationCreator', () => locator.get(NotificationCreator).initialize()),
     new DelayedTask('TarvoV3Migrator', () => locator.get(TarvoV3Migrator).migrate()),
-    new DelayedTask('LocalMediaFetcher', async () => {
-      const fetcher = locator.get(LocalMediaFetcher);
-      // The observer's code is not needed before the first frame.
-      (await import('../../local_media/local_media_observer')).LocalMediaObserver.setup(fetcher);
-    }),
+    new DelayedTask('LocalMediaFetcher', async () => LocalMediaObserver.setup(locator.get(LocalMediaFetcher))),
     new DelayedTask('KeepCachedLaunchInterstitialUpdated', () =>
       lastValueFrom(locator.get(KeepCachedLaunchInterstitialUpdated).call(), { defaultValue: undefined }),
     ),
