@@ -22,7 +22,12 @@ import { uninstallGlobalErrorHook } from '../../platform/firebase/crashlytics/gl
 import { Locator } from '../../platform/locator/locator';
 import type { NavigatorsController } from '../../presentation/navigator/navigators_controller';
 import { AdModuleInitialized } from './ad_module_initialized';
-import { loadAdMediatorAndLaunchInterstitial, runStartUp, showStartupAd, type StartUpHost } from './app_start_up';
+import {
+  loadAdMediatorAndLaunchInterstitial,
+  runStartUp,
+  showStartupAd,
+  type StartUpHost,
+} from './app_start_up';
 import { applyLeHttp, resetLeHttp } from './apply_le_http';
 import type { DelayedTask } from './delayed_task';
 import { FirebaseApp } from './firebase_app';
