@@ -124,9 +124,11 @@ function showPage(): void {
       .then((h) => h.add(files))
       .then(refresh, (e: unknown) => (status.textContent = String(e)));
   };
-  page.append(heading, picker, status, list, back);
+  const app = document.createElement('section');
+  page.append(heading, picker, status, list, app, back);
   document.body.append(page);
   refresh();
+  void import('./device_media_app_library').then((m) => m.showAppLibrary(app));
 }
 
 /** The host's page, its test hooks and the launch queue of an installed app. */
