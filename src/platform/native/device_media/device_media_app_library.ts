@@ -25,12 +25,13 @@ function songRow(song: Song, avatar: string | null, onDelete: () => void): HTMLE
   const item = document.createElement('li');
   item.dataset['testid'] = 'converted-song';
   item.style.cssText = 'display:flex;gap:8px;align-items:center;padding:6px 0';
-  const picture = document.createElement('img');
-  picture.alt = song.artist ? `${song.artist.name} picture` : 'No artist picture';
-  picture.width = 40;
-  picture.height = 40;
-  picture.style.cssText = 'border-radius:50%;background:#ddd;object-fit:cover';
-  if (avatar) picture.src = avatar;
+  // A grey disc where the artist has no picture.
+  const picture = document.createElement(avatar ? 'img' : 'div');
+  picture.style.cssText = 'width:40px;height:40px;flex:none;border-radius:50%;background:#ddd;object-fit:cover';
+  if (picture instanceof HTMLImageElement && avatar) {
+    picture.alt = `${song.artist?.name ?? ''} picture`;
+    picture.src = avatar;
+  }
   const text = document.createElement('div');
   text.style.flex = '1';
   // Tags are shown as text, never as markup.
