@@ -103,6 +103,20 @@ test.describe('device media', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a listing error text keeps the old library', async ({ page }) => {
+    const errors = await prepare(page, { 'device.permission.audio': 'granted' });
+    await addFiles(page);
+    await expect(converted(page)).toHaveCount(3, { timeout: 15_000 });
+
+    await page.evaluate(() => localStorage.setItem('device.media.faults', JSON.stringify({ listing: 'error' })));
+    await page.waitForTimeout(observerInstalledMs);
+    await hostPage(page).getByRole('listitem').filter({ hasText: 'Vento' }).getByRole('button', { name: 'Remove' }).click();
+    await page.waitForTimeout(3_000);
+    await expect(converted(page)).toHaveCount(3);
+    await expect(hostPage(page).getByTestId('converted-status')).toContainText('rebuilds: 1');
+    expect(errors).toEqual([]);
+  });
+
   test('without the audio permission the library is empty and nothing fails', async ({ page }) => {
     const errors = await prepare(page, { 'device.permission.audio': 'denied' });
     await addFiles(page);
