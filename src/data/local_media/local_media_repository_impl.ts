@@ -66,27 +66,17 @@ export class LocalMediaRepositoryImpl extends LocalMediaRepository {
 }
 
 function mediaToLocalMedia(media: Media): LocalMedia {
-  if (media instanceof Song) {
-    return LocalMedia.of({
-      isSong: true,
-      id: media.id,
-      fileSize: media.fileSize.bytes,
-      title: media.title,
-      uri: media.uri.href,
-      duration: Math.floor(media.duration / 1000),
-    });
-  }
-  if (media instanceof PodcastEpisode) {
-    return LocalMedia.of({
-      isPodcastEpisode: true,
-      id: media.id,
-      fileSize: media.fileSize.bytes,
-      title: media.title,
-      uri: media.mediaUrl.href,
-      duration: Math.floor(media.duration / 1000),
-    });
-  }
-  throw new TypeError(`Not a song or an episode: ${String(media)}`);
+  const isSong = media instanceof Song;
+  if (!isSong && !(media instanceof PodcastEpisode)) throw new TypeError(`Not a song or an episode: ${String(media)}`);
+  return LocalMedia.of({
+    isSong,
+    isPodcastEpisode: !isSong,
+    id: media.id,
+    fileSize: media.fileSize.bytes,
+    title: media.title,
+    uri: (isSong ? media.uri : media.mediaUrl).href,
+    duration: Math.floor(media.duration / 1000),
+  });
 }
 
 function localMediaToMedia(record: LocalMedia | null): Media | null {
