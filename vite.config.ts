@@ -225,6 +225,27 @@ function startUpGroup(): { plugin: Plugin; test: (id: string) => boolean } {
 }
 
 /**
+ * The page's HTTP client always takes axios's fetch adapter (src/infra/http/http_library_client.ts),
+ * so its XMLHttpRequest adapter is dead weight in the browser build; it is left out.
+ */
+function withoutAxiosXhrAdapter(): Plugin {
+  const stub = '\0axios-xhr-adapter-unused';
+  return {
+    name: 'without-axios-xhr-adapter',
+    enforce: 'pre',
+    apply: 'build',
+    resolveId(source, importer) {
+      return source === './xhr.js' && importer?.replaceAll('\\', '/').endsWith('/axios/lib/adapters/adapters.js')
+        ? stub
+        : null;
+    },
+    load(id) {
+      return id === stub ? 'export default false;' : null;
+    },
+  };
+}
+
+/**
  * Writes each chunk's modules with their sizes in the output to `.vite/modules.json`, so the
  * bundle budget can name the largest modules and the screens that reach the first screen.
  */
@@ -248,10 +269,22 @@ function moduleSizes(): Plugin {
   };
 }
 
+const deviceMediaModule = (id: string) =>
+  /\/src\/(local_media|media_data_retriever|platform\/native\/device_media)\//.test(id.replaceAll('\\', '/')) &&
+  !id.endsWith('read_device_media_tags.ts');
+
 export function viteConfig(): UserConfig {
   const startUp = startUpGroup();
   return {
-    plugins: [react(), inlineLauncher(), preloadStartUpChunks(), startUp.plugin, moduleSizes(), appWorker()],
+    plugins: [
+      react(),
+      withoutAxiosXhrAdapter(),
+      inlineLauncher(),
+      preloadStartUpChunks(),
+      startUp.plugin,
+      moduleSizes(),
+      appWorker(),
+    ],
     build: {
       outDir: 'dist',
       sourcemap: true,
@@ -259,7 +292,13 @@ export function viteConfig(): UserConfig {
       chunkSizeWarningLimit: 1024,
       rolldownOptions: {
         output: {
-          codeSplitting: { groups: [{ name: 'start_up', test: startUp.test, includeDependenciesRecursively: false }] },
+          codeSplitting: {
+            groups: [
+              { name: 'start_up', test: startUp.test, includeDependenciesRecursively: false },
+              // The device-media bridge's records and the simulated host load together: one file, not ten.
+              { name: 'device_media', test: deviceMediaModule, includeDependenciesRecursively: false },
+            ],
+          },
         },
       },
     },

@@ -7,6 +7,7 @@ import { playReportRoute } from '../reports/play_report_route';
 import type { ServiceRoute } from './service_route';
 import { searchRoute } from '../search/search_route';
 import { signInRoute } from '../auth/sign_in_routes';
+import { artRoute } from '../art/art_route';
 
 /**
  * The API paths, tried in order by prefix. A feature with its own HTTP path (search,
@@ -44,4 +45,5 @@ export const serviceRoutes: readonly ServiceRoute[] = [
   playReportRoute,
   searchRoute,
   signInRoute,
+  artRoute,
 ];

@@ -9,8 +9,8 @@ import { GenresRepositoryImpl } from '../../src/data/genre/repositories/genres_r
 import { SongsDatasource } from '../../src/data/song/data_source/songs_datasource';
 import { SongsRepositoryImpl } from '../../src/data/song/repositories/songs_repository_impl';
 import { GenreOrderEnum } from '../../src/domain/genre/entities/genre_order_enum';
-import { UnavailableLocalMediaFetcher } from '../../src/domain/local_media/unavailable_local_media_fetcher';
-import { UnavailableMediaDataRetriever } from '../../src/domain/local_media/unavailable_media_data_retriever';
+import { NoPictureLocalMediaFetcher } from '../../src/local_media/testing/no_picture_local_media_fetcher';
+import { UntaggedMediaDataRetriever } from '../../src/media_data_retriever/testing/untagged_media_data_retriever';
 import { ErrState } from '../../src/domain/shared/err_state';
 import { LazyInstance } from '../../src/domain/shared/lazy_instance';
 import type { Result } from '../../src/domain/shared/result';
@@ -35,8 +35,8 @@ function repositories(token: string | null) {
   return {
     songs: new SongsRepositoryImpl(
       new SongsDatasource(client),
-      new UnavailableMediaDataRetriever(),
-      new UnavailableLocalMediaFetcher(),
+      new UntaggedMediaDataRetriever(),
+      new NoPictureLocalMediaFetcher(),
     ),
     albums: new AlbumRepositoryImpl(new AlbumDatasource(client)),
     artists: new ArtistRepositoryImpl(new ArtistDataSource(client)),

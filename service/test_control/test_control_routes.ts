@@ -7,6 +7,7 @@ import { HttpError } from '../http/http_error';
 import { readJsonBody } from '../http/read_body';
 import { respond } from '../http/respond';
 import { RemoteConfigStore } from '../remote_config/remote_config_store';
+import { artRequests } from '../art/art_route';
 import type { StaticApp } from '../static/static_app';
 
 const FAULT_KEYS = new Set([
@@ -42,7 +43,8 @@ function faultFromBody(body: unknown): { match: { path: string } | { operationNa
  * only when the service runs with test control switched on.
  *   GET|POST|DELETE /__test/faults      list, add ({ path | operationName, ...fault }), clear
  *   GET|POST        /__test/remote-config  read, replace (an object of texts)
- *   POST            /__test/reset        clear faults and remote values
+ *   POST            /__test/reset        clear faults, remote values and the art requests
+ *   GET             /__test/art-requests the "q" of every art lookup so far
  *   POST            /__test/accounts     a new account without data: { email, name, token }
  *   POST            /__test/static-build serve the built app's first folder or its ".next" one: { build }
  */
@@ -99,10 +101,14 @@ export async function handleTestControl(
         respond.json(res, 200, { build });
         return;
       }
+      case 'GET /__test/art-requests':
+        respond.json(res, 200, artRequests.queries);
+        return;
       case 'POST /__test/reset':
         faults.clear();
         remoteConfig.clear();
         app?.selectBuild('first');
+        artRequests.queries.length = 0;
         respond.json(res, 200, { ok: true });
         return;
       default:

@@ -1,5 +1,4 @@
-import type { MessageRecordType } from '../platform/channels/record_message_codec';
-import { RecordMessageCodec } from '../platform/channels/record_message_codec';
+import { listRecord as record, RecordMessageCodec } from '../platform/channels/record_message_codec';
 import {
   AdBreakClipInfo,
   AdBreakStatus,
@@ -14,23 +13,6 @@ import {
   WebImage,
 } from './cast_records';
 
-interface RecordClass<T> {
-  new (...args: never[]): T;
-  fromList(fields: readonly unknown[]): T;
-}
-
-function record<T extends { toList(): readonly unknown[] }>(
-  typeByte: number,
-  type: RecordClass<T>,
-): MessageRecordType<T> {
-  return {
-    typeByte,
-    matches: (value): value is T => value instanceof type,
-    encode: (r) => r.toList(),
-    decode: (fields) => type.fromList(fields),
-  };
-}
-
 /** The codec of the `CastHostApi` channels (the app calls, the native side answers). */
 export const castHostCodec = new RecordMessageCodec([
   record(128, AdBreakClipInfo),
@@ -42,7 +24,7 @@ export const castHostCodec = new RecordMessageCodec([
   record(134, MediaQueueItem),
   record(135, MediaTrack),
   record(136, WebImage),
-] as MessageRecordType<unknown>[]);
+]);
 
 /** The codec of the `CastClientApi` channels (the native side calls, the app answers). */
 export const castClientCodec = new RecordMessageCodec([
@@ -54,4 +36,4 @@ export const castClientCodec = new RecordMessageCodec([
   record(133, MediaStatus),
   record(134, MediaTrack),
   record(135, WebImage),
-] as MessageRecordType<unknown>[]);
+]);

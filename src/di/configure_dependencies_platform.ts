@@ -17,6 +17,7 @@ import type { KeyValueStore } from '../platform/storage/key_value_store';
 import type { PreferencesStorage } from '../platform/storage/preferences_local_store';
 import { installLazyDownloaderNativeSide } from '../platform/native/downloader/lazy_downloader_native_side';
 import { installCastNativeSide } from '../platform/native/cast/cast_native_side';
+import { installLazyDeviceMediaNativeSide } from '../platform/native/device_media/lazy_device_media_native_side';
 import { OpenInBrowserNativeSide } from '../platform/native/open_in_browser/open_in_browser_native_side';
 import { createBrowserSignInNativeSide } from '../platform/native/sign_in/create_browser_sign_in_native_side';
 import type { SqliteDriver } from '../platform/storage/sqlite_driver';
@@ -48,13 +49,14 @@ export interface DependencyPlatform {
   readonly directoryPicker?: () => DirectoryPicker;
 }
 
-/** The page's messenger with the simulated native sides of sign-in, the browser opener, the downloader and Cast on it. */
+/** The page's messenger with the simulated native sides of sign-in, the browser opener, the downloader, Cast and device media on it. */
 function pageMessenger(): BinaryMessenger {
   const messenger = new InPageBinaryMessenger();
   createBrowserSignInNativeSide(messenger);
   new OpenInBrowserNativeSide(messenger).install();
   installLazyDownloaderNativeSide(messenger);
   installCastNativeSide(messenger);
+  installLazyDeviceMediaNativeSide(messenger);
   return messenger;
 }
 

@@ -151,16 +151,16 @@ import { StoreValueOnKeyValueStorage } from '../domain/key_value_storage/store_v
 import { Launcher } from '../domain/launcher/launcher';
 import { OpenUrl } from '../domain/launcher/open_url';
 import { GetLocalMedias } from '../domain/local_media/get_local_medias';
+import { GetLocalMediasImpl } from '../domain/local_media/get_local_medias_impl';
 import { LocalMediaCache } from '../domain/local_media/local_media_cache';
-import { LocalMediaFetcher } from '../domain/local_media/local_media_fetcher';
-import { MediaDataRetriever } from '../domain/local_media/media_data_retriever';
-import { UnavailableGetLocalMedias } from '../domain/local_media/unavailable_get_local_medias';
-import { UnavailableLocalMediaCache } from '../domain/local_media/unavailable_local_media_cache';
-import { UnavailableLocalMediaFetcher } from '../domain/local_media/unavailable_local_media_fetcher';
+import { LocalMediaRepository } from '../domain/local_media/local_media_repository';
+import { LocalMediaCacheImpl } from '../data/local_media/local_media_cache_impl';
+import { DeferredLocalMediaRepository } from '../data/local_media/deferred_local_media_repository';
+import { LocalMediaFetcher } from '../local_media/local_media_fetcher';
+import { LocalMediaHostApi } from '../local_media/local_media_host_api';
+import { MediaDataRetriever } from '../media_data_retriever/media_data_retriever';
 import { LoggerRepository } from '../domain/logger/logger_repository';
 import { DownloadDataRepository } from '../domain/downloads/download_data_repository';
-import { LocalMediaRepository } from '../domain/media_uri/stand_ins/local_media_repository';
-import { UnavailableLocalMediaRepository } from '../domain/media_uri/stand_ins/unavailable_local_media_repository';
 import { PerformIosDocumentsDirectoryMigration } from '../domain/migration/perform_ios_documents_directory_migration';
 import { NoPreviousGenerationTarvoV3Migrator } from '../domain/migration/stand_ins/no_previous_generation_tarvo_v3_migrator';
 import { TarvoV3Migrator } from '../domain/migration/stand_ins/tarvo_v3_migrator';
@@ -538,9 +538,29 @@ const appRows: readonly RegistrationRow[] = [
   ),
 
   // What the players are built over: device media, downloads, the addresses they play.
-  lazy('LocalMediaFetcher', LocalMediaFetcher, () => new UnavailableLocalMediaFetcher()),
-  lazy('LocalMediaCache', LocalMediaCache, () => new UnavailableLocalMediaCache()),
-  factory('LocalMediaRepository', LocalMediaRepository, () => new UnavailableLocalMediaRepository()),
+  lazy(
+    'LocalMediaFetcher',
+    LocalMediaFetcher,
+    (_l, _m, p) => new LocalMediaFetcher(new LocalMediaHostApi(p.messenger())),
+  ),
+  lazy('LocalMediaCache', LocalMediaCache, (l) => new LocalMediaCacheImpl(l.get(LocalMediaRepository))),
+  factory(
+    'LocalMediaRepository',
+    LocalMediaRepository,
+    (l) =>
+      // The converter and the art lookup are their chunks' code; the store is built from them once they are in.
+      new DeferredLocalMediaRepository(async () => {
+        await Promise.all([FeatureChunks.of(l).load('cast_and_device_media'), FeatureChunks.of(l).load('downloads')]);
+        return (await import('./chunks/cast_and_device_media_rows')).buildLocalMediaRepository(l);
+      }),
+  ),
+  inChunk('LocalMediaConverter', 'factory', 'cast_and_device_media'),
+  inChunk('LocalMediaDeleter', 'factory', 'cast_and_device_media'),
+  inChunk('QuendaArtsDataSource', 'factory', 'cast_and_device_media'),
+  inChunk('ExternalArtRepository', 'factory', 'cast_and_device_media'),
+  inChunk('FileCacheDataSource', 'lazySingleton', 'downloads'),
+  inChunk('DeleteMedias', 'factory', 'cast_and_device_media'),
+  inChunk('GetOnLocalMediaCacheChangeStream', 'factory', 'cast_and_device_media'),
   factory('GetOsVersion', GetOsVersion, (l) => new GetOsVersion(l.get(DeviceInfoRepository))),
   factory('PermissionRepository', PermissionRepository, (l, m, p) =>
     m.permissions.getPermissionRepository(l.get(GetOsVersion), p.permissionService?.()),
@@ -714,7 +734,7 @@ const appRows: readonly RegistrationRow[] = [
     m.graphql.getTarvoGraphQLClient(l.get(tarvoHttpClientHolderName)),
   ),
   factory('SongsDatasource', SongsDatasource, (l, m) => m.songs.getSongsDataSource(l.get(TarvoGraphQLClient))),
-  lazy('MediaDataRetriever', MediaDataRetriever, (_l, m) => m.songs.getMediaDataRetriever()),
+  lazy('MediaDataRetriever', MediaDataRetriever, (_l, m, p) => m.songs.getMediaDataRetriever(p.messenger())),
   factory('SongsRepository', SongsRepository, (l, m) =>
     m.songs.getSongsRepository(l.get(SongsDatasource), l.get(MediaDataRetriever), l.get(LocalMediaFetcher)),
   ),
@@ -1071,9 +1091,8 @@ const appRows: readonly RegistrationRow[] = [
   inChunk('GetFavoriteSongs', 'factory', 'catalogue'),
   inChunk('GetGenre', 'factory', 'catalogue'),
   inChunk('GetGenresFromPersistence', 'factory', 'catalogue'),
-  factory('GetLocalMedias', GetLocalMedias, () => new UnavailableGetLocalMedias()),
+  factory('GetLocalMedias', GetLocalMedias, (l) => new GetLocalMediasImpl(l.get(LocalMediaCache))),
   inChunk('GetLocalAlbum', 'factory', 'catalogue'),
-  inChunk('ExternalArtRepository', 'factory', 'catalogue'),
   inChunk('GetLocalArtist', 'factory', 'catalogue'),
   inChunk('GetLocalArtistSongs', 'factory', 'catalogue'),
   inChunk('GetLocalArtistSongsList', 'factory', 'catalogue'),

@@ -1,5 +1,6 @@
 import { ImageUris } from '../../domain/image_urls/image_uris';
 import type { FileSystem } from '../../platform/storage/file_system';
+import { fileUriOf } from '../../system/file_uri';
 import type { SystemDirectories } from '../../system/system_directories';
 import { fileExtensionOf } from '../../vantorell_downloader/src/file_extension';
 
@@ -23,7 +24,7 @@ export class LocalImageDataSource {
       }),
     );
     if (paths.every((path) => path === null)) return null;
-    const [x1, x2, x3] = paths.map((path) => (path === null ? null : fileUri(path)));
+    const [x1, x2, x3] = paths.map((path) => (path === null ? null : fileUriOf(path)));
     return new ImageUris({ x1, x2, x3, dominantColor: remote.dominantColor, imageSize: remote.imageSize });
   }
 
@@ -57,8 +58,4 @@ export class LocalImageDataSource {
     if (!path.startsWith(`${this.directories.documents}/saved_images/`)) return;
     if (await this.fileSystem.exists(path)) await this.fileSystem.delete(path);
   }
-}
-
-function fileUri(path: string): URL {
-  return new URL(`file://${path.split('/').map(encodeURIComponent).join('/')}`);
 }

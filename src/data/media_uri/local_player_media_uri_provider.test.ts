@@ -9,9 +9,9 @@ import { LocalMedias } from '../../domain/local_media/local_medias';
 import { LoggerRepository, LogLevel } from '../../domain/logger/logger_repository';
 import type { Media } from '../../domain/media/models/media';
 import { EmptyDownloadDataRepository } from '../../domain/downloads/testing/empty_download_data_repository';
-import type { LocalMedia } from '../../domain/media_uri/stand_ins/local_media';
+import { LocalMedia } from '../../local_media/local_media';
 import { LocalMediaCache } from '../../domain/local_media/local_media_cache';
-import { LocalMediaRepository } from '../../domain/media_uri/stand_ins/local_media_repository';
+import { EmptyLocalMediaRepository } from '../../domain/local_media/testing/empty_local_media_repository';
 import { GetPermissionStatus } from '../../domain/permissions/get_permission_status';
 import { PermissionRepository } from '../../domain/permissions/permission_repository';
 import { PermissionStatus } from '../../domain/permissions/permission_status';
@@ -53,15 +53,8 @@ const episode = new PodcastEpisode({
   fileSize: new FileSize(1),
 });
 
-const record = (init: Partial<LocalMedia> = {}): LocalMedia => ({
-  isSong: true,
-  isPodcastEpisode: false,
-  title: 'Chuva',
-  artist: 'Banda',
-  album: 'Disco',
-  uri: onPhone,
-  ...init,
-});
+const record = (init: Partial<LocalMedia> = {}): LocalMedia =>
+  LocalMedia.of({ isSong: true, title: 'Chuva', artist: 'Banda', album: 'Disco', uri: onPhone, ...init });
 
 interface World {
   permission?: PermissionStatus;
@@ -101,11 +94,8 @@ function provider(world: World) {
       return { songIds: new Set(world.downloadedSongs), podcastEpisodeIds: new Set(world.downloadedEpisodes) };
     }
   }
-  class Store extends LocalMediaRepository {
-    async findFilelessMedias() {
-      return [];
-    }
-    async fetchMediasWithoutDownloadLinks(): Promise<Result<LocalMedia[]>> {
+  class Store extends EmptyLocalMediaRepository {
+    override async fetchMediasWithoutDownloadLinks(): Promise<Result<LocalMedia[]>> {
       if (world.recordsDelayMs) await new Promise((resolve) => setTimeout(resolve, world.recordsDelayMs));
       if (world.records === 'throws') throw new Error('media store crashed');
       if (world.records === 'fails') return new Err(ErrState.internalError);

@@ -9,7 +9,6 @@ import { GetTopAlbums } from '../../domain/album/use_cases/get_top_albums';
 import { IsAlbumFavorited } from '../../domain/album/use_cases/is_album_favorited';
 import { SetAlbumReaction } from '../../domain/album/use_cases/set_album_reaction';
 import { ExternalArtRepository } from '../../domain/art/external_art_repository';
-import { UnavailableExternalArtRepository } from '../../domain/art/unavailable_external_art_repository';
 import { ArtistRepository } from '../../domain/artist/repository/artist_repository';
 import { DownloadArtistPhoto } from '../../domain/artist/use_case/download_artist_photo';
 import { GetAlbumPhotos } from '../../domain/artist/use_case/get_album_photos';
@@ -133,7 +132,6 @@ export const rows: readonly RegistrationRow[] = [
     (l) => new GetGenresFromPersistence(l.get(GenresRepository)),
   ),
   factory('GetLocalAlbum', GetLocalAlbum, (l) => new GetLocalAlbum(l.get(GetLocalMedias))),
-  factory('ExternalArtRepository', ExternalArtRepository, () => new UnavailableExternalArtRepository()),
   factory(
     'GetLocalArtist',
     GetLocalArtist,

@@ -18,6 +18,7 @@ import { ParseMediaSourceFromNavPath } from '../../domain/playback/parse_media_s
 import { DbMediaToFullDomainConverter } from '../../data/downloads/db_media_to_full_domain_converter';
 import { DownloadDataRepositoryImpl } from '../../data/downloads/download_data_repository_impl';
 import { DownloadsDbDatasource } from '../../data/downloads/downloads_db_datasource';
+import { FileCacheDataSource } from '../../data/downloads/file_cache_data_source';
 import { LocalImageDataSource } from '../../data/downloads/local_image_data_source';
 import { SqliteDb } from '../../infra/sqlite/sqlite_db';
 import type { Locator } from '../../platform/locator/locator';
@@ -25,6 +26,7 @@ import { FileSystem } from '../../platform/storage/file_system';
 import { SystemDirectories } from '../../system/system_directories';
 import { UnavailableDownloadAllDialog } from '../../presentation/stand_ins/unavailable_download_all_dialog';
 import { DownloadAllDialog } from '../../presentation/widgets/download_all_dialog/download_all_dialog';
+import { plainHttpClientName } from '../registration_table';
 import { factory, lazy, type RegistrationRow } from '../registration_rows';
 
 /** The converter keeps no state: every request gets the same one. */
@@ -76,6 +78,11 @@ export const rows: readonly RegistrationRow[] = [
     'LocalImageDataSource',
     LocalImageDataSource,
     (l) => new LocalImageDataSource(l.get(SystemDirectories), l.get(FileSystem)),
+  ),
+  lazy(
+    'FileCacheDataSource',
+    FileCacheDataSource,
+    (l) => new FileCacheDataSource(l.get(FileSystem), l.get(SystemDirectories).temporary, l.get(plainHttpClientName)),
   ),
   factory(
     'IsMediaOnLocalStorage',

@@ -10,7 +10,7 @@ import { IdleTaskScheduler } from '../../domain/downloads/idle_task_scheduler';
 import { RunDeletedDownloadRoutine } from '../../domain/downloads/run_deleted_download_routine';
 import { SharedDownloadStreamsController } from '../../domain/downloads/shared_download_streams_controller';
 import { logger } from '../../domain/logger/logger';
-import type { LocalMediaRepository } from '../../domain/media_uri/stand_ins/local_media_repository';
+import type { LocalMediaRepository } from '../../domain/local_media/local_media_repository';
 import type { GetPermissionStatus } from '../../domain/permissions/get_permission_status';
 import type { BinaryMessenger } from '../../platform/channels/binary_messenger';
 import type { FileSystem } from '../../platform/storage/file_system';

@@ -3,6 +3,7 @@ import type { FileRepository } from '../../domain/file/file_repository';
 import { InitTaskRunner } from '../../infra/init/init_task_runner';
 import type { ContentUriCopier } from '../../platform/device/content_uri_copier';
 import { UnavailableContentUriCopier } from '../../platform/device/unavailable_content_uri_copier';
+import { deviceMediaReader } from '../../platform/native/device_media/lazy_device_media_native_side';
 import { UriContentReader } from '../../platform/device/uri_content_reader';
 import type { FileSystem } from '../../platform/storage/file_system';
 import { FileSystemMemory } from '../../platform/storage/file_system_memory';
@@ -34,7 +35,7 @@ export class FileModule {
 
   /** Reads file, data, web and device-media URIs; also the image cache's content reader. */
   provideUriContent(fileSystem: FileSystem): UriContentReader {
-    return new UriContentReader(fileSystem);
+    return new UriContentReader(fileSystem, deviceMediaReader);
   }
 
   /** @param _localImageDataSource resolved and not used */

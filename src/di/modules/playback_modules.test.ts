@@ -5,10 +5,10 @@ import { LocalPlayerMediaUriProvider } from '../../data/media_uri/local_player_m
 import { FileRepository } from '../../domain/file/file_repository';
 import { DownloadDataRepository } from '../../domain/downloads/download_data_repository';
 import { LocalMediaCache } from '../../domain/local_media/local_media_cache';
-import { LocalMediaRepository } from '../../domain/media_uri/stand_ins/local_media_repository';
+import { LocalMediaRepository } from '../../domain/local_media/local_media_repository';
 import { EmptyDownloadDataRepository } from '../../domain/downloads/testing/empty_download_data_repository';
-import { UnavailableLocalMediaCache } from '../../domain/local_media/unavailable_local_media_cache';
-import { UnavailableLocalMediaRepository } from '../../domain/media_uri/stand_ins/unavailable_local_media_repository';
+import { EmptyLocalMediaCache } from '../../domain/local_media/testing/empty_local_media_cache';
+import { EmptyLocalMediaRepository } from '../../domain/local_media/testing/empty_local_media_repository';
 import { GetPermissionStatus } from '../../domain/permissions/get_permission_status';
 import { AddToQueue } from '../../domain/playback/add_to_queue';
 import { CreatePlayerQueue } from '../../domain/playback/create_player_queue';
@@ -93,8 +93,8 @@ function neighbours(l: Locator) {
   // Stand-ins until the ads, downloads and device-media issues land.
   l.registerEagerSingleton(InterstitialsManager, () => new RecordingInterstitialsManager());
   l.registerLazySingleton(DownloadDataRepository, () => new EmptyDownloadDataRepository());
-  l.registerLazySingleton(LocalMediaCache, () => new UnavailableLocalMediaCache());
-  l.registerFactory(LocalMediaRepository, () => new UnavailableLocalMediaRepository());
+  l.registerLazySingleton(LocalMediaCache, () => new EmptyLocalMediaCache());
+  l.registerFactory(LocalMediaRepository, () => new EmptyLocalMediaRepository());
   l.registerFactory(DownloadMedia, () => new RecordingDownloadMedia() as unknown as DownloadMedia);
   l.registerFactory(GetSharedDownloadStream, () => ({ call: async () => null }) as unknown as GetSharedDownloadStream);
 }

@@ -1,8 +1,8 @@
 import { SongsDatasource } from '../../data/song/data_source/songs_datasource';
 import { SongsRepositoryImpl } from '../../data/song/repositories/songs_repository_impl';
-import type { LocalMediaFetcher } from '../../domain/local_media/local_media_fetcher';
-import type { MediaDataRetriever } from '../../domain/local_media/media_data_retriever';
-import { UnavailableMediaDataRetriever } from '../../domain/local_media/unavailable_media_data_retriever';
+import type { LocalMediaFetcher } from '../../local_media/local_media_fetcher';
+import { MediaDataRetriever } from '../../media_data_retriever/media_data_retriever';
+import type { BinaryMessenger } from '../../platform/channels/binary_messenger';
 import type { SongsRepository } from '../../domain/song/repositories/songs_repository';
 import { SongMediaBuilder } from '../../domain/song/song_media_builder/song_media_builder';
 import type { TarvoGraphQLClient } from '../../infra/graphql/tarvo_graphql_client';
@@ -26,8 +26,7 @@ export class SongsModule {
     return new SongMediaBuilder();
   }
 
-  /** The metadata reader's channel client comes with device media; until then files read as untagged. */
-  getMediaDataRetriever(): MediaDataRetriever {
-    return new UnavailableMediaDataRetriever();
+  getMediaDataRetriever(messenger: BinaryMessenger): MediaDataRetriever {
+    return new MediaDataRetriever(messenger);
   }
 }

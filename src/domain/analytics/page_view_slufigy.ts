@@ -9,6 +9,7 @@ const specialLetters: Readonly<Record<string, string>> = {
   þ: 'th',
   ł: 'l',
   ı: 'i',
+  º: 'o',
 };
 
 const symbolWords: Readonly<Record<string, string>> = { '&': 'and' };
@@ -25,7 +26,8 @@ export class PageViewSlufigy {
     return slug === '' ? unknownPathSegment : slug.replace(/(-)\1*/g, '-');
   }
 
-  private static slug(text: string): string {
+  /** The common slug of names, used for cache keys and name matching too; may be empty. */
+  static slug(text: string): string {
     return text
       .trim()
       .toLowerCase()

@@ -1,4 +1,4 @@
-import type { LocalMediaRepository } from '../media_uri/stand_ins/local_media_repository';
+import type { LocalMediaRepository } from '../local_media/local_media_repository';
 import type { GetPermissionStatus } from '../permissions/get_permission_status';
 import { PermissionStatus } from '../permissions/permission_status';
 import { PermissionType } from '../permissions/permission_type';

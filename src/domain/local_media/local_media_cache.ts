@@ -1,3 +1,4 @@
+import { NEVER, type Observable } from 'rxjs';
 import type { Result } from '../shared/result';
 import type { LocalMedias } from './local_medias';
 
@@ -11,4 +12,9 @@ export abstract class LocalMediaCache {
    * the library is read from the device first. A failed read comes back as its `Err`.
    */
   abstract getMedias(forceCacheUpdate?: boolean): Promise<Result<LocalMedias>>;
+
+  /** One event after each successful rebuild; a cache that is never rebuilt never tells one. */
+  get onCacheChange(): Observable<void> {
+    return NEVER;
+  }
 }

@@ -8,8 +8,8 @@ import { SendPodcastEpisodeDownloadHitsWhenChunkIsCompleted } from '../../domain
 import { SendPodcastEpisodeHitsWhenChunkIsCompleted } from '../../domain/hits/send_podcast_episode_hits_when_chunk_is_completed';
 import { SendSongDownloadHitsWhenChunkIsCompleted } from '../../domain/hits/send_song_download_hits_when_chunk_is_completed';
 import { SendSongHitsWhenChunkIsCompleted } from '../../domain/hits/send_song_hits_when_chunk_is_completed';
-import { LocalMediaFetcher } from '../../domain/local_media/local_media_fetcher';
-import { UnavailableLocalMediaObserver } from '../../domain/local_media/stand_ins/unavailable_local_media_observer';
+import { LocalMediaFetcher } from '../../local_media/local_media_fetcher';
+import { LocalMediaObserver } from '../../local_media/local_media_observer';
 import { TarvoV3Migrator } from '../../domain/migration/stand_ins/tarvo_v3_migrator';
 import { NotificationCreator } from '../../domain/notification/notification_creator';
 import { AppInitializeMetricTime } from '../../domain/performance/app_initialize_metric_time';
@@ -43,9 +43,7 @@ export function startUpDelayedTasks(locator: Locator, startUpDurationMs: () => n
     new DelayedTask('DeepLinkHandler', () => deepLinkStartUp.handleDeepLinks(locator)),
     new DelayedTask('NotificationCreator', () => locator.get(NotificationCreator).initialize()),
     new DelayedTask('TarvoV3Migrator', () => locator.get(TarvoV3Migrator).migrate()),
-    new DelayedTask('LocalMediaFetcher', async () =>
-      UnavailableLocalMediaObserver.setup(locator.get(LocalMediaFetcher)),
-    ),
+    new DelayedTask('LocalMediaFetcher', async () => LocalMediaObserver.setup(locator.get(LocalMediaFetcher))),
     new DelayedTask('KeepCachedLaunchInterstitialUpdated', () =>
       lastValueFrom(locator.get(KeepCachedLaunchInterstitialUpdated).call(), { defaultValue: undefined }),
     ),

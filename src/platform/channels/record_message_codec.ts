@@ -55,3 +55,22 @@ export class RecordMessageCodec extends StandardMessageCodec {
     return record.decode(fields);
   }
 }
+
+/** A record class with its field-list form, as the bridges' record types are written. */
+export interface ListRecordClass<T> {
+  new (...args: never[]): T;
+  fromList(fields: readonly unknown[]): T;
+}
+
+/** The record type of a class whose instances give `toList()` and whose `fromList` reads it back. */
+export function listRecord<T extends { toList(): readonly unknown[] }>(
+  typeByte: number,
+  type: ListRecordClass<T>,
+): MessageRecordType<unknown> {
+  return {
+    typeByte,
+    matches: (value): value is T => value instanceof type,
+    encode: (r) => (r as T).toList(),
+    decode: (fields) => type.fromList(fields),
+  };
+}

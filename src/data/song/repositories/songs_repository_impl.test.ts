@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeLoggerRepository } from '../../../../test/support/fake_logger_repository';
 import { getIt } from '../../../di/get_it';
-import { LocalMediaFetcher } from '../../../domain/local_media/local_media_fetcher';
-import { MediaDataRetriever } from '../../../domain/local_media/media_data_retriever';
+import type { LocalMediaFetcher } from '../../../local_media/local_media_fetcher';
+import type { MediaDataRetriever } from '../../../media_data_retriever/media_data_retriever';
 import { MediaMetadata } from '../../../domain/local_media/media_metadata';
-import { UnavailableLocalMediaFetcher } from '../../../domain/local_media/unavailable_local_media_fetcher';
-import { UnavailableMediaDataRetriever } from '../../../domain/local_media/unavailable_media_data_retriever';
+import { NoPictureLocalMediaFetcher } from '../../../local_media/testing/no_picture_local_media_fetcher';
+import { UntaggedMediaDataRetriever } from '../../../media_data_retriever/testing/untagged_media_data_retriever';
 import { LoggerRepository } from '../../../domain/logger/logger_repository';
 import { ErrState } from '../../../domain/shared/err_state';
 import { TopSort } from '../../../domain/song/entities/top_sort';
@@ -27,8 +27,8 @@ afterEach(async () => {
 
 const repositoryOver = (
   data: JsonObject,
-  retriever: MediaDataRetriever = new UnavailableMediaDataRetriever(),
-  fetcher: LocalMediaFetcher = new UnavailableLocalMediaFetcher(),
+  retriever: MediaDataRetriever = new UntaggedMediaDataRetriever(),
+  fetcher: LocalMediaFetcher = new NoPictureLocalMediaFetcher(),
 ) => new SongsRepositoryImpl(new SongsDatasource(RecordingGraphqlClient.answering(data)), retriever, fetcher);
 
 describe('SongsRepositoryImpl', () => {
@@ -102,13 +102,13 @@ describe('SongsRepositoryImpl', () => {
   });
 
   it('builds a song of a file from its tags; a failed tag read is reported and leaves a bare song', async () => {
-    class Tags extends MediaDataRetriever {
-      async getMetadata() {
+    class Tags extends UntaggedMediaDataRetriever {
+      override async getMetadata() {
         return new MediaMetadata('Chuva', 'Banda', 'Disco', null, '215000');
       }
     }
-    class Picture extends LocalMediaFetcher {
-      async getImage() {
+    class Picture extends NoPictureLocalMediaFetcher {
+      override async getImage() {
         return new Uint8Array([1, 2, 3]);
       }
     }
@@ -119,8 +119,8 @@ describe('SongsRepositoryImpl', () => {
     expect(song.albums?.[0]?.songs?.[0]).toBe(song);
     expect(song.artist?.avatar?.x1?.href).toBe('data:application/octet-stream;base64,AQID');
 
-    class Broken extends MediaDataRetriever {
-      async getMetadata(): Promise<MediaMetadata> {
+    class Broken extends UntaggedMediaDataRetriever {
+      override async getMetadata(): Promise<MediaMetadata> {
         throw new Error('no host');
       }
     }

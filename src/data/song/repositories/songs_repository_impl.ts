@@ -1,7 +1,7 @@
 import type { PagedData } from '../../../domain/paging/paged_data';
 import type { PlaylistTrack } from '../../../domain/playlist/entities/playlist_track';
-import type { LocalMediaFetcher } from '../../../domain/local_media/local_media_fetcher';
-import type { MediaDataRetriever } from '../../../domain/local_media/media_data_retriever';
+import type { LocalMediaFetcher } from '../../../local_media/local_media_fetcher';
+import type { MediaDataRetriever } from '../../../media_data_retriever/media_data_retriever';
 import type { MediaMetadata } from '../../../domain/local_media/media_metadata';
 import { logger } from '../../../domain/logger/logger';
 import type { Result } from '../../../domain/shared/result';

@@ -4,7 +4,7 @@ import { FileSize } from '../../../shared/file_size';
 import { Album } from '../../album/entities/album';
 import { GetLocalAlbum } from '../../album/use_cases/get_local_album';
 import { ExternalArtRepository } from '../../art/external_art_repository';
-import { UnavailableExternalArtRepository } from '../../art/unavailable_external_art_repository';
+import { NotFoundExternalArtRepository } from '../../art/testing/not_found_external_art_repository';
 import { Artist } from '../../artist/entities/artist';
 import { GetLocalArtist } from '../../artist/use_case/get_local_artist';
 import { IsDeviceRunningOutOfSpace } from '../../device_info/is_device_running_out_of_space';
@@ -116,7 +116,7 @@ describe('GetLocalArtist', () => {
     const library = phoneLibrary();
     const unchanged = await new GetLocalArtist(
       new Library(new Success(library)),
-      new UnavailableExternalArtRepository(),
+      new NotFoundExternalArtRepository(),
       new Space(),
       new SongMediaBuilder(),
     ).call('Banda');

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { RecordingGraphqlClient } from '../../../data/media/testing/recording_graphql_client';
 import { SongsDatasource } from '../../../data/song/data_source/songs_datasource';
 import { SongsRepositoryImpl } from '../../../data/song/repositories/songs_repository_impl';
-import { UnavailableLocalMediaFetcher } from '../../local_media/unavailable_local_media_fetcher';
-import { UnavailableMediaDataRetriever } from '../../local_media/unavailable_media_data_retriever';
+import { NoPictureLocalMediaFetcher } from '../../../local_media/testing/no_picture_local_media_fetcher';
+import { UntaggedMediaDataRetriever } from '../../../media_data_retriever/testing/untagged_media_data_retriever';
 import { MediaSource } from '../../media/models/media_source';
 import { MediaSourceValue } from '../../media/models/media_source_value';
 import { QueueType } from '../../player_queue/models/queue_type';
@@ -20,8 +20,8 @@ const setup = () => {
   });
   const repository = new SongsRepositoryImpl(
     new SongsDatasource(client),
-    new UnavailableMediaDataRetriever(),
-    new UnavailableLocalMediaFetcher(),
+    new UntaggedMediaDataRetriever(),
+    new NoPictureLocalMediaFetcher(),
   );
   return { client, repository };
 };
@@ -45,7 +45,10 @@ describe('song use cases', () => {
 
   it('prefetch the request a play sends; the page serves the next play within 30 s, once', async () => {
     const played = setup();
-    await new PlayTopSongs(new UnavailableQueueLoader(), new GetTopSongs(played.repository)).call(new MediaSource(MediaSourceValue.top), 0);
+    await new PlayTopSongs(new UnavailableQueueLoader(), new GetTopSongs(played.repository)).call(
+      new MediaSource(MediaSourceValue.top),
+      0,
+    );
     // [seconds between the prefetch and the play, requests after the prefetch and two plays]
     const cases: [number, number][] = [
       [0, 1],
@@ -69,7 +72,11 @@ describe('song use cases', () => {
 
   it('ask again at the play when the page asked for ahead failed', async () => {
     const client = RecordingGraphqlClient.failing('down');
-    const repository = new SongsRepositoryImpl(new SongsDatasource(client), new UnavailableMediaDataRetriever(), new UnavailableLocalMediaFetcher());
+    const repository = new SongsRepositoryImpl(
+      new SongsDatasource(client),
+      new UntaggedMediaDataRetriever(),
+      new NoPictureLocalMediaFetcher(),
+    );
     const play = new PlayTopSongs(new UnavailableQueueLoader(), new GetTopSongs(repository));
     play.prefetch();
     await new Promise((resolve) => setTimeout(resolve, 0));

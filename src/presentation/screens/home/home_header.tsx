@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
 import type { User } from '../../../domain/user/user';
 import { Color } from '../../../zephra/color';
 import { MaskedIcon } from '../../../zephra/components/masked_icon';
@@ -6,11 +6,15 @@ import type { ScrollController } from '../../../zephra/components/scroll_control
 import { useTheme } from '../../../zephra/theme_provider';
 import { textStyleCss } from '../../../zephra/text_style';
 import { useAppText } from '../../localizations/app_text_provider';
-import { ChromecastButton } from '../../widgets/chromecast/chromecast_button';
 import { RemoteImage } from '../../widgets/image/remote_image';
 import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
 import { logoAsset } from './home_assets';
 import styles from './home_header.module.css';
+
+// Without a receiver in reach the button draws nothing, so its code need not hold up the first home.
+const ChromecastButton = lazy(() =>
+  import('../../widgets/chromecast/chromecast_button').then((m) => ({ default: m.ChromecastButton })),
+);
 
 /** The header's largest height; it shrinks to the smallest while the list scrolls. */
 export const homeHeaderMaxHeight = 72;
@@ -79,7 +83,9 @@ export function HomeHeader({
             {appText.get('Listen to the new', 'Descubre las novedades', 'Ouça o novo')}
           </p>
         </div>
-        <ChromecastButton color={colors.primaryText} />
+        <Suspense fallback={null}>
+          <ChromecastButton color={colors.primaryText} />
+        </Suspense>
         <AvatarHeader user={user} onAvatarTap={onAvatarTap} onSignInTap={onSignInTap} />
       </div>
     </header>
