@@ -464,7 +464,6 @@ const table: readonly (readonly [key: string, kind: TableKind, position?: number
 
 /** Rows whose subsystem, or whose provider module, is not in the app yet. */
 const expectedMissing: ReadonlySet<string> = new Set([
-  'AddSongToPlaylistBottomSheet',
   'AddSongsToPlaylistScreenBuilder',
   'AppCheckWrapper',
   'CreateOrRecoveryExportedV3Playlist',
@@ -484,7 +483,6 @@ const expectedMissing: ReadonlySet<string> = new Set([
   'MigrateV3Playlists',
   'PlaylistV3DbDatasource',
   'QuendaArtsDataSource',
-  'QueueBottomSheet',
   'ReportArtistScreenBuilder',
   'RequestTrackingAuthorization',
   'ReviewApp',

@@ -25,9 +25,12 @@ import { ShareSong } from '../../../../domain/share/share_song';
 import { DownloadMedia } from '../../../../domain/downloads/download_media';
 import { GetSharedDownloadStream } from '../../../../domain/downloads/get_shared_download_stream';
 import type { Nav } from '../../../../nav/nav';
-import { useBlocState } from '../../../../platform/bloc/use_bloc_state';
+import { FeatureChunks } from '../../../../di/feature_chunks';
+import type { BannerControllersCollection } from '../../../../domain/ads/stand_ins/banner_controllers_collection';
+import type { Debouncer } from '../../../../shared/debouncer';
 import type { DraggablePlayerFrameController } from '../../main/draggable_player_frame_controller';
 import { ExtendedPlayerBloc } from './extended_player_bloc';
+import type { LocatedExtendedPlayer } from './located_extended_player';
 
 /** The full-screen player's state holder, with its collaborators from the locator. */
 export function newExtendedPlayerBloc(getCurrentNav: () => Nav): ExtendedPlayerBloc {
@@ -61,58 +64,95 @@ export function newExtendedPlayerBloc(getCurrentNav: () => Nav): ExtendedPlayerB
   });
 }
 
+type LocatedPlayer = typeof LocatedExtendedPlayer;
+
+let playerLoad: Promise<LocatedPlayer> | null = null;
+
 /**
- * The main screen's extended-player builder until the player screen lands: its state holder lives
- * while the view is mounted (each expansion makes a new one), and a placeholder shows the media.
+ * The player's view with its libraries, and every feature chunk its sheets resolve from. Asked
+ * for when the sheet first opens; a failed load is forgotten so the next opening tries again.
+ */
+export function loadExtendedPlayer(): Promise<LocatedPlayer> {
+  if (playerLoad === null) {
+    const load = Promise.all([
+      import('./located_extended_player'),
+      FeatureChunks.of(getIt).loadAll(),
+    ]).then(([m]) => m.LocatedExtendedPlayer);
+    playerLoad = load;
+    load.catch(() => {
+      if (playerLoad === load) playerLoad = null;
+    });
+  }
+  return playerLoad;
+}
+
+/**
+ * The main screen's extended-player builder: its state holder lives while the view is mounted
+ * (each expansion makes a new one); the view itself loads with the first expansion.
  */
 export function ExtendedPlayerEntry({
   frameController,
   getCurrentNav,
+  mediaChangeDebouncer,
+  textLayoutBanners,
+  plainLayoutBanners,
 }: {
   readonly frameController: DraggablePlayerFrameController;
   readonly getCurrentNav: () => Nav;
+  readonly mediaChangeDebouncer: Debouncer;
+  readonly textLayoutBanners: BannerControllersCollection;
+  readonly plainLayoutBanners: BannerControllersCollection;
 }) {
   const [bloc] = useState(() => newExtendedPlayerBloc(getCurrentNav));
   useEffect(() => () => bloc.close(), [bloc]);
-  const state = useBlocState(bloc);
+  const [Player, setPlayer] = useState<{ view: LocatedPlayer } | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    loadExtendedPlayer().then(
+      (view) => live && setPlayer({ view }),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+  if (Player !== null) {
+    return (
+      <Player.view
+        bloc={bloc}
+        frameController={frameController}
+        mediaChangeDebouncer={mediaChangeDebouncer}
+        textLayoutBanners={textLayoutBanners}
+        plainLayoutBanners={plainLayoutBanners}
+      />
+    );
+  }
   return (
-    <div
-      data-testid="extended-player"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        padding: 16,
-        boxSizing: 'border-box',
-        color: '#fff',
-        font: '16px Roboto, sans-serif',
-        background: '#161616',
-      }}
-    >
+    <div data-testid="extended-player-loading" style={{ height: '100%', background: '#161616', color: '#fff' }}>
       <button
         type="button"
         aria-label="Minimise player"
         data-testid="minimise-player"
-        style={{
-          alignSelf: 'flex-start',
-          width: 48,
-          height: 48,
-          border: 'none',
-          background: 'transparent',
-          color: 'inherit',
-          fontSize: 24,
-          cursor: 'pointer',
-        }}
+        style={{ width: 48, height: 48, border: 'none', background: 'transparent', color: 'inherit', fontSize: 24 }}
         onClick={() => frameController.minimizePlayer()}
       >
         ⌄
       </button>
-      <div style={{ margin: 'auto 0', textAlign: 'center' }}>
-        <p style={{ fontSize: 20, margin: 0 }} data-testid="extended-player-title">
-          {state.currentMedia?.title ?? ''}
-        </p>
-        <p style={{ margin: '8px 0 0', color: '#b2b2b2' }}>{state.currentMedia?.authorName ?? ''}</p>
-      </div>
+      {failed && (
+        <button
+          type="button"
+          data-testid="extended-player-retry"
+          style={{ display: 'block', margin: '40vh auto 0', background: 'transparent', color: 'inherit', border: '1px solid' }}
+          onClick={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        >
+          ↻
+        </button>
+      )}
     </div>
   );
 }
