@@ -45,8 +45,8 @@ import { PlayerSeekBar } from './player_seek_bar';
 
 export interface ExtendedPlayerProps {
   readonly frameController: DraggablePlayerFrameController;
-  readonly queueSheet: QueueBottomSheet;
-  readonly addToPlaylistSheet: AddSongToPlaylistBottomSheet;
+  readonly queueSheet: Pick<QueueBottomSheet, 'open'>;
+  readonly addToPlaylistSheet: Pick<AddSongToPlaylistBottomSheet, 'open'>;
   readonly mediaChangeDebouncer: Debouncer;
   readonly textLayoutBanners: BannerControllersCollection;
   readonly plainLayoutBanners: BannerControllersCollection;
@@ -249,7 +249,8 @@ const PlayerHeader = memo(
       apply();
       panel?.addEventListener('scroll', apply, { passive: true });
       return () => panel?.removeEventListener('scroll', apply);
-    }, [scroller]);
+      // The panel comes and goes with the media's text.
+    }, [scroller, media]);
     return (
       <div
         ref={root}
@@ -499,7 +500,7 @@ export function ExtendedPlayer(props: ExtendedPlayerProps) {
         onMinimise={() => frameController.minimizePlayer()}
         onQueue={() => {
           ctx.logEvent(AnalyticsEvent.playerQueueIconClicked);
-          if (layer !== null) void props.queueSheet.open(layer);
+          if (layer !== null) void props.queueSheet.open(layer).catch(() => undefined);
         }}
         onShare={() => void bloc.shareMedia(bloc.state.currentMedia).catch(() => undefined)}
       />
@@ -540,7 +541,7 @@ export function ExtendedPlayer(props: ExtendedPlayerProps) {
   );
 }
 
-function openAddToPlaylist(layer: RootLayer | null, sheet: AddSongToPlaylistBottomSheet, song: Song): void {
+function openAddToPlaylist(layer: RootLayer | null, sheet: Pick<AddSongToPlaylistBottomSheet, 'open'>, song: Song): void {
   if (layer === null) return;
   void sheet.open(layer, song, { isFromPlayer: true }).catch(() => undefined);
 }

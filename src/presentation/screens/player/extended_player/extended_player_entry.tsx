@@ -25,7 +25,6 @@ import { ShareSong } from '../../../../domain/share/share_song';
 import { DownloadMedia } from '../../../../domain/downloads/download_media';
 import { GetSharedDownloadStream } from '../../../../domain/downloads/get_shared_download_stream';
 import type { Nav } from '../../../../nav/nav';
-import { FeatureChunks } from '../../../../di/feature_chunks';
 import type { BannerControllersCollection } from '../../../../domain/ads/stand_ins/banner_controllers_collection';
 import type { Debouncer } from '../../../../shared/debouncer';
 import type { DraggablePlayerFrameController } from '../../main/draggable_player_frame_controller';
@@ -69,15 +68,12 @@ type LocatedPlayer = typeof LocatedExtendedPlayer;
 let playerLoad: Promise<LocatedPlayer> | null = null;
 
 /**
- * The player's view with its libraries, and every feature chunk its sheets resolve from. Asked
- * for when the sheet first opens; a failed load is forgotten so the next opening tries again.
+ * The player's view with its libraries, asked for when the sheet first opens; a failed load is
+ * forgotten so the next opening tries again. Its sheets wait for the feature chunks themselves.
  */
 export function loadExtendedPlayer(): Promise<LocatedPlayer> {
   if (playerLoad === null) {
-    const load = Promise.all([
-      import('./located_extended_player'),
-      FeatureChunks.of(getIt).loadAll(),
-    ]).then(([m]) => m.LocatedExtendedPlayer);
+    const load = import('./located_extended_player').then((m) => m.LocatedExtendedPlayer);
     playerLoad = load;
     load.catch(() => {
       if (playerLoad === load) playerLoad = null;
