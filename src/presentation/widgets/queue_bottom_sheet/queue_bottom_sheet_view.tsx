@@ -17,6 +17,7 @@ import type { RootLayer } from '../root_layer/root_layer';
 import { TarvoBottomSheet } from '../root_layer/tarvo_bottom_sheet';
 import { useTarvoColors, useTarvoTextTheme } from '../theme/use_tarvo_theme';
 import { DownloadButton } from '../tiles/download_button_slot';
+import { observeElementRectOrFallback } from '../paged_list/observe_element_rect_or_fallback';
 import { PlayIconAnimation } from './play_icon_animation';
 import type { QueueBottomSheetBloc } from './queue_bottom_sheet_bloc';
 import type { QueueBottomSheetHeaderModel } from './queue_bottom_sheet_state';
@@ -199,10 +200,12 @@ function QueueBottomSheetView({ bloc, layer }: { readonly bloc: QueueBottomSheet
   const scroller = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count: rows,
-    getScrollElement: () => scroller.current,
+    getScrollElement: (): HTMLElement | null => scroller.current,
     estimateSize: (i) => rowHeight + (i === rows - 1 ? bottom : 0),
     overscan: 6,
     initialRect: { width: 390, height: sheetHeight - pinnedBarHeight },
+    // Until the list is laid out, the part of the sheet under its header.
+    observeElementRect: observeElementRectOrFallback(() => ({ width: 390, height: sheetHeight - pinnedBarHeight })),
   });
   useLayoutEffect(() => virtualizer.measure(), [rowHeight, virtualizer]);
 
