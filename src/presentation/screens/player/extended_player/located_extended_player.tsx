@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FeatureChunks } from '../../../../di/feature_chunks';
 import { getIt } from '../../../../di/get_it';
 import type { BannerControllersCollection } from '../../../../domain/ads/stand_ins/banner_controllers_collection';
@@ -10,7 +10,8 @@ import { QueueBottomSheet } from '../../../widgets/queue_bottom_sheet/queue_bott
 import type { RootLayer } from '../../../widgets/root_layer/root_layer';
 import type { DraggablePlayerFrameController } from '../../main/draggable_player_frame_controller';
 import { ExtendedPlayer } from './extended_player';
-import type { ExtendedPlayerBloc } from './extended_player_bloc';
+import { newExtendedPlayerBloc } from './new_extended_player_bloc';
+import type { Nav } from '../../../../nav/nav';
 
 // The sheets' rows live in feature chunks: each opening waits for them, the player does not.
 const bound = () => FeatureChunks.of(getIt).loadAll();
@@ -25,14 +26,20 @@ const locatedSheets = {
   },
 };
 
-/** The full-screen player with its sheets from the locator. */
-export function LocatedExtendedPlayer(props: {
-  readonly bloc: ExtendedPlayerBloc;
+/** The full-screen player with its state holder and sheets from the locator. */
+export function LocatedExtendedPlayer({
+  getCurrentNav,
+  ...props
+}: {
+  readonly getCurrentNav: () => Nav;
   readonly frameController: DraggablePlayerFrameController;
   readonly mediaChangeDebouncer: Debouncer;
   readonly textLayoutBanners: BannerControllersCollection;
   readonly plainLayoutBanners: BannerControllersCollection;
 }) {
   const [logEvent] = useState(() => getIt.get(LogEvent));
-  return <ExtendedPlayer {...props} {...locatedSheets} logEvent={logEvent} />;
+  // Lives while the view is mounted: each expansion makes a new one.
+  const [bloc] = useState(() => newExtendedPlayerBloc(getCurrentNav));
+  useEffect(() => () => bloc.close(), [bloc]);
+  return <ExtendedPlayer {...props} {...locatedSheets} bloc={bloc} logEvent={logEvent} />;
 }
