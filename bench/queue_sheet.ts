@@ -51,18 +51,29 @@ export async function run(): Promise<string[]> {
     service = await startService({ port: 0, dbPath: ':memory:', distDir });
     browser = await chromium.launch({
       executablePath,
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
     });
     const url = `${service.url}/`;
     const medians = new Map<number, number>();
-    const lines = [`${runs} openings each, ${viewport.width}×${viewport.height}; tap → first frame with the sheet's rows`];
+    const lines = [
+      `${runs} openings each, ${viewport.width}×${viewport.height}; tap → first frame with the sheet's rows`,
+    ];
     for (const entries of sizes) {
       const times = await openings(browser, url, entries);
       medians.set(entries, median(times));
-      lines.push(`${String(entries).padStart(5)} entries: median ${median(times).toFixed(1)} ms (min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)})`);
+      lines.push(
+        `${String(entries).padStart(5)} entries: median ${median(times).toFixed(1)} ms (min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)})`,
+      );
     }
     const ratio = medians.get(2000)! / medians.get(20)!;
-    lines.push(`ratio 2000/20 ${ratio.toFixed(2)}×   target ≤ ${target}×   ${ratio <= target ? 'within target' : 'OVER TARGET'}`);
+    lines.push(
+      `ratio 2000/20 ${ratio.toFixed(2)}×   target ≤ ${target}×   ${ratio <= target ? 'within target' : 'OVER TARGET'}`,
+    );
     return lines;
   } finally {
     await browser?.close();

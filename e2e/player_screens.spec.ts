@@ -38,7 +38,9 @@ const scrollPanel = (page: Page, top: number) =>
   }, top);
 
 test.describe('extended player', () => {
-  test('a song with lyrics: colour, square photo, title, author, lyrics; the header fades with the panel', async ({ page }) => {
+  test('a song with lyrics: colour, square photo, title, author, lyrics; the header fades with the panel', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await withLongLyrics(page);

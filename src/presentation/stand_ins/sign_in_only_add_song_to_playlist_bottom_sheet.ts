@@ -13,8 +13,15 @@ export class SignInOnlyAddSongToPlaylistBottomSheet extends AddSongToPlaylistBot
     super();
   }
 
-  async open(_layer: unknown, song: { readonly title: string }, options: { readonly isFromPlayer?: boolean } = {}): Promise<void> {
-    SignInOnlyAddSongToPlaylistBottomSheet.opened.push({ songTitle: song.title, isFromPlayer: options.isFromPlayer ?? false });
+  async open(
+    _layer: unknown,
+    song: { readonly title: string },
+    options: { readonly isFromPlayer?: boolean } = {},
+  ): Promise<void> {
+    SignInOnlyAddSongToPlaylistBottomSheet.opened.push({
+      songTitle: song.title,
+      isFromPlayer: options.isFromPlayer ?? false,
+    });
     await this.runIfUserIsLoggedIn.call(() => Promise.resolve(), undefined, true);
   }
 }

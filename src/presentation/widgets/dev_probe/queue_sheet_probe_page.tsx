@@ -24,12 +24,23 @@ function probeState(count: number): MutablePlayerState {
     { length: count },
     (_, i) =>
       new PlayerQueueEntry(
-        new Song({ id: 100_000 + i, title: `Probe song ${i + 1}`, artist: artists[i % 2]!, uri: new URL(`https://probe.test/${i}`), duration: 1, isDownloadAllowed: true, fileSize: new FileSize(1) }),
+        new Song({
+          id: 100_000 + i,
+          title: `Probe song ${i + 1}`,
+          artist: artists[i % 2]!,
+          uri: new URL(`https://probe.test/${i}`),
+          duration: 1,
+          isDownloadAllowed: true,
+          fileSize: new FileSize(1),
+        }),
         data,
         source,
       ),
   );
-  state.queue.add(new PlayerQueue({ entries, shuffledIndices: entries.map((_, i) => i), isShuffled: false }), PlayerType.local);
+  state.queue.add(
+    new PlayerQueue({ entries, shuffledIndices: entries.map((_, i) => i), isShuffled: false }),
+    PlayerType.local,
+  );
   const playing = Math.floor(count / 2);
   state.currentIndex.add(playing, PlayerType.local);
   state.currentMedia.add(entries[playing]?.media ?? null, PlayerType.local);

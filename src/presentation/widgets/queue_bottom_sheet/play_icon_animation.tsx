@@ -13,7 +13,11 @@ export function PlayIconAnimation({ isPlaying }: { readonly isPlaying: boolean }
         <span key={i} className={styles.bar}>
           <span className={styles.capTop} style={{ background: green }} />
           {isPlaying && (
-            <span className={styles.middle} style={{ background: green, animationDuration: `${period}ms` }} data-testid="play-bar-middle" />
+            <span
+              className={styles.middle}
+              style={{ background: green, animationDuration: `${period}ms` }}
+              data-testid="play-bar-middle"
+            />
           )}
           <span className={styles.capBottom} style={{ background: green }} />
         </span>

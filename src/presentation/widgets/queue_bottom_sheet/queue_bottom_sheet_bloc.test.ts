@@ -46,11 +46,11 @@ describe('QueueBottomSheetBloc', () => {
     const bloc = h.newBloc();
     bloc.init();
     expect(bloc.state.medias).toEqual([]);
-    expect([bloc.state.headerModel.authorName, bloc.state.headerModel.thumbnail, bloc.state.headerModel.queueType]).toEqual([
-      null,
-      null,
-      QueueType.systemIntent,
-    ]);
+    expect([
+      bloc.state.headerModel.authorName,
+      bloc.state.headerModel.thumbnail,
+      bloc.state.headerModel.queueType,
+    ]).toEqual([null, null, QueueType.systemIntent]);
     expect(bloc.state.areNotAllBySameAuthor).toBe(false);
     bloc.close();
   });

@@ -34,7 +34,11 @@ function headerModelOf(playerState: PlayerState): QueueBottomSheetHeaderModel {
   // An empty queue, or an index outside it, shows the plain playback queue with no author.
   if (entry === undefined) return QueueBottomSheetHeaderModel.empty;
   const media = playerState.currentMedia.value;
-  return new QueueBottomSheetHeaderModel(media?.authorName ?? null, media?.mediaThumbnail ?? null, entry.queueTypeData.type);
+  return new QueueBottomSheetHeaderModel(
+    media?.authorName ?? null,
+    media?.mediaThumbnail ?? null,
+    entry.queueTypeData.type,
+  );
 }
 
 /** Whether the queue mixes kinds or authors, judged against its first entry. */

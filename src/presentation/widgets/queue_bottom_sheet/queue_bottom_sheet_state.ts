@@ -32,7 +32,9 @@ export class QueueBottomSheetState implements QueueBottomSheetStateFields {
   ) {}
 
   /** A copy with some fields replaced; a null current index keeps the old one. */
-  copyWith(changes: { readonly [K in keyof QueueBottomSheetStateFields]?: QueueBottomSheetStateFields[K] | null }): QueueBottomSheetState {
+  copyWith(changes: {
+    readonly [K in keyof QueueBottomSheetStateFields]?: QueueBottomSheetStateFields[K] | null;
+  }): QueueBottomSheetState {
     return new QueueBottomSheetState(
       changes.headerModel ?? this.headerModel,
       changes.isPlaying ?? this.isPlaying,

@@ -14,7 +14,10 @@ function LayerProbe({ onLayer }: { readonly onLayer: (layer: RootLayer) => void 
   return null;
 }
 
-async function openSheet(medias: readonly Media[], options: { type?: QueueType; streams?: { call(m: Media): Promise<unknown> } } = {}) {
+async function openSheet(
+  medias: readonly Media[],
+  options: { type?: QueueType; streams?: { call(m: Media): Promise<unknown> } } = {},
+) {
   const h = queueHarness(queueOf(medias, { type: options.type }), 0);
   if (options.streams) Object.assign(h.deps, { getSharedDownloadStream: options.streams });
   let layer: RootLayer | null = null;
@@ -47,7 +50,11 @@ describe('QueueBottomSheet view', () => {
   });
 
   it.each([
-    ['different artists', [queueSong(1, artist(1, 'A')), queueSong(2, artist(2, '')), queueSong(3, null)], ['A', 'Unknown artist', 'Unknown artist']],
+    [
+      'different artists',
+      [queueSong(1, artist(1, 'A')), queueSong(2, artist(2, '')), queueSong(3, null)],
+      ['A', 'Unknown artist', 'Unknown artist'],
+    ],
     ['a song and an episode', [queueSong(1, artist(1, 'A')), episode(2)], ['A', 'Host']],
   ])('%s: 78 px rows with the author line', async (_name, medias, authors) => {
     await openSheet(medias);
@@ -79,7 +86,9 @@ describe('QueueBottomSheet view', () => {
 
   it('a failing download stream leaves the plain download button and the rows working', async () => {
     const a = artist(1, 'A');
-    const s = await openSheet([queueSong(1, a), queueSong(2, a)], { streams: { call: () => Promise.reject(new Error('no')) } });
+    const s = await openSheet([queueSong(1, a), queueSong(2, a)], {
+      streams: { call: () => Promise.reject(new Error('no')) },
+    });
     expect(screen.getAllByTestId('download-button')).toHaveLength(2);
     fireEvent.click(rows()[1]!);
     expect(s.h.deps.playMediaAt.call).toHaveBeenCalledWith(1);

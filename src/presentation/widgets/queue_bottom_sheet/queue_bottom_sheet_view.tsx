@@ -50,12 +50,22 @@ function headerRadius(model: QueueBottomSheetHeaderModel): number {
   return 8;
 }
 
-export const QueueBottomSheetHeader = memo(function QueueBottomSheetHeader({ model }: { readonly model: QueueBottomSheetHeaderModel }) {
+export const QueueBottomSheetHeader = memo(function QueueBottomSheetHeader({
+  model,
+}: {
+  readonly model: QueueBottomSheetHeaderModel;
+}) {
   const text = useAppText();
   const theme = useTarvoTextTheme();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '0 16px', height: pinnedBarHeight - 1 }} data-testid="queue-header">
-      <div style={{ width: 40, height: 40, flex: 'none', borderRadius: headerRadius(model), overflow: 'hidden' }} data-radius={headerRadius(model)}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '0 16px', height: pinnedBarHeight - 1 }}
+      data-testid="queue-header"
+    >
+      <div
+        style={{ width: 40, height: 40, flex: 'none', borderRadius: headerRadius(model), overflow: 'hidden' }}
+        data-radius={headerRadius(model)}
+      >
         <RemoteImage
           imageUris={model.thumbnail?.image ?? null}
           width={40}
@@ -124,9 +134,24 @@ export function QueueBottomSheetListTile(props: QueueBottomSheetListTileProps) {
       <InkWell
         onTap={props.onTap}
         data-testid="queue-row"
-        style={{ height: props.height, display: 'flex', alignItems: 'center', padding: '0 8px 0 16px', boxSizing: 'border-box' }}
+        style={{
+          height: props.height,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 8px 0 16px',
+          boxSizing: 'border-box',
+        }}
       >
-        <div style={{ width: 36, height: 36, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            width: 36,
+            height: 36,
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {props.leading}
         </div>
         <div style={{ flex: 1, minWidth: 0, padding: '0 12px', display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -249,7 +274,11 @@ function QueueBottomSheetView({ bloc, layer }: { readonly bloc: QueueBottomSheet
         <QueueBottomSheetHeader model={state.headerModel} />
         <div style={{ height: 1, background: Color.toCss(colors.sheetDivider) }} />
       </div>
-      <div ref={scroller} data-testid="queue-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <div
+        ref={scroller}
+        data-testid="queue-list"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
         <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
           {virtualizer.getVirtualItems().map((item) => {
             const media = state.medias[item.index]!;

@@ -19,7 +19,12 @@ export interface QueueSheetSizes {
 }
 
 /** The sheet's sizes for `rows` rows of `rowHeight`, a screen `screenHeight` high and bottom space `bottom`. */
-export function queueSheetSizes(rowHeight: number, rows: number, screenHeight: number, bottom: number): QueueSheetSizes {
+export function queueSheetSizes(
+  rowHeight: number,
+  rows: number,
+  screenHeight: number,
+  bottom: number,
+): QueueSheetSizes {
   const content = rowHeight * rows + queueHeaderReserve + bottom;
   const max = content >= 0.8 * screenHeight ? 0.8 : clamp(content / screenHeight, 0.1, 0.8);
   const min = clamp((rowHeight + queueHeaderReserve + bottom) / screenHeight, 0.1, 0.8);

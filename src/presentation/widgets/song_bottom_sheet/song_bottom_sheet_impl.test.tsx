@@ -15,7 +15,12 @@ import { FileSize } from '../../../shared/file_size';
 import { AddSongToPlaylistBottomSheet } from '../add_song_to_playlist_bottom_sheet/add_song_to_playlist_bottom_sheet';
 import { useRootLayer, type RootLayer } from '../root_layer/root_layer';
 import { renderWithHarness } from '../testing/widget_harness';
-import { PlayArtistSongsBehavior, PlaySongAmongListBehavior, SongBottomSheetOption, type SongBottomSheetPlayBehavior } from './song_bottom_sheet';
+import {
+  PlayArtistSongsBehavior,
+  PlaySongAmongListBehavior,
+  SongBottomSheetOption,
+  type SongBottomSheetPlayBehavior,
+} from './song_bottom_sheet';
 import { SongBottomSheetImpl } from './song_bottom_sheet_impl';
 // Loaded ahead, as the first opening in the app would wait for it.
 import './song_bottom_sheet_view';
@@ -92,7 +97,9 @@ describe('SongBottomSheet', () => {
     const s = await openSheet(song({ artist: new Artist({ id: null, name: 'Phone Band' }) }));
     expect(s.rowTitles()).not.toContain('Share');
     await s.tap('Go to artist');
-    expect(s.nav.push).toHaveBeenCalledWith('Artist', { params: { 'offline-artist-mode': 'true', 'artist-name': 'Phone Band' } });
+    expect(s.nav.push).toHaveBeenCalledWith('Artist', {
+      params: { 'offline-artist-mode': 'true', 'artist-name': 'Phone Band' },
+    });
     expect(screen.queryByTestId('song-bottom-sheet')).toBeNull();
   });
 
@@ -115,7 +122,18 @@ describe('SongBottomSheet', () => {
 
   it.each([
     ['an album picture', song(), 'roundedRectangle'],
-    ['an artist avatar', song({ artist: new Artist({ id: 3, name: 'T', slug: 't', avatar: new ImageUris({ x1: new URL('https://img.test/a.svg') }) }) }), 'circular'],
+    [
+      'an artist avatar',
+      song({
+        artist: new Artist({
+          id: 3,
+          name: 'T',
+          slug: 't',
+          avatar: new ImageUris({ x1: new URL('https://img.test/a.svg') }),
+        }),
+      }),
+      'circular',
+    ],
   ])('%s gives the clip %s', async (_name, s, clip) => {
     await openSheet(s);
     expect(screen.getByTestId('sheet-header-picture').dataset['clip']).toBe(clip);
@@ -126,7 +144,9 @@ describe('SongBottomSheet', () => {
     await s.tap('Share');
     await act(async () => undefined);
     expect(s.uses.shareSong.call).toHaveBeenCalledTimes(1);
-    const logged = s.uses.logEvent.call.mock.calls.map((c: unknown[]) => (c[0] as { name: { wireName: string } }).name.wireName);
+    const logged = s.uses.logEvent.call.mock.calls.map(
+      (c: unknown[]) => (c[0] as { name: { wireName: string } }).name.wireName,
+    );
     expect(logged).toEqual(['share_song_others']);
   });
 
@@ -141,8 +161,18 @@ describe('SongBottomSheet', () => {
     const listed = [song({ id: 1 }), song()];
     const s = await openSheet(listed[1]!, new PlaySongAmongListBehavior(listed));
     await s.tap('Play');
-    const [medias, path, type, options] = s.uses.playMedias.call.mock.calls[0] as unknown as [unknown, string, { type: QueueType }, { startingMedia: unknown }];
-    expect([medias, path, type.type, options.startingMedia]).toEqual([listed, 'Home/Charts', QueueType.songs, listed[1]]);
+    const [medias, path, type, options] = s.uses.playMedias.call.mock.calls[0] as unknown as [
+      unknown,
+      string,
+      { type: QueueType },
+      { startingMedia: unknown },
+    ];
+    expect([medias, path, type.type, options.startingMedia]).toEqual([
+      listed,
+      'Home/Charts',
+      QueueType.songs,
+      listed[1],
+    ]);
   });
 
   it('a phone song under the artist behaviour plays alone', async () => {
@@ -157,7 +187,11 @@ describe('SongBottomSheet', () => {
   it('Play next and Add to queue insert the song as songs at their places', async () => {
     const s = await openSheet(song());
     await s.tap('Play next');
-    const [position, path, medias] = s.uses.addToQueue.call.mock.calls[0] as unknown as [AddToQueuePosition, string, unknown[]];
+    const [position, path, medias] = s.uses.addToQueue.call.mock.calls[0] as unknown as [
+      AddToQueuePosition,
+      string,
+      unknown[],
+    ];
     expect([position, path, medias.length]).toEqual([AddToQueuePosition.next, 'Home/Charts', 1]);
   });
 });

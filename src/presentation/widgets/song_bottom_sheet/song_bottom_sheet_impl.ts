@@ -8,7 +8,11 @@ import type { Nav } from '../../../nav/nav';
 import type { Locator } from '../../../platform/locator/locator';
 import { AddSongToPlaylistBottomSheet } from '../add_song_to_playlist_bottom_sheet/add_song_to_playlist_bottom_sheet';
 import type { RootLayer } from '../root_layer/root_layer';
-import { SongBottomSheet, type SongBottomSheetOpenOptions, type SongBottomSheetPlayBehavior } from './song_bottom_sheet';
+import {
+  SongBottomSheet,
+  type SongBottomSheetOpenOptions,
+  type SongBottomSheetPlayBehavior,
+} from './song_bottom_sheet';
 import { SongBottomSheetBloc } from './song_bottom_sheet_bloc';
 
 /** The song option sheet; its view loads with the first opening. */

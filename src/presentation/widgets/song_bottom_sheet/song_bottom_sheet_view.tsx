@@ -38,9 +38,16 @@ function ShareRowIcon() {
 }
 
 function Row({ title, icon, onTap }: { readonly title: string; readonly icon: ReactNode; readonly onTap: () => void }) {
-  return <SimpleListItem title={title} leading={icon} leadingPadding="0 0 0 20px" textPadding="0 20px 0 16px" onTap={onTap} />;
+  return (
+    <SimpleListItem
+      title={title}
+      leading={icon}
+      leadingPadding="0 0 0 20px"
+      textPadding="0 20px 0 16px"
+      onTap={onTap}
+    />
+  );
 }
-
 
 /** The rows of the sheet, built in the opener's language. */
 function SongSheetRows({ layer, nav, song, behavior, options, bloc, addToPlaylistSheet }: ShowSongBottomSheetArgs) {
@@ -80,7 +87,8 @@ function SongSheetRows({ layer, nav, song, behavior, options, bloc, addToPlaylis
           title={text.goToArtist}
           icon={<RowIcon asset="assets/images/icon_favorite_artists.svg.vec" />}
           onTap={() => {
-            const push = artist.slug !== null ? ArtistEntry.push(nav, artist.slug) : ArtistEntry.pushOffline(nav, artist.name);
+            const push =
+              artist.slug !== null ? ArtistEntry.push(nav, artist.slug) : ArtistEntry.pushOffline(nav, artist.name);
             void push.catch(() => undefined);
             close();
           }}
@@ -125,7 +133,14 @@ function SongSheetPlaceholder() {
       width={40}
       height={40}
       color={0xffe0e0e0}
-      child={<SvgImage asset="assets/images/icon_favorite_songs.svg.vec" assets={songBottomSheetAssets} width={20} height={20} />}
+      child={
+        <SvgImage
+          asset="assets/images/icon_favorite_songs.svg.vec"
+          assets={songBottomSheetAssets}
+          width={20}
+          height={20}
+        />
+      }
     />
   );
 }
@@ -137,8 +152,8 @@ export async function showSongBottomSheet(args: ShowSongBottomSheetArgs): Promis
   await TarvoBottomSheet.showDefaultBottomSheetList([<SongSheetRows key="rows" {...args} />], layer, song.title, {
     subTitle: song.artist?.name,
     imageUris: thumbnail?.image ?? null,
-    headerImageClipMode: thumbnail?.shape === ThumbnailShape.rounded ? ImageClipMode.circular : ImageClipMode.roundedRectangle,
+    headerImageClipMode:
+      thumbnail?.shape === ThumbnailShape.rounded ? ImageClipMode.circular : ImageClipMode.roundedRectangle,
     placeHolderImage: <SongSheetPlaceholder />,
   });
 }
-

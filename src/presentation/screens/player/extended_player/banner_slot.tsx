@@ -33,5 +33,11 @@ export function BannerSlot({
   }, [controller]);
   if (controller === null) return <div data-banner={adData.name} hidden />;
   const size = adData.adType === AdType.banner300x250 ? { width: 300, height: 250 } : { width: '100%', height: 50 };
-  return <div data-banner={adData.name} key={adData.name} style={{ ...size, background: '#262626', margin: '0 auto', ...style }} />;
+  return (
+    <div
+      data-banner={adData.name}
+      key={adData.name}
+      style={{ ...size, background: '#262626', margin: '0 auto', ...style }}
+    />
+  );
 }

@@ -10,6 +10,7 @@ import { PlayerType } from '../../../../domain/player/player_type';
 import { ActiveSleepState } from '../../../../domain/player_sleep/active_sleep_state';
 import { PodcastEpisode } from '../../../../domain/podcast/entities/podcast_episode';
 import { Song } from '../../../../domain/song/entities/song';
+import { Err } from '../../../../domain/shared/result';
 import { Debouncer } from '../../../../shared/debouncer';
 import { FileSize } from '../../../../shared/file_size';
 import { ColorApproximator } from '../../../color_approximator/color_approximator';
@@ -51,10 +52,26 @@ afterEach(() => {
 });
 
 const track = (id: number, lyrics: string | null, title = `Song ${id}`) =>
-  new Song({ id, title, lyrics, uri: new URL(`https://m.test/${id}`), duration: 180_000, isDownloadAllowed: true, fileSize: new FileSize(1) });
-const episode = new PodcastEpisode({ id: 9, title: 'Ep', mediaUrl: new URL('https://m.test/e9'), duration: 1, authorName: 'Host', fileSize: new FileSize(1) });
+  new Song({
+    id,
+    title,
+    lyrics,
+    uri: new URL(`https://m.test/${id}`),
+    duration: 180_000,
+    isDownloadAllowed: true,
+    fileSize: new FileSize(1),
+  });
+const episode = new PodcastEpisode({
+  id: 9,
+  title: 'Ep',
+  mediaUrl: new URL('https://m.test/e9'),
+  duration: 1,
+  authorName: 'Host',
+  fileSize: new FileSize(1),
+});
 
-const wireNames = (calls: readonly unknown[][]) => calls.map((c) => (c[0] as { name: { wireName: string } }).name.wireName);
+const wireNames = (calls: readonly unknown[][]) =>
+  calls.map((c) => (c[0] as { name: { wireName: string } }).name.wireName);
 
 async function renderPlayer(media: Media | null, options: { fakeTimers?: boolean } = {}) {
   if (options.fakeTimers) vi.useFakeTimers();
@@ -154,12 +171,36 @@ describe('ExtendedPlayer header', () => {
 });
 
 describe('ExtendedPlayer controls', () => {
-  const keys = () => screen.getAllByRole('button').map((b) => b.dataset['testid']).filter(Boolean);
+  const keys = () =>
+    screen
+      .getAllByRole('button')
+      .map((b) => b.dataset['testid'])
+      .filter(Boolean);
 
   it.each([
-    ['a song', track(1, null), ['PlayerRowControl@previous_song', 'PlayerRowControl@skip_song', 'player-shuffle', 'player-save'], 'assets/images/player_back.svg.vec'],
-    ['an episode', episode, ['PlayerRowControl@previous_podcast', 'PlayerRowControl@skip_podcast', 'PlayerSleepBottomSheetKey', 'PlayerSpeedBottomSheetKey'], 'assets/images/previous_fifteen_seconds.svg.vec'],
-    ['no media', null, ['PlayerRowControl@previous_podcast', 'PlayerRowControl@skip_podcast', 'player-shuffle'], 'assets/images/previous_fifteen_seconds.svg.vec'],
+    [
+      'a song',
+      track(1, null),
+      ['PlayerRowControl@previous_song', 'PlayerRowControl@skip_song', 'player-shuffle', 'player-save'],
+      'assets/images/player_back.svg.vec',
+    ],
+    [
+      'an episode',
+      episode,
+      [
+        'PlayerRowControl@previous_podcast',
+        'PlayerRowControl@skip_podcast',
+        'PlayerSleepBottomSheetKey',
+        'PlayerSpeedBottomSheetKey',
+      ],
+      'assets/images/previous_fifteen_seconds.svg.vec',
+    ],
+    [
+      'no media',
+      null,
+      ['PlayerRowControl@previous_podcast', 'PlayerRowControl@skip_podcast', 'player-shuffle'],
+      'assets/images/previous_fifteen_seconds.svg.vec',
+    ],
   ])('%s shows its keys and back icon', async (_name, media, expected, backIcon) => {
     await renderPlayer(media);
     expect(keys()).toEqual(expect.arrayContaining(expected));
@@ -186,6 +227,21 @@ describe('ExtendedPlayer controls', () => {
     const asset = repeat.querySelector('[data-asset]')!;
     expect(asset.getAttribute('data-asset')).toBe(icon);
     expect(asset.querySelector('[data-tint]') !== null).toBe(tinted);
+  });
+
+  it.each([
+    ['a server error', Err.serverError, 'We could not access the server. Please try again later.'],
+    ['signed out', Err.accessDenied, null],
+  ])('a favourite failing with %s gives the icon back and shows %s', async (_name, error, toast) => {
+    const p = await renderPlayer(track(1, null));
+    p.h.deps.setMediaReaction.call.mockImplementation(async () => error as never);
+    fireEvent.click(screen.getByTestId('favoriteIconKey'));
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    expect(screen.getByTestId('favoriteIconKey').querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(
+      'assets/images/not_favorite_icon.svg.vec',
+    );
+    if (toast === null) expect(screen.queryByText(/could not/)).toBeNull();
+    else expect(screen.getByText(toast)).toBeTruthy();
   });
 
   it('Save opens the add-to-playlist sheet for the song, from the player', async () => {
@@ -227,7 +283,17 @@ describe('ExtendedPlayer episode row', () => {
     expect(screen.getByTestId('PlayerSpeedBottomSheetKey').textContent).toBe('Speed');
     fireEvent.click(screen.getByTestId('PlayerSpeedBottomSheetKey'));
     const slider = await screen.findByTestId('speed-slider');
-    slider.getBoundingClientRect = () => ({ left: 0, top: 0, right: 600, bottom: 48, width: 600, height: 48, x: 0, y: 0, toJSON: () => ({}) });
+    slider.getBoundingClientRect = () => ({
+      left: 0,
+      top: 0,
+      right: 600,
+      bottom: 48,
+      width: 600,
+      height: 48,
+      x: 0,
+      y: 0,
+      toJSON: () => ({}),
+    });
     const bold = () => screen.getByTestId('player-seek-speed').querySelector('[data-selected]')?.textContent;
     expect(bold()).toBe('1x');
     const at = (x: number) => ({ pointerId: 1, isPrimary: true, clientX: x, clientY: 24 });
@@ -255,7 +321,9 @@ describe('ExtendedPlayer episode row', () => {
     expect(screen.queryByTestId('player-sleep-sheet')).toBeNull();
     const logged = events(p).filter((e) => e.startsWith('player_sleep'));
     expect(logged).toEqual(event === null ? [] : [event]);
-    expect((p.h.deps.setPlayerSleep.call.mock.calls as unknown[][]).map(([ms, type]) => [ms, Number(type)])).toEqual(sleepCalls);
+    expect((p.h.deps.setPlayerSleep.call.mock.calls as unknown[][]).map(([ms, type]) => [ms, Number(type)])).toEqual(
+      sleepCalls,
+    );
     if (event === null) expect(p.h.deps.cancelPlayerSleep.call).toHaveBeenCalledTimes(1);
   });
 

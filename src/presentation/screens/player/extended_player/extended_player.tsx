@@ -83,7 +83,14 @@ const sameFields = (fields: StateFields) => (a: { state: ExtendedPlayerState }, 
 const mediaFields: StateFields = ['currentMedia'];
 const seekFields: StateFields = ['bufferPosition', 'mediaDuration', 'mediaPosition', 'currentMedia'];
 const controlFields: StateFields = ['playbackState', 'sharedDownloadStream', 'favoriteIconState', 'currentMedia'];
-const bottomFields: StateFields = ['isShuffled', 'playerRepeatMode', 'sleepState', 'speed', 'playerType', 'currentMedia'];
+const bottomFields: StateFields = [
+  'isShuffled',
+  'playerRepeatMode',
+  'sleepState',
+  'speed',
+  'playerType',
+  'currentMedia',
+];
 
 interface PartProps {
   readonly state: ExtendedPlayerState;
@@ -93,8 +100,13 @@ interface PartProps {
 const PlayerBackground = memo(function PlayerBackground({ state }: { readonly state: ExtendedPlayerState }) {
   const color = Color.toCss(usePlayerColor(state.currentMedia));
   return (
-    <div data-testid="player-background" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: `calc(env(safe-area-inset-top, 0px) + ${toolbarHeight}px)`, background: color, flex: 'none' }} />
+    <div
+      data-testid="player-background"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <div
+        style={{ height: `calc(env(safe-area-inset-top, 0px) + ${toolbarHeight}px)`, background: color, flex: 'none' }}
+      />
       <div style={{ height: 20, background: color, flex: 'none' }}>
         <div style={{ height: 20, background: darkSheet, borderRadius: '20px 20px 0 0' }} />
       </div>
@@ -143,7 +155,12 @@ function PlayerToolbar({
 }
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-const twoLines = { overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' } as const;
+const twoLines = {
+  overflow: 'hidden',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+} as const;
 
 function HeaderTexts({
   title,
@@ -177,14 +194,20 @@ function HeaderTexts({
 function PlaceholderBox({ children }: { readonly children?: ReactNode }) {
   return (
     <div style={{ position: 'relative', width: 100, height: 100, background: '#262626' }}>
-      <MaskedIcon asset={playerAsset('assets/images/player_background_placeholder_photo.webp')} width={100} height={100} />
+      <MaskedIcon
+        asset={playerAsset('assets/images/player_background_placeholder_photo.webp')}
+        width={100}
+        height={100}
+      />
       <div style={{ position: 'absolute', inset: 20, display: 'flex' }}>{children}</div>
     </div>
   );
 }
 
 function HeaderPhoto({ thumbnail }: { readonly thumbnail: MediaThumbnail | null }) {
-  const icon = <MaskedIcon asset={playerAsset('assets/images/player_placeholder_photo.svg.vec')} width={60} height={60} />;
+  const icon = (
+    <MaskedIcon asset={playerAsset('assets/images/player_placeholder_photo.svg.vec')} width={60} height={60} />
+  );
   if (thumbnail === null || thumbnail.shape !== ThumbnailShape.squared) {
     return (
       <div data-testid="circular">
@@ -307,12 +330,21 @@ export function PlayerTranscription({
   );
   return (
     <div style={{ position: 'relative', height: '100%', borderRadius: '20px 20px 0 0', overflow: 'hidden' }}>
-      <div ref={scroller} data-testid="player-transcription" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <div
+        ref={scroller}
+        data-testid="player-transcription"
+        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
         <div style={{ height: 50 }} />
         <HeaderTexts title={media.title} author={media.authorName ?? ''} transparent />
         <p
           data-testid="player-lyrics"
-          style={{ ...textStyleCss(text.transcriptionText), margin: '16px 20px 0', textAlign: 'center', whiteSpace: 'pre-wrap' }}
+          style={{
+            ...textStyleCss(text.transcriptionText),
+            margin: '16px 20px 0',
+            textAlign: 'center',
+            whiteSpace: 'pre-wrap',
+          }}
         >
           {mediaText(media)}
         </p>
@@ -351,7 +383,9 @@ const TextArea = memo(
             <PlayerTranscription
               media={media}
               scroller={scroller}
-              lyricsBanner={<BannerSlot collection={textLayoutBanners} adData={playerLyricsBanner} generation={generation} />}
+              lyricsBanner={
+                <BannerSlot collection={textLayoutBanners} adData={playerLyricsBanner} generation={generation} />
+              }
             />
           </div>
           <BannerSlot collection={textLayoutBanners} adData={playerBottomBanner} generation={generation} />
@@ -487,7 +521,10 @@ export function ExtendedPlayer(props: ExtendedPlayerProps) {
     const route = extendedPlayerAuthorRoute(bloc.state.currentMedia, bloc.state.isFromMediaIntent);
     if (route === null) return;
     frameController.minimizePlayer();
-    void bloc.getCurrentNav().push(route.name, route.options).catch(() => undefined);
+    void bloc
+      .getCurrentNav()
+      .push(route.name, route.options)
+      .catch(() => undefined);
   };
 
   return (
@@ -541,7 +578,11 @@ export function ExtendedPlayer(props: ExtendedPlayerProps) {
   );
 }
 
-function openAddToPlaylist(layer: RootLayer | null, sheet: Pick<AddSongToPlaylistBottomSheet, 'open'>, song: Song): void {
+function openAddToPlaylist(
+  layer: RootLayer | null,
+  sheet: Pick<AddSongToPlaylistBottomSheet, 'open'>,
+  song: Song,
+): void {
   if (layer === null) return;
   void sheet.open(layer, song, { isFromPlayer: true }).catch(() => undefined);
 }

@@ -80,7 +80,13 @@ export function ExtendedPlayerEntry({
         <button
           type="button"
           data-testid="extended-player-retry"
-          style={{ display: 'block', margin: '40vh auto 0', background: 'transparent', color: 'inherit', border: '1px solid' }}
+          style={{
+            display: 'block',
+            margin: '40vh auto 0',
+            background: 'transparent',
+            color: 'inherit',
+            border: '1px solid',
+          }}
           onClick={() => {
             setFailed(false);
             setAttempt((n) => n + 1);

@@ -57,4 +57,3 @@ export function newExtendedPlayerBloc(getCurrentNav: () => Nav): ExtendedPlayerB
     logPlayerPageView: l.get(LogPlayerPageView),
   });
 }
-

@@ -18,7 +18,16 @@ export interface PlayerBottomButtonProps {
 }
 
 /** A 40 px button of the player's bottom rows: the icon, then its label. */
-export function PlayerBottomButton({ iconAsset, label, tint, onTap, radii, labelStyle, iconSize, testId }: PlayerBottomButtonProps) {
+export function PlayerBottomButton({
+  iconAsset,
+  label,
+  tint,
+  onTap,
+  radii,
+  labelStyle,
+  iconSize,
+  testId,
+}: PlayerBottomButtonProps) {
   const text = useTarvoTextTheme();
   const base: CSSProperties = labelStyle ? textStyleCss(labelStyle) : textStyleCss(text.playerButtonLabel);
   const labelCss: CSSProperties =

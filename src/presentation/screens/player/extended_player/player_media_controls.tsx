@@ -23,12 +23,36 @@ const margins = (left: number, top: number, right: number, bottom: number): CSSP
 });
 
 function favoriteAsset(state: FavoriteState): string {
-  return state === FavoriteState.favorited ? 'assets/images/favorite_icon.svg.vec' : 'assets/images/not_favorite_icon.svg.vec';
+  return state === FavoriteState.favorited
+    ? 'assets/images/favorite_icon.svg.vec'
+    : 'assets/images/not_favorite_icon.svg.vec';
 }
 
 export function isDownloadAllowed(media: Media | null): boolean {
   if (media === null) return false;
   return media instanceof Song ? media.isDownloadAllowed : true;
+}
+
+const round: CSSProperties = { width: 48, height: 48, boxSizing: 'border-box', flex: 'none' };
+
+/** Back or forward: a song's skip, an episode's 15 seconds. */
+function StepControl(props: {
+  readonly label: string;
+  readonly testId: string;
+  readonly asset: string;
+  readonly onTap: () => void;
+}) {
+  return (
+    <InkWell
+      circular
+      label={props.label}
+      data-testid={props.testId}
+      onTap={props.onTap}
+      style={{ ...round, ...margins(12, 12, 14.5, 12) }}
+    >
+      <PlayerIcon asset={props.asset} size={21.5} />
+    </InkWell>
+  );
 }
 
 /** Favourite, back, play or pause, forward and download, spread across the row. */
@@ -42,7 +66,6 @@ export const PlayerMediaControls = memo(function PlayerMediaControls({
   const isSong = media instanceof Song;
   const playing = playbackState === PlaybackState.playing;
   const favoriteIdle = favoriteState === FavoriteState.loading || favoriteState === FavoriteState.unavailable;
-  const round: CSSProperties = { width: 48, height: 48, boxSizing: 'border-box', flex: 'none' };
   return (
     <div className={styles.row} data-testid="player-media-controls">
       <InkWell
@@ -54,18 +77,12 @@ export const PlayerMediaControls = memo(function PlayerMediaControls({
       >
         <PlayerIcon asset={favoriteAsset(favoriteState)} size={24} color={favoriteIdle ? 0xff6f6f6f : undefined} />
       </InkWell>
-      <InkWell
-        circular
+      <StepControl
         label="Back"
-        data-testid={isSong ? 'PlayerRowControl@previous_song' : 'PlayerRowControl@previous_podcast'}
+        testId={isSong ? 'PlayerRowControl@previous_song' : 'PlayerRowControl@previous_podcast'}
+        asset={isSong ? 'assets/images/player_back.svg.vec' : 'assets/images/previous_fifteen_seconds.svg.vec'}
         onTap={actions.onTapBack}
-        style={{ ...round, ...margins(12, 12, 14.5, 12) }}
-      >
-        <PlayerIcon
-          asset={isSong ? 'assets/images/player_back.svg.vec' : 'assets/images/previous_fifteen_seconds.svg.vec'}
-          size={21.5}
-        />
-      </InkWell>
+      />
       <InkWell
         circular
         label={playing ? 'Pause' : 'Play'}
@@ -73,29 +90,22 @@ export const PlayerMediaControls = memo(function PlayerMediaControls({
         onTap={playing ? actions.onTapPause : actions.onTapPlay}
         style={{ width: 60, height: 60, flex: 'none', position: 'relative' }}
       >
-        <span
-          className={styles.circle}
-          style={playing ? margins(12, 12, 12, 12) : margins(14.5, 12, 12, 12)}
-        >
+        <span className={styles.circle} style={playing ? margins(12, 12, 12, 12) : margins(14.5, 12, 12, 12)}>
           <PlayerIcon
-            asset={playing ? 'assets/images/pause_icon_mini_player.svg.vec' : 'assets/images/play_icon_mini_player.svg.vec'}
+            asset={
+              playing ? 'assets/images/pause_icon_mini_player.svg.vec' : 'assets/images/play_icon_mini_player.svg.vec'
+            }
             size={playing ? 36 : 33.5}
           />
         </span>
         {isPlaybackStarting(playbackState) && <span className={styles.spinner} data-testid="player-play-spinner" />}
       </InkWell>
-      <InkWell
-        circular
+      <StepControl
         label="Forward"
-        data-testid={isSong ? 'PlayerRowControl@skip_song' : 'PlayerRowControl@skip_podcast'}
+        testId={isSong ? 'PlayerRowControl@skip_song' : 'PlayerRowControl@skip_podcast'}
+        asset={isSong ? 'assets/images/player_next.svg.vec' : 'assets/images/skip_fifteen_seconds.svg.vec'}
         onTap={actions.onTapForward}
-        style={{ ...round, ...margins(12, 12, 14.5, 12) }}
-      >
-        <PlayerIcon
-          asset={isSong ? 'assets/images/player_next.svg.vec' : 'assets/images/skip_fifteen_seconds.svg.vec'}
-          size={21.5}
-        />
-      </InkWell>
+      />
       <div style={{ marginRight: 16 }} data-testid="player-download">
         <DownloadButton
           downloadState={sharedDownloadStream ?? undefined}

@@ -8,12 +8,31 @@ const width = 300;
 function renderBar(duration = 180_000, position = 10_000) {
   const onSeek = vi.fn();
   renderWithHarness(
-    <PlayerSeekBar playerColor={0xffcc3300} position={position} bufferedPosition={0} duration={duration} onSeek={onSeek} />,
+    <PlayerSeekBar
+      playerColor={0xffcc3300}
+      position={position}
+      bufferedPosition={0}
+      duration={duration}
+      onSeek={onSeek}
+    />,
   );
   const area = screen.getByTestId('seek-touch-area');
-  area.getBoundingClientRect = () => ({ left: 0, top: 0, right: width, bottom: 45, width, height: 45, x: 0, y: 0, toJSON: () => ({}) });
+  area.getBoundingClientRect = () => ({
+    left: 0,
+    top: 0,
+    right: width,
+    bottom: 45,
+    width,
+    height: 45,
+    x: 0,
+    y: 0,
+    toJSON: () => ({}),
+  });
   const at = (x: number) => ({ pointerId: 1, isPrimary: true, clientX: x, clientY: 20 });
-  const labels = () => [screen.getByTestId('seek-left-label').textContent, screen.getByTestId('seek-right-label').textContent];
+  const labels = () => [
+    screen.getByTestId('seek-left-label').textContent,
+    screen.getByTestId('seek-right-label').textContent,
+  ];
   return { area, at, onSeek, labels };
 }
 

@@ -121,7 +121,9 @@ export const PlayerSeekBar = memo(function PlayerSeekBar({
             overflow: 'hidden',
           }}
         >
-          <div style={{ position: 'absolute', inset: 0, width: `${buffered * 100}%`, background: 'rgba(255,255,255,0.5)' }} />
+          <div
+            style={{ position: 'absolute', inset: 0, width: `${buffered * 100}%`, background: 'rgba(255,255,255,0.5)' }}
+          />
           <div style={{ position: 'absolute', inset: 0, width: `${fraction * 100}%`, background: color }} />
         </div>
         <div
@@ -134,7 +136,10 @@ export const PlayerSeekBar = memo(function PlayerSeekBar({
             height: thumbRadius * 2,
             borderRadius: '50%',
             background: color,
-            boxShadow: dragged !== null ? `0 0 0 ${30 - thumbRadius}px ${Color.toCss(Color.withOpacity(playerColor, 0.2))}` : undefined,
+            boxShadow:
+              dragged !== null
+                ? `0 0 0 ${30 - thumbRadius}px ${Color.toCss(Color.withOpacity(playerColor, 0.2))}`
+                : undefined,
             pointerEvents: 'none',
           }}
         />

@@ -91,9 +91,25 @@ export function PlayerSeekSpeed({
           }}
           style={{ position: 'relative', height: sliderHeight, touchAction: 'none', cursor: 'pointer' }}
         >
-          <div style={{ position: 'absolute', left: 0, right: 0, top: track.top, height: trackHeight, background: inactive }} />
           <div
-            style={{ position: 'absolute', left: 0, width: `${fraction * 100}%`, top: track.top, height: trackHeight, background: accent }}
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: track.top,
+              height: trackHeight,
+              background: inactive,
+            }}
+          />
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              width: `${fraction * 100}%`,
+              top: track.top,
+              height: trackHeight,
+              background: accent,
+            }}
           />
           {labels.map((_, i) => (
             <span

@@ -18,11 +18,29 @@ import { QueueBottomSheetBloc } from '../queue_bottom_sheet_bloc';
 
 export const artist = (id: number | null, name: string) => new Artist({ id, name });
 export const queueSong = (id: number, by: Artist | null) =>
-  new Song({ id, title: `Song ${id}`, artist: by, uri: new URL(`https://m.test/${id}`), duration: 1, isDownloadAllowed: true, fileSize: new FileSize(1) });
+  new Song({
+    id,
+    title: `Song ${id}`,
+    artist: by,
+    uri: new URL(`https://m.test/${id}`),
+    duration: 1,
+    isDownloadAllowed: true,
+    fileSize: new FileSize(1),
+  });
 export const episode = (id: number, author = 'Host') =>
-  new PodcastEpisode({ id, title: `Ep ${id}`, mediaUrl: new URL(`https://m.test/e${id}`), duration: 1, authorName: author, fileSize: new FileSize(1) });
+  new PodcastEpisode({
+    id,
+    title: `Ep ${id}`,
+    mediaUrl: new URL(`https://m.test/e${id}`),
+    duration: 1,
+    authorName: author,
+    fileSize: new FileSize(1),
+  });
 
-export function queueOf(medias: readonly Media[], options: { shuffled?: readonly number[]; type?: QueueType } = {}): PlayerQueue {
+export function queueOf(
+  medias: readonly Media[],
+  options: { shuffled?: readonly number[]; type?: QueueType } = {},
+): PlayerQueue {
   const data = new QueueTypeData(options.type ?? QueueType.songs);
   return new PlayerQueue({
     entries: medias.map((m) => new PlayerQueueEntry(m, data, new MediaSource(MediaSourceValue.unknown))),
@@ -48,4 +66,3 @@ export function queueHarness(queue: PlayerQueue, index: number | null) {
   };
   return { state, deps, newBloc: () => new QueueBottomSheetBloc(deps) };
 }
-

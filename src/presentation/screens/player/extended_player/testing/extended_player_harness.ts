@@ -119,4 +119,3 @@ export function harness(options: { readonly nav?: Nav | null } = {}) {
     newBloc: () => new ExtendedPlayerBloc(deps as unknown as ExtendedPlayerBlocDeps),
   };
 }
-
