@@ -139,6 +139,21 @@ describe('ExtendedPlayer text area and banners', () => {
     expect([p.plain.disposed, p.text.disposed]).toEqual([1, 0]);
   });
 
+  it("shows an episode's HTML summary as its plain text, loading nothing", async () => {
+    const withSummary = new PodcastEpisode({
+      id: 5,
+      title: 'E',
+      summary: 'A <b>bold</b> idea <img src=x onerror=alert(1)>',
+      mediaUrl: new URL('https://m.test/e5'),
+      duration: 1,
+      authorName: 'Host',
+      fileSize: new FileSize(1),
+    });
+    await renderPlayer(withSummary);
+    expect(screen.getByTestId('player-lyrics').textContent).toBe('A bold idea ');
+    expect(document.querySelector('img[src="x"]')).toBeNull();
+  });
+
   it('shows hostile lyrics and titles as text', async () => {
     const hostile = '<img src=x onerror=alert(1)>';
     await renderPlayer(track(1, hostile, hostile));

@@ -62,10 +62,21 @@ const toolbarHeight = 56;
 export const emptyLyricsMinHeight = 406;
 const fadeDistance = 64;
 
-/** The media's text: a song's lyrics, an episode's summary; null when absent or empty. */
+/** The text of an episode's summary, which may be HTML: parsed inert, never run or shown as markup. */
+function plainText(html: string): string {
+  if (typeof DOMParser === 'undefined') return html;
+  return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
+}
+
+/** The media's text: a song's lyrics, an episode's summary as plain text; null when absent or empty. */
 export function mediaText(media: Media | null): string | null {
-  const text = media instanceof Song ? media.lyrics : media instanceof PodcastEpisode ? media.summary : null;
-  return text !== null && text !== undefined && text.length > 0 ? text : null;
+  const text =
+    media instanceof Song
+      ? media.lyrics
+      : media instanceof PodcastEpisode && media.summary !== null
+        ? plainText(media.summary)
+        : null;
+  return text !== null && text.trim().length > 0 ? text : null;
 }
 
 /** The dominant colour of the media's picture, else the fallback, as the nearest allowed colour. */
@@ -344,6 +355,7 @@ export function PlayerTranscription({
             margin: '16px 20px 0',
             textAlign: 'center',
             whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
           }}
         >
           {mediaText(media)}
