@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { sharedService } from './shared_service';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -107,4 +108,43 @@ test.describe('extended player', () => {
     await page.mouse.up();
     await expect.poll(async () => Number(await area.getAttribute('aria-valuenow'))).toBeGreaterThan(max * 0.9);
   });
+
+  test('favourite signed out opens the sign-in view and shows no toast', async ({ page }) => {
+    await openPastOnboarding(page);
+    await playFirstTopSong(page);
+    await page.getByTestId('favoriteIconKey').click();
+    await expect(page.getByRole('dialog', { name: 'Sign in to your account' })).toBeVisible();
+    await expect(page.getByText('We could not access the server. Please try again later.')).toHaveCount(0);
+  });
+
+  test(
+    'the favourite mutation answering 500: the icon comes back and the server-error toast shows',
+    sharedService,
+    async ({ page, request }) => {
+      await openPastOnboarding(page);
+      await page.getByTestId('home-screen').getByRole('button', { name: 'Sign In' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Sign in to your account' });
+      await dialog.getByLabel('E-mail').fill('ana@tarvo.test');
+      await dialog.getByLabel('Password').fill('tarvo-dev');
+      await dialog.getByRole('button', { name: 'Sign in' }).click();
+      await expect(dialog).toHaveCount(0);
+      await playFirstTopSong(page);
+      const favorite = page.getByTestId('favoriteIconKey');
+      await expect(favorite.locator('[data-asset]')).toHaveAttribute(
+        'data-asset',
+        'assets/images/not_favorite_icon.svg.vec',
+      );
+      await request.post('/__test/faults', { data: { operationName: 'AddSongToFavorites', status: 500 } });
+      try {
+        await favorite.click();
+        await expect(page.getByText('We could not access the server. Please try again later.')).toBeVisible();
+        await expect(favorite.locator('[data-asset]')).toHaveAttribute(
+          'data-asset',
+          'assets/images/not_favorite_icon.svg.vec',
+        );
+      } finally {
+        await request.delete('/__test/faults');
+      }
+    },
+  );
 });
