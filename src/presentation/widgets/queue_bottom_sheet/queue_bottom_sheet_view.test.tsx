@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Media } from '../../../domain/media/models/media';
+import { PlaybackState } from '../../../domain/player/playback_state';
+import { PlayerType } from '../../../domain/player/player_type';
 import { QueueType } from '../../../domain/player_queue/models/queue_type';
 import { CountingSharedDownloadStreams } from '../../screens/player/extended_player/testing/extended_player_harness';
 import { useRootLayer, type RootLayer } from '../root_layer/root_layer';
@@ -60,6 +62,16 @@ describe('QueueBottomSheet view', () => {
     await openSheet(medias);
     expect(new Set(rows().map((r) => r.style.height))).toEqual(new Set(['78px']));
     expect(subtitles()).toEqual(authors);
+  });
+
+  it('the bars stand still while paused and move once playback resumes elsewhere', async () => {
+    const a = artist(1, 'A');
+    const s = await openSheet([queueSong(1, a), queueSong(2, a)]);
+    expect(screen.queryAllByTestId('play-bar-middle')).toHaveLength(0);
+    await act(async () => s.h.state.playbackState.add(PlaybackState.playing, PlayerType.local));
+    expect(screen.getAllByTestId('play-bar-middle')).toHaveLength(4);
+    await act(async () => s.h.state.playbackState.add(PlaybackState.paused, PlayerType.local));
+    expect(screen.queryAllByTestId('play-bar-middle')).toHaveLength(0);
   });
 
   it('a top queue is titled "Top" alone', async () => {
