@@ -464,7 +464,6 @@ const table: readonly (readonly [key: string, kind: TableKind, position?: number
 
 /** Rows whose subsystem, or whose provider module, is not in the app yet. */
 const expectedMissing: ReadonlySet<string> = new Set([
-  'AddSongToPlaylistBottomSheet',
   'AddSongsToPlaylistScreenBuilder',
   'AppCheckWrapper',
   'CreateOrRecoveryExportedV3Playlist',
@@ -478,7 +477,6 @@ const expectedMissing: ReadonlySet<string> = new Set([
   'MigrateV3Downloads',
   'MigrateV3Playlists',
   'PlaylistV3DbDatasource',
-  'QueueBottomSheet',
   'ReportArtistScreenBuilder',
   'RequestTrackingAuthorization',
   'ReviewApp',

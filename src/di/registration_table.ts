@@ -1371,6 +1371,7 @@ const appRows: readonly RegistrationRow[] = [
   ),
 
   // Player screens and sheets.
+  inChunk('QueueBottomSheet', 'factory', 'player_screens'),
   inChunk('SongBottomSheet', 'factory', 'player_screens'),
 
   // Home, search, charts and genre screens.
@@ -1378,6 +1379,7 @@ const appRows: readonly RegistrationRow[] = [
   inChunk('MoreGenresModal', 'factory', 'home_search_charts_genres'),
 
   // Profile, favourites and user playlists.
+  inChunk('AddSongToPlaylistBottomSheet', 'factory', 'profile_favourites'),
   inChunk('FavoriteGenresScreenBuilder', 'factory', 'profile_favourites'),
 
   // Podcasts: what the player add-ons, the home's episode cards and launch links resolve at start-up.

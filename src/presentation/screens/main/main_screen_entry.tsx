@@ -28,6 +28,7 @@ import { MiniPlayerEntry } from '../player/mini_player/mini_player_entry';
 import { DraggablePlayerFrameController } from './draggable_player_frame_controller';
 import { MainScreen, type DownloadErrorKind } from './main_screen';
 import { MainScreenBloc } from './main_screen_bloc';
+import { Debouncer } from '../../../shared/debouncer';
 
 /** The restoration id of the selected tab. */
 export const bottomNavigationIndexRestorationId = 'BottomNavigationIndex';
@@ -66,6 +67,8 @@ export function MainScreenEntry({ navigatorsController }: { readonly navigatorsC
     () => [getIt.get(BannerControllersCollection), getIt.get(BannerControllersCollection)] as const,
   );
   const [bloc] = useState(newMainScreenBloc);
+  // The extended player's media-change delay; the player clears what is pending when it goes.
+  const [mediaChangeDebouncer] = useState(() => new Debouncer(1000));
 
   useEffect(() => {
     const follow = () => {
@@ -108,7 +111,13 @@ export function MainScreenEntry({ navigatorsController }: { readonly navigatorsC
       bloc={bloc}
       miniPlayerBuilder={() => <MiniPlayerEntry frameController={frameController} />}
       extendedPlayerBuilder={() => (
-        <ExtendedPlayerEntry frameController={frameController} getCurrentNav={() => navigatorsController.currentNav} />
+        <ExtendedPlayerEntry
+          frameController={frameController}
+          getCurrentNav={() => navigatorsController.currentNav}
+          mediaChangeDebouncer={mediaChangeDebouncer}
+          textLayoutBanners={banners[0]}
+          plainLayoutBanners={banners[1]}
+        />
       )}
       tabFrameBuilder={tabFrameBuilder}
       frameController={frameController}
