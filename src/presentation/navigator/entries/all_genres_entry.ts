@@ -1,10 +1,7 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { routeScreen } from '../route_screen';
+import { allGenresRoute } from './home_search_charts_routes';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
-
-// The all-genres screen's own chunk, asked for when the route opens.
-const allGenresRoute = routeScreen(() => import('../../screens/all_genres/all_genres_screen').then((m) => m.AllGenresScreen));
 
 /** The "SongGenres" route: every music genre, by plays or by name. */
 export class AllGenresEntry extends ScreenEntry {

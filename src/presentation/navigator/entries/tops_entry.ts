@@ -1,11 +1,8 @@
 import { DynamicScreenViewEntryMixin } from '../../shared/dynamic_screen_view_entry_mixin';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { routeScreen } from '../route_screen';
+import { topsRoute } from './home_search_charts_routes';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
-
-// The charts screen's own chunk, asked for when the route opens.
-const topsRoute = routeScreen(() => import('../../screens/tops/tops_screen').then((m) => m.TopsScreen));
 
 /** The "Tops" route: the weekly charts; its page path follows the tab and capsule shown. */
 export class TopsEntry extends DynamicScreenViewEntryMixin(ScreenEntry) {
