@@ -204,6 +204,67 @@ test.describe('charts', () => {
     },
   );
 
+  test(
+    'a songs page answered late, after another capsule was chosen, never lands in the reset list',
+    sharedService,
+    async ({ page, request }) => {
+      const errors: string[] = [];
+      await openHome(page, errors);
+      const titles = () =>
+        songsList(page)
+          .getByTestId('song-tile')
+          .evaluateAll((els) => els.map((e) => e.querySelector('p')?.textContent ?? ''));
+      const capsule = (name: string) =>
+        topPage(page)
+          .getByTestId('genre-capsule')
+          .filter({ hasText: new RegExp(`^${name}$`) });
+      await request.post('/__test/faults', { data: { operationName: 'GetTopSongs', latencyMs: 1500, times: 1 } });
+      try {
+        await openTops(page, 'Top songs of the week');
+        await capsule('Rock').click();
+        await expect(songsList(page).getByTestId('song-tile').first()).toBeVisible();
+        // Past the held answer of the first capsule.
+        await page.waitForTimeout(2000);
+        const shown = await titles();
+        expect(new Set(shown).size).toBe(shown.length);
+        await capsule('All').click();
+        await expect.poll(async () => (await titles()).join()).not.toBe(shown.join());
+        await capsule('Rock').click();
+        await expect.poll(async () => (await titles()).join()).toBe(shown.join());
+      } finally {
+        await request.delete('/__test/faults');
+      }
+      expect(errors).toEqual([]);
+    },
+  );
+
+  test(
+    'a dropped genre answer leaves the title empty while both tabs load; "Unauthorized" on the genre list offers a retry',
+    sharedService,
+    async ({ page, request }) => {
+      const errors: string[] = [];
+      await openHome(page, errors);
+      await request.post('/__test/faults', { data: { operationName: 'GetGenre', dropConnection: true } });
+      await request.post('/__test/faults', { data: { operationName: 'GetSongGenres', graphqlError: 'Unauthorized' } });
+      try {
+        await page.goto('/mp3/axe/');
+        await expect(topPage(page).getByTestId('highlight-large')).toBeVisible({ timeout: 15_000 });
+        await expect(topPage(page).getByTestId('genre-title')).toHaveText('');
+        await tab(page, 'Most accessed').click();
+        await expect(topPage(page).getByTestId('genre-artist-rank').first()).toHaveText('1');
+        await topPage(page).getByTestId('return-button').click();
+        const screen = topPage(page).getByTestId('all-genres-screen');
+        await expect(screen.getByTestId('request-error')).toBeVisible({ timeout: 15_000 });
+        await request.delete('/__test/faults');
+        await screen.getByText('Try again').click();
+        await expect(screen.getByTestId('genre-tile').first()).toBeVisible();
+      } finally {
+        await request.delete('/__test/faults');
+      }
+      expect(errors).toEqual([]);
+    },
+  );
+
   test('a hostile genre link shows no title and empty lists; every genre is still listed afterwards', async ({
     page,
   }) => {

@@ -28,8 +28,9 @@ describe('all genres', () => {
     const bloc = new AllGenresBloc({ call });
     expect(bloc.state).toBe(GenreOrderEnum.weeklyPlays);
     const old = bloc.requestPage();
+    // Changed while the first page is on its way: asked again under the new order.
     bloc.selectGenreOrder(GenreOrderEnum.name);
-    await bloc.requestPage();
+    await vi.waitFor(() => expect(bloc.currentGenresList.map((g) => g.name)).toEqual(['Axé']));
     answerOld(page(genres('Rock', 'Pop')));
     await old;
     expect(bloc.currentGenresList.map((g) => g.name)).toEqual(['Axé']);

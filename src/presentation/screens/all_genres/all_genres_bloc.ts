@@ -11,6 +11,7 @@ const pageSize = 20;
 /** Every music genre, page by page, by weekly plays or by name; the state is the order. */
 export class AllGenresBloc extends Bloc<GenreOrderEnum> {
   private readonly list = new BehaviorSubject(UiPagedListState.initial<Genre>());
+  private pending = 0;
 
   constructor(private readonly getSongGenres: Pick<GetSongGenres, 'call'>) {
     super(GenreOrderEnum.weeklyPlays);
@@ -24,20 +25,31 @@ export class AllGenresBloc extends Bloc<GenreOrderEnum> {
     return this.list.getValue().items ?? [];
   }
 
-  requestPage(): Promise<void> {
+  async requestPage(): Promise<void> {
     const order = this.state;
-    return requestNextUiPage(
-      (size, cursor) => this.getSongGenres.call(order, size, cursor),
-      (genres: readonly Genre[]) => genres,
-      this.list,
-      pageSize,
-    );
+    this.pending += 1;
+    try {
+      await requestNextUiPage(
+        (size, cursor) => this.getSongGenres.call(order, size, cursor),
+        (genres: readonly Genre[]) => genres,
+        this.list,
+        pageSize,
+      );
+    } finally {
+      this.pending -= 1;
+    }
   }
 
-  /** The same order again reloads too; an answer asked under the old order is dropped. */
+  /**
+   * The same order again reloads too; an answer asked under the old order is dropped, and a first
+   * page still on its way is asked again, as the list's view keeps waiting without asking.
+   */
   selectGenreOrder(order: GenreOrderEnum): void {
     this.emit(order);
-    if (!this.list.closed) this.list.next(UiPagedListState.initial());
+    if (this.list.closed) return;
+    const waitingForFirstPage = this.list.getValue().items === null && this.pending > 0;
+    this.list.next(UiPagedListState.initial());
+    if (waitingForFirstPage) void this.requestPage();
   }
 
   override close(): void {

@@ -100,6 +100,24 @@ describe('TopsBloc', () => {
     expect(bloc.songsToPlay.map((s) => s.id)).toEqual([99]);
   });
 
+  it('a list reset while its first page is on its way asks for it again: its view still shows the same loading state', async () => {
+    let answerFirst: (r: Result<PagedData<Song>>) => void = () => undefined;
+    const call = vi
+      .fn()
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockImplementation(async () => page([song(7)], 'c', false));
+    const { bloc } = setUp({ getTopSongs: { call } });
+    bloc.onSelectedCapsuleChange(AllCapsuleSelected.instance);
+    void bloc.requestTopSongsNextPage();
+    await vi.waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+    bloc.onSelectedCapsuleChange(new ArtistGenreCapsuleSelected(rock));
+    await vi.waitFor(() => expect(bloc.songsToPlay.map((s) => s.id)).toEqual([7]));
+    expect(call).toHaveBeenLastCalledWith(['rock'], 20, null);
+    answerFirst(page([song(1)]));
+    await Promise.resolve();
+    expect(bloc.songsToPlay.map((s) => s.id)).toEqual([7]);
+  });
+
   it('a music capsule choice resets the music lists and leaves the podcast list', async () => {
     const { bloc } = setUp({ getPodcastHighlights: { call: vi.fn(async () => page([{ id: 1 }])) } } as never);
     await bloc.requestTopPodcastsNextPage();

@@ -67,6 +67,9 @@ export class TopsBloc extends Bloc<TopsState> {
   private readonly albums: List<Album> = newList();
   private readonly podcasts: List<Podcast> = newList();
   private readonly downloadStreams: SharedDownloadStream[] = [];
+  // Pages on their way, by list: a reset drops them, and a list still waiting for its first page
+  // is then asked again, since its view shows the same loading state and asks nothing more.
+  private readonly pending = new Map<List<unknown>, number>();
   private selectedCapsule: SelectedCapsule | null = null;
   private openGate!: () => void;
   private readonly gate = new Promise<void>((resolve) => {
@@ -144,11 +147,14 @@ export class TopsBloc extends Bloc<TopsState> {
     const filter = this.state.podcastGenresFilterData;
     const genre = filter.selectedPodcastGenre;
     const ids = filter.selectedPodcastGenreType === SelectedPodcastGenreType.genre && genre !== null ? [genre.id] : [];
-    return requestNextUiPage(
-      (size, cursor) => this.deps.getPodcastHighlights.call(ids, size, cursor),
-      (items: readonly Podcast[]) => withAdSlot(items.map(PagedItem.of), isFirstPage),
+    return this.counted(
       list,
-      pageSize,
+      requestNextUiPage(
+        (size, cursor) => this.deps.getPodcastHighlights.call(ids, size, cursor),
+        (items: readonly Podcast[]) => withAdSlot(items.map(PagedItem.of), isFirstPage),
+        list,
+        pageSize,
+      ),
     );
   }
 
@@ -204,13 +210,13 @@ export class TopsBloc extends Bloc<TopsState> {
   };
 
   resetPaging(): void {
-    for (const list of [this.songs, this.artists, this.albums] as List<unknown>[]) {
-      if (!list.closed) list.next(UiPagedListState.initial());
-    }
+    this.reset(this.songs, () => this.requestTopSongsNextPage());
+    this.reset(this.artists, () => this.requestTopArtistsNextPage());
+    this.reset(this.albums, () => this.requestTopAlbumsNextPage());
   }
 
   resetPodcastPaging(): void {
-    if (!this.podcasts.closed) this.podcasts.next(UiPagedListState.initial());
+    this.reset(this.podcasts, () => this.requestTopPodcastsNextPage());
   }
 
   override close(): void {
@@ -231,12 +237,32 @@ export class TopsBloc extends Bloc<TopsState> {
     // Asked from the list as it is now: a reset while waiting starts from the first page.
     const firstNow = isFirstPage || !(list.getValue().items?.length ?? 0);
     const slugs = GetGenresToRequestFromSelectedCapsule.getSlugGenresToRequest(this.selectedCapsule);
-    await requestNextUiPage(
-      (size, cursor) => request(slugs, size, cursor),
-      async (items: readonly Item[]) => withAdSlot((await map(items)).map(PagedItem.of), firstNow),
+    await this.counted(
       list,
-      pageSize,
+      requestNextUiPage(
+        (size, cursor) => request(slugs, size, cursor),
+        async (items: readonly Item[]) => withAdSlot((await map(items)).map(PagedItem.of), firstNow),
+        list,
+        pageSize,
+      ),
     );
+  }
+
+  private async counted<T>(list: List<T>, page: Promise<void>): Promise<void> {
+    const key = list as List<unknown>;
+    this.pending.set(key, (this.pending.get(key) ?? 0) + 1);
+    try {
+      await page;
+    } finally {
+      this.pending.set(key, (this.pending.get(key) ?? 1) - 1);
+    }
+  }
+
+  private reset<T>(list: List<T>, reload: () => Promise<void>): void {
+    if (list.closed) return;
+    const waitingForFirstPage = list.getValue().items === null && (this.pending.get(list as List<unknown>) ?? 0) > 0;
+    list.next(UiPagedListState.initial());
+    if (waitingForFirstPage) void reload();
   }
 
   private async toMediaItems(songs: readonly Song[]): Promise<readonly MediaItemData[]> {
