@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { sharedService } from './shared_service';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -8,6 +8,20 @@ type Event = { name: string; parameters: Record<string, string> | null };
 const topPage = (page: Page) => page.locator('[data-nav-page]:not([aria-hidden="true"])');
 const tab = (page: Page, name: string) => topPage(page).getByRole('tab', { name });
 const songsList = (page: Page) => topPage(page).getByTestId('top-songs-list');
+const capsule = (page: Page, name: string) =>
+  topPage(page)
+    .getByTestId('genre-capsule')
+    .filter({ hasText: new RegExp(`^${name}$`) });
+
+/** Runs `body` with the service's faults set, and clears them whatever happens. */
+async function withFaults(request: APIRequestContext, faults: readonly object[], body: () => Promise<void>) {
+  for (const fault of faults) await request.post('/__test/faults', { data: fault });
+  try {
+    await body();
+  } finally {
+    await request.delete('/__test/faults');
+  }
+}
 
 async function openHome(page: Page, errors: string[]): Promise<void> {
   page.on('pageerror', (e) => errors.push(e.message));
@@ -95,11 +109,7 @@ test.describe('charts', () => {
     await expect(tab(page, 'Artists')).toHaveAttribute('aria-selected', 'true');
     await expect(topPage(page).getByTestId('top-artists-list').getByTestId('simple-list-item').first()).toBeVisible();
     await expect.poll(() => pageViews(page)).toEqual(['/top-artistas/']);
-    const capsule = (name: string) =>
-      topPage(page)
-        .getByTestId('genre-capsule')
-        .filter({ hasText: new RegExp(`^${name}$`) });
-    await capsule('Rock').click();
+    await capsule(page, 'Rock').click();
     await expect.poll(() => pageViews(page)).toEqual(['/top-artistas/', '/top-artistas/rock']);
     await tab(page, 'Podcasts').click();
     await expect(topPage(page).getByTestId('tops-podcast-capsules')).toBeVisible();
@@ -179,8 +189,7 @@ test.describe('charts', () => {
     async ({ page, request }) => {
       const errors: string[] = [];
       await openHome(page, errors);
-      await request.post('/__test/faults', { data: { operationName: 'GetTopSongs', status: 500 } });
-      try {
+      await withFaults(request, [{ operationName: 'GetTopSongs', status: 500 }], async () => {
         await openTops(page, 'Top songs of the week');
         await expect(songsList(page).getByTestId('request-error')).toBeVisible({ timeout: 15_000 });
         await tab(page, 'Artists').click();
@@ -197,9 +206,7 @@ test.describe('charts', () => {
         await expect(topPage(page).getByTestId('highlights-screen').getByTestId('request-error')).toBeVisible({
           timeout: 15_000,
         });
-      } finally {
-        await request.delete('/__test/faults');
-      }
+      });
       expect(errors).toEqual([]);
     },
   );
@@ -214,26 +221,19 @@ test.describe('charts', () => {
         songsList(page)
           .getByTestId('song-tile')
           .evaluateAll((els) => els.map((e) => e.querySelector('p')?.textContent ?? ''));
-      const capsule = (name: string) =>
-        topPage(page)
-          .getByTestId('genre-capsule')
-          .filter({ hasText: new RegExp(`^${name}$`) });
-      await request.post('/__test/faults', { data: { operationName: 'GetTopSongs', latencyMs: 1500, times: 1 } });
-      try {
+      await withFaults(request, [{ operationName: 'GetTopSongs', latencyMs: 1500, times: 1 }], async () => {
         await openTops(page, 'Top songs of the week');
-        await capsule('Rock').click();
+        await capsule(page, 'Rock').click();
         await expect(songsList(page).getByTestId('song-tile').first()).toBeVisible();
         // Past the held answer of the first capsule.
         await page.waitForTimeout(2000);
         const shown = await titles();
         expect(new Set(shown).size).toBe(shown.length);
-        await capsule('All').click();
+        await capsule(page, 'All').click();
         await expect.poll(async () => (await titles()).join()).not.toBe(shown.join());
-        await capsule('Rock').click();
+        await capsule(page, 'Rock').click();
         await expect.poll(async () => (await titles()).join()).toBe(shown.join());
-      } finally {
-        await request.delete('/__test/faults');
-      }
+      });
       expect(errors).toEqual([]);
     },
   );
@@ -244,9 +244,11 @@ test.describe('charts', () => {
     async ({ page, request }) => {
       const errors: string[] = [];
       await openHome(page, errors);
-      await request.post('/__test/faults', { data: { operationName: 'GetGenre', dropConnection: true } });
-      await request.post('/__test/faults', { data: { operationName: 'GetSongGenres', graphqlError: 'Unauthorized' } });
-      try {
+      const faults = [
+        { operationName: 'GetGenre', dropConnection: true },
+        { operationName: 'GetSongGenres', graphqlError: 'Unauthorized' },
+      ];
+      await withFaults(request, faults, async () => {
         await page.goto('/mp3/axe/');
         await expect(topPage(page).getByTestId('highlight-large')).toBeVisible({ timeout: 15_000 });
         await expect(topPage(page).getByTestId('genre-title')).toHaveText('');
@@ -258,9 +260,7 @@ test.describe('charts', () => {
         await request.delete('/__test/faults');
         await screen.getByText('Try again').click();
         await expect(screen.getByTestId('genre-tile').first()).toBeVisible();
-      } finally {
-        await request.delete('/__test/faults');
-      }
+      });
       expect(errors).toEqual([]);
     },
   );

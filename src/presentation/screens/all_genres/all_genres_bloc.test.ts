@@ -7,13 +7,23 @@ import { Success, type Result } from '../../../domain/shared/result';
 import { AllGenresBloc, genreLetter } from './all_genres_bloc';
 
 const genres = (...names: string[]) => names.map((name, i) => new Genre({ id: i, name, slug: `g${i}` }));
-const page = (items: readonly Genre[]): Result<PagedData<Genre>> => new Success(new PagedData(new PageInfo('c', true), items));
+const page = (items: readonly Genre[]): Result<PagedData<Genre>> =>
+  new Success(new PagedData(new PageInfo('c', true), items));
 
 describe('all genres', () => {
   it.each([
-    [['Axé', 'Blues', 'Brega'], ['A', 'B', '']],
-    [['Afro', 'axé'], ['A', 'A']],
-    [['', 'Blues', ''], ['', 'B', '']],
+    [
+      ['Axé', 'Blues', 'Brega'],
+      ['A', 'B', ''],
+    ],
+    [
+      ['Afro', 'axé'],
+      ['A', 'A'],
+    ],
+    [
+      ['', 'Blues', ''],
+      ['', 'B', ''],
+    ],
   ])('letter column of %j is %j', (names, letters) => {
     const list = genres(...names);
     expect(list.map((_, i) => genreLetter(list, i))).toEqual(letters);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
+import { GetSongGenres } from '../../../domain/genre/use_cases/get_song_genres';
 import { getIt } from '../../../di/get_it';
 import { GenreOrderEnum } from '../../../domain/genre/entities/genre_order_enum';
-import { GetSongGenres } from '../../../domain/genre/use_cases/get_song_genres';
 import { useNav } from '../../../nav/nav_inherited_widget';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { textStyleCss } from '../../../zephra/text_style';
@@ -28,25 +28,50 @@ export function AllGenresScreen() {
   return <AllGenresScreenView bloc={bloc} />;
 }
 
-function SortSheetRow({ label, checked, order }: { readonly label: string; readonly checked: boolean; readonly order: GenreOrderEnum }) {
+function SortSheetRow({
+  label,
+  checked,
+  order,
+}: {
+  readonly label: string;
+  readonly checked: boolean;
+  readonly order: GenreOrderEnum;
+}) {
   const close = useCloseRootLayerEntry();
   const text = useTarvoTextTheme();
   return (
     <button type="button" className={styles.sheetRow} onClick={() => close?.(order)} data-testid="genre-order-option">
       <span style={textStyleCss(text.tileTitle)}>{label}</span>
-      <input type="radio" readOnly checked={checked} aria-label={label} tabIndex={-1} style={{ pointerEvents: 'none' }} />
+      <input
+        type="radio"
+        readOnly
+        checked={checked}
+        aria-label={label}
+        tabIndex={-1}
+        style={{ pointerEvents: 'none' }}
+      />
     </button>
   );
 }
 
 /** The sort capsule over the list; a tap opens the order sheet. */
-export function AllGenresScreenCapsuleHeader({ order, onTap }: { readonly order: GenreOrderEnum; readonly onTap: () => void }) {
+export function AllGenresScreenCapsuleHeader({
+  order,
+  onTap,
+}: {
+  readonly order: GenreOrderEnum;
+  readonly onTap: () => void;
+}) {
   const appText = useAppText();
   const colors = useTarvoColors();
   const alphabetical = order === GenreOrderEnum.name;
   return (
     <div className={styles.header} style={{ backgroundColor: Color.toCss(colors.baseBackground) }}>
-      <SortCapsule label={alphabetical ? appText.alphabetic : appText.mostAccessed} isSelected={alphabetical} onTap={onTap} />
+      <SortCapsule
+        label={alphabetical ? appText.alphabetic : appText.mostAccessed}
+        isSelected={alphabetical}
+        onTap={onTap}
+      />
     </div>
   );
 }
@@ -62,7 +87,12 @@ export function AllGenresScreenView({ bloc }: { readonly bloc: AllGenresBloc }) 
     if (rootLayer === null) return;
     void TarvoBottomSheet.showDefaultBottomSheetList<GenreOrderEnum>(
       [
-        <SortSheetRow key="plays" label={appText.mostAccessed} order={GenreOrderEnum.weeklyPlays} checked={!alphabetical} />,
+        <SortSheetRow
+          key="plays"
+          label={appText.mostAccessed}
+          order={GenreOrderEnum.weeklyPlays}
+          checked={!alphabetical}
+        />,
         <SortSheetRow key="name" label={appText.alphabetic} order={GenreOrderEnum.name} checked={alphabetical} />,
       ],
       rootLayer,

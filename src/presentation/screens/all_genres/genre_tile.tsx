@@ -38,7 +38,9 @@ export function GenreTile({
           width={40}
           height={40}
           fit="cover"
-          placeholder={<span style={{ ...box, display: 'block', backgroundColor: Color.toCss(colors.imagePlaceholder) }} />}
+          placeholder={
+            <span style={{ ...box, display: 'block', backgroundColor: Color.toCss(colors.imagePlaceholder) }} />
+          }
         />
       </span>
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>

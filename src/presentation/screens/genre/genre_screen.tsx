@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { getIt } from '../../../di/get_it';
 import { GetGenre } from '../../../domain/genre/use_cases/get_genre';
 import { GetHighlights } from '../../../domain/highlights/usecase/get_highlights';
 import { PlayTarvoArtistSongs } from '../../../domain/recent/play_tarvo_artist_songs';
 import { GetTopArtists } from '../../../domain/tops/use_cases/get_top_artists';
+import { getIt } from '../../../di/get_it';
 import { useNav } from '../../../nav/nav_inherited_widget';
 import type { ScreenEntry } from '../../../nav/screen_entry';
 import { ValueNotifier } from '../../../nav/value_notifier';
@@ -22,8 +22,7 @@ import { TabBarView } from '../../widgets/tab_view/tab_bar_view';
 import { TabController } from '../../widgets/tab_view/tab_controller';
 import { themedTabLabelStyles } from '../../widgets/tab_view/themed_tab_label_styles';
 import { useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
-import { HighlightListRow } from '../highlights/highlight_list_row';
-import { HighlightsShimmer } from '../highlights/highlights_shimmer';
+import { HighlightsPagedList } from '../highlights/highlights_paged_list';
 import { ChartRowImage } from '../tops/chart_row_image';
 import { GenreBloc } from './genre_bloc';
 import { GenreStateLoaded, GenreStateLoading } from './genre_state';
@@ -75,7 +74,10 @@ export function GenreScreenView({ bloc }: { readonly bloc: GenreBloc }) {
     title = <AppBarTitle title={state.genre.name} subtitle={genreSubtitle(state.genre.totalSongs, appText.songs)} />;
 
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }} data-testid="genre-screen">
+    <section
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+      data-testid="genre-screen"
+    >
       <TarvoAppBar
         title={<div data-testid="genre-title">{title}</div>}
         preferredSize={{ height: 52 }}
@@ -93,24 +95,13 @@ export function GenreScreenView({ bloc }: { readonly bloc: GenreBloc }) {
       <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <TabBarView controller={tabs} wantToKeepAliveValueNotifier={keepAlive}>
           {[
-            <PagedList
+            <HighlightsPagedList
               key="highlights"
               stream={bloc.highlightsPagingStream}
               requestNextPage={() => void bloc.requestNextHighlightPage()}
-              firstPageProgressIndicator={
-                <div style={{ padding: 16 }}>
-                  <HighlightsShimmer />
-                </div>
-              }
-              estimatedItemExtent={170}
-              style={{ flex: '1 1 auto', minHeight: 0 }}
-              itemBuilder={(row) => (
-                <HighlightListRow
-                  row={row}
-                  onOpen={(h) => openArtist(h.artist.slug)}
-                  onPlay={(h) => bloc.playArtistsSongs(h.artist)}
-                />
-              )}
+              placeholderPadding={16}
+              onOpen={(h) => openArtist(h.artist.slug)}
+              onPlay={(h) => bloc.playArtistsSongs(h.artist)}
             />,
             <PagedList
               key="artists"
@@ -120,10 +111,21 @@ export function GenreScreenView({ bloc }: { readonly bloc: GenreBloc }) {
               itemExtent={56}
               style={{ flex: '1 1 auto', minHeight: 0 }}
               itemBuilder={(artist, index) => (
-                <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px' }} data-testid="genre-artist-row">
+                <div
+                  style={{ display: 'flex', alignItems: 'center', padding: '0 16px' }}
+                  data-testid="genre-artist-row"
+                >
                   <span
                     data-testid="genre-artist-rank"
-                    style={{ width: 24, height: 24, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyleCss(textTheme.tileIndex) }}
+                    style={{
+                      width: 24,
+                      height: 24,
+                      flex: 'none',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      ...textStyleCss(textTheme.tileIndex),
+                    }}
                   >
                     {index + 1}
                   </span>

@@ -71,12 +71,21 @@ export function HighlightSmall({ highlight, onTap }: { readonly highlight: Highl
   const color = useCardColor(image);
   const genre = highlight.artist.genre?.name ?? null;
   return (
-    <div className={styles.card} onClick={onTap} data-testid="highlight-small" role="link" aria-label={highlight.artist.name}>
+    <div
+      className={styles.card}
+      onClick={onTap}
+      data-testid="highlight-small"
+      role="link"
+      aria-label={highlight.artist.name}
+    >
       <div className={styles.smallImage}>
         <RemoteImage imageUris={image} fit="cover" style={{ width: '100%', height: '100%' }} />
       </div>
       {genre !== null ? (
-        <p className={styles.band} style={{ ...textStyleCss(text.small), color: '#fff', backgroundColor: Color.toCss(color) }}>
+        <p
+          className={styles.band}
+          style={{ ...textStyleCss(text.small), color: '#fff', backgroundColor: Color.toCss(color) }}
+        >
           {genre}
         </p>
       ) : null}

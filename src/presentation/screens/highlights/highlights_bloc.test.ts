@@ -13,9 +13,14 @@ import { highlightRows, type HighlightRow } from './highlight_rows';
 import { HighlightsBloc } from './highlights_bloc';
 
 const highlight = (n: number, slug: string | null = `a${n}`) =>
-  new Highlight({ thumbnails: new HighlightThumbnails(null, null), artist: new Artist({ id: n, name: `A${n}`, slug }), actionLabel: '' });
+  new Highlight({
+    thumbnails: new HighlightThumbnails(null, null),
+    artist: new Artist({ id: n, name: `A${n}`, slug }),
+    actionLabel: '',
+  });
 const highlights = (count: number) => Array.from({ length: count }, (_, i) => highlight(i + 1));
-const page = <T>(items: readonly T[]): Result<PagedData<T>> => new Success(new PagedData(new PageInfo('c', true), items));
+const page = <T>(items: readonly T[]): Result<PagedData<T>> =>
+  new Success(new PagedData(new PageInfo('c', true), items));
 
 // L large, P pair, H half pair, B banner
 const shape = (rows: readonly HighlightRow[]) =>

@@ -12,7 +12,10 @@ function SmallPlaceholder() {
 /** The highlights' loading form: one large card and three rows of two small ones; it does not scroll. */
 export function HighlightsShimmer() {
   return (
-    <div data-testid="highlights-shimmer" style={{ overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div
+      data-testid="highlights-shimmer"
+      style={{ overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: 16 }}
+    >
       <Shimmer>
         <div style={{ position: 'relative' }}>
           <ShimmerShape width="100%" style={{ aspectRatio: '165 / 83' }} borderRadius={8} />

@@ -20,7 +20,14 @@ import { TopsBloc, type TopsBlocDeps } from './tops_bloc';
 import { TopsTabs } from './tops_tabs';
 
 const song = (id: number, isDownloadAllowed = false) =>
-  new Song({ id, title: `S${id}`, uri: new URL(`https://m.test/${id}`), duration: 1, isDownloadAllowed, fileSize: new FileSize(1) });
+  new Song({
+    id,
+    title: `S${id}`,
+    uri: new URL(`https://m.test/${id}`),
+    duration: 1,
+    isDownloadAllowed,
+    fileSize: new FileSize(1),
+  });
 const page = <T>(items: readonly T[], cursor = 'c', hasNext = true): Result<PagedData<T>> =>
   new Success(new PagedData(new PageInfo(cursor, hasNext), items));
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
@@ -61,7 +68,9 @@ describe('TopsBloc', () => {
     [3, 3],
     [0, 0],
   ])('a first page of %i entries carries the ad slot at %i; later pages none', async (count, adAt) => {
-    const { bloc } = setUp({ getTopAlbums: { call: vi.fn(async () => page(range(1, count).map((n) => ({ n })))) } } as never);
+    const { bloc } = setUp({
+      getTopAlbums: { call: vi.fn(async () => page(range(1, count).map((n) => ({ n })))) },
+    } as never);
     bloc.onSelectedCapsuleChange(AllCapsuleSelected.instance);
     await bloc.requestTopAlbumsNextPage();
     const first = shape(latest(bloc.topAlbumsPagingStream).items);
@@ -164,11 +173,18 @@ describe('TopsBloc', () => {
     expect(filter.capsulePodcastGenres.map((g) => g.id)).toEqual(expected);
     expect(filter.selectedPodcastGenre?.id).toBe(picked);
     expect(filter.selectedPodcastGenreType).toBe(SelectedPodcastGenreType.genre);
-    expect(vi.mocked(deps.setTopPodcastGenres.call).mock.calls.at(-1)?.[0].map((g) => g.id)).toEqual(expected);
+    expect(
+      vi
+        .mocked(deps.setTopPodcastGenres.call)
+        .mock.calls.at(-1)?.[0]
+        .map((g) => g.id),
+    ).toEqual(expected);
   });
 
   it('reorders the capsules as a reorderable list reports it, persists them, and asks all podcasts after "All"', async () => {
-    const { bloc, deps } = setUp({ getTopPodcastGenres: { call: vi.fn(async () => new Success([1, 2, 3, 4].map(genre))) } });
+    const { bloc, deps } = setUp({
+      getTopPodcastGenres: { call: vi.fn(async () => new Success([1, 2, 3, 4].map(genre))) },
+    });
     await bloc.getTopPodcastGenres();
     bloc.onPodcastGenreSelected(genre(3));
     bloc.onReorderPodcastsGenres(0, 3);
@@ -185,13 +201,15 @@ describe('TopsBloc', () => {
 
   it('a failed page keeps the entries and records the error; the download streams taken are released at close', async () => {
     const release = vi.fn();
-        const call = vi
+    const call = vi
       .fn()
       .mockImplementationOnce(async () => page([song(1, true)]))
       .mockImplementationOnce(async () => new Err(ErrState.connectionError));
     const { bloc } = setUp({
       getTopSongs: { call },
-      getSharedDownloadStream: { call: vi.fn(async () => ({ state: null, stream: { subscribe: vi.fn() }, release }) as never) },
+      getSharedDownloadStream: {
+        call: vi.fn(async () => ({ state: null, stream: { subscribe: vi.fn() }, release }) as never),
+      },
     });
     bloc.onSelectedCapsuleChange(AllCapsuleSelected.instance);
     await bloc.requestTopSongsNextPage();

@@ -27,7 +27,11 @@ import { TopsTabs, topsTabPath } from './tops_tabs';
 
 const pageSize = 20;
 
-type ChartRequest<T> = (genreSlugs: readonly string[], first: number | null, after: string | null) => Promise<Result<PagedData<T>>>;
+type ChartRequest<T> = (
+  genreSlugs: readonly string[],
+  first: number | null,
+  after: string | null,
+) => Promise<Result<PagedData<T>>>;
 
 /** What the charts' state holder asks of the use cases. */
 export interface TopsBlocDeps {
@@ -44,7 +48,12 @@ export interface TopsBlocDeps {
   readonly downloadMedia: { call(song: Song, navigationPath: string): Promise<unknown> };
   readonly cancelDownload: { call(song: Song): Promise<void> };
   readonly playMedias: {
-    call(medias: readonly Song[], navigationPath: string, queue: QueueTypeData, options?: { startingMedia?: Song | null }): Promise<void>;
+    call(
+      medias: readonly Song[],
+      navigationPath: string,
+      queue: QueueTypeData,
+      options?: { startingMedia?: Song | null },
+    ): Promise<void>;
   };
 }
 
@@ -128,8 +137,10 @@ export class TopsBloc extends Bloc<TopsState> {
   }
 
   requestTopSongsNextPage(): Promise<void> {
-    return this.musicPage(this.songs, (slugs, first, after) => this.deps.getTopSongs.call(slugs, first, after), (songs) =>
-      this.toMediaItems(songs),
+    return this.musicPage(
+      this.songs,
+      (slugs, first, after) => this.deps.getTopSongs.call(slugs, first, after),
+      (songs) => this.toMediaItems(songs),
     );
   }
 
@@ -177,12 +188,16 @@ export class TopsBloc extends Bloc<TopsState> {
 
   onPodcastGenreSelected = (genre: PodcastGenre): void => {
     this.resetPodcastPaging();
-    this.emit(this.state.copyWith({ selectedPodcastGenre: genre, selectedPodcastGenreType: SelectedPodcastGenreType.genre }));
+    this.emit(
+      this.state.copyWith({ selectedPodcastGenre: genre, selectedPodcastGenreType: SelectedPodcastGenreType.genre }),
+    );
   };
 
   onAllPodcastGenresSelected = (): void => {
     this.resetPodcastPaging();
-    this.emit(this.state.copyWith({ resetSelectedPodcastGenre: true, selectedPodcastGenreType: SelectedPodcastGenreType.all }));
+    this.emit(
+      this.state.copyWith({ resetSelectedPodcastGenre: true, selectedPodcastGenreType: SelectedPodcastGenreType.all }),
+    );
   };
 
   /** A genre picked in the dialog goes first; the row keeps its length (one when it was empty). */

@@ -1,8 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { GetTopAlbums } from '../../../domain/album/use_cases/get_top_albums';
+import { GetTopSongs } from '../../../domain/song/use_cases/get_top_songs';
+import { GetTopArtists } from '../../../domain/tops/use_cases/get_top_artists';
 import { getIt } from '../../../di/get_it';
 import { AdType, TarvoAdData } from '../../../domain/ads/tarvo_ad_data';
 import { AdProvider } from '../../../domain/ads/stand_ins/ad_provider';
-import { GetTopAlbums } from '../../../domain/album/use_cases/get_top_albums';
 import { CancelDownload } from '../../../domain/downloads/cancel_download';
 import { DownloadMedia } from '../../../domain/downloads/download_media';
 import { GetSharedDownloadStream } from '../../../domain/downloads/get_shared_download_stream';
@@ -11,8 +13,6 @@ import { GetPagedPodcastGenres } from '../../../domain/podcast/use_cases/get_pag
 import { GetPodcastHighlights } from '../../../domain/podcast/use_cases/get_podcast_highlights';
 import { GetTopPodcastGenres } from '../../../domain/podcast/use_cases/get_top_podcast_genres';
 import { SetTopPodcastGenres } from '../../../domain/podcast/use_cases/set_top_podcast_genres';
-import { GetTopSongs } from '../../../domain/song/use_cases/get_top_songs';
-import { GetTopArtists } from '../../../domain/tops/use_cases/get_top_artists';
 import type { Nav } from '../../../nav/nav';
 import { useNav } from '../../../nav/nav_inherited_widget';
 import type { ScreenEntry } from '../../../nav/screen_entry';
@@ -186,11 +186,19 @@ export function TopsScreenView({ bloc }: { readonly bloc: TopsBloc }) {
       <div className={styles.header} style={{ height: headerHeight * factor }} data-testid="tops-header">
         {rows.genreBarShown && (
           <div className={styles.capsules} data-testid="tops-genre-capsules">
-            <GenresCapsulesFilter controller={parts.capsules} moreGenresModal={parts.moreGenresModal} height={headerBand} />
+            <GenresCapsulesFilter
+              controller={parts.capsules}
+              moreGenresModal={parts.moreGenresModal}
+              height={headerBand}
+            />
           </div>
         )}
         {rows.podcastRowShown && (
-          <div className={styles.capsules} style={{ opacity: rows.podcastRowOpacity }} data-testid="tops-podcast-capsules">
+          <div
+            className={styles.capsules}
+            style={{ opacity: rows.podcastRowOpacity }}
+            data-testid="tops-podcast-capsules"
+          >
             <PodcastGenreFilterCapsuleList
               filterData={filter}
               onAllSelected={bloc.onAllPodcastGenresSelected}

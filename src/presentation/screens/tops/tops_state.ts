@@ -24,7 +24,8 @@ export class TopsState {
     readonly topTab?: TopsTabs;
   }): TopsState {
     const filter = this.podcastGenresFilterData;
-    const selected = changes.selectedPodcastGenre ?? (changes.resetSelectedPodcastGenre ? null : filter.selectedPodcastGenre);
+    const selected =
+      changes.selectedPodcastGenre ?? (changes.resetSelectedPodcastGenre ? null : filter.selectedPodcastGenre);
     return new TopsState(
       filter.copyWith({
         capsulePodcastGenres: changes.capsulePodcastGenres,

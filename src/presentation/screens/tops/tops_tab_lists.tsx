@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { Album } from '../../../domain/album/entities/album';
+import type { ImageUris } from '../../../domain/image_urls/image_uris';
 import type { Artist } from '../../../domain/artist/entities/artist';
 import type { Podcast } from '../../../domain/podcast/entities/podcast';
 import type { Song } from '../../../domain/song/entities/song';
@@ -44,9 +45,7 @@ function ChartList<T>({ testId, stream, requestNextPage, placeholder, banner, ro
         requestNextPage={requestNextPage}
         firstPageProgressIndicator={placeholder}
         estimatedItemExtent={(item) => (item.isAdSlot ? 0 : 56)}
-        itemBuilder={(item, index) =>
-          item.value === null ? <ChartAdSlot banner={banner} /> : row(item.value, index)
-        }
+        itemBuilder={(item, index) => (item.value === null ? <ChartAdSlot banner={banner} /> : row(item.value, index))}
         style={{ flex: '1 1 auto', minHeight: 0 }}
       />
     </div>
@@ -75,7 +74,15 @@ export interface TopSongsListProps {
   readonly onOptions: (song: Song) => void;
 }
 
-export function TopSongsList({ stream, requestNextPage, banner, onTap, onDownload, onCancelDownload, onOptions }: TopSongsListProps) {
+export function TopSongsList({
+  stream,
+  requestNextPage,
+  banner,
+  onTap,
+  onDownload,
+  onCancelDownload,
+  onOptions,
+}: TopSongsListProps) {
   const rank = useRanks(stream);
   return (
     <ChartList<MediaItemData>
@@ -110,6 +117,32 @@ interface EntityListProps<T> {
 
 const push = (opening: Promise<unknown>) => void opening.catch(() => undefined);
 
+/** An artist, album or podcast row: the 40 × 40 picture, the title and the line under it. */
+function ChartEntityRow({
+  title,
+  subtitle,
+  image,
+  round,
+  onTap,
+}: {
+  readonly title: string;
+  readonly subtitle: string | undefined;
+  readonly image: ImageUris | null;
+  readonly round: boolean;
+  readonly onTap: () => void;
+}) {
+  return (
+    <SimpleListItem
+      title={title}
+      subtitle={subtitle}
+      leading={<ChartRowImage image={image} round={round} />}
+      leadingPadding="0 0 0 16px"
+      textPadding="0 16px"
+      onTap={onTap}
+    />
+  );
+}
+
 export function TopArtistsList({ stream, requestNextPage, banner, nav }: EntityListProps<Artist>) {
   const appText = useAppText();
   return (
@@ -120,12 +153,11 @@ export function TopArtistsList({ stream, requestNextPage, banner, nav }: EntityL
       placeholder={<FavoriteArtistShimmer />}
       banner={banner}
       row={(artist) => (
-        <SimpleListItem
+        <ChartEntityRow
           title={artist.name}
           subtitle={artist.weekPlays === null ? undefined : `${appText.plays(artist.weekPlays)} ${appText.inAWeek}`}
-          leading={<ChartRowImage image={artist.avatar} round />}
-          leadingPadding="0 0 0 16px"
-          textPadding="0 16px"
+          image={artist.avatar}
+          round={true}
           onTap={() => {
             if (artist.slug !== null) push(ArtistEntry.push(nav, artist.slug));
           }}
@@ -144,12 +176,11 @@ export function TopAlbumsList({ stream, requestNextPage, banner, nav }: EntityLi
       placeholder={<FavoriteAlbumsShimmer />}
       banner={banner}
       row={(album) => (
-        <SimpleListItem
+        <ChartEntityRow
           title={album.title}
           subtitle={album.artist?.name ?? ''}
-          leading={<ChartRowImage image={album.picture} round={false} />}
-          leadingPadding="0 0 0 16px"
-          textPadding="0 16px"
+          image={album.picture}
+          round={false}
           onTap={() => {
             const artistSlug = album.artist?.slug ?? null;
             if (album.slug !== null && artistSlug !== null) push(AlbumEntry.push(nav, album.slug, artistSlug));
@@ -170,12 +201,11 @@ export function TopPodcastsList({ stream, requestNextPage, banner, nav }: Entity
       placeholder={<FavoritePodcastShimmer />}
       banner={banner}
       row={(podcast) => (
-        <SimpleListItem
+        <ChartEntityRow
           title={podcast.title}
           subtitle={podcast.author ?? appText.unknown}
-          leading={<ChartRowImage image={podcast.image} round={false} />}
-          leadingPadding="0 0 0 16px"
-          textPadding="0 16px"
+          image={podcast.image}
+          round={false}
           onTap={() => {
             if (podcast.id !== null) push(PodcastEntry.push(nav, String(podcast.id), podcast.title));
           }}

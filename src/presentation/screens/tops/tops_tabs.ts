@@ -13,7 +13,12 @@ const paths: Readonly<Record<TopsTabs, string>> = {
   [TopsTabs.podcasts]: '/podcasts.htm',
 };
 
-export const topsTabsInOrder: readonly TopsTabs[] = [TopsTabs.songs, TopsTabs.artists, TopsTabs.albums, TopsTabs.podcasts];
+export const topsTabsInOrder: readonly TopsTabs[] = [
+  TopsTabs.songs,
+  TopsTabs.artists,
+  TopsTabs.albums,
+  TopsTabs.podcasts,
+];
 
 export function topsTabPath(tab: TopsTabs): string {
   return paths[tab];
