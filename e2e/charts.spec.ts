@@ -265,6 +265,39 @@ test.describe('charts', () => {
     },
   );
 
+  test(
+    'reordered podcast capsules survive a failed podcast page and a reload',
+    sharedService,
+    async ({ page, request }) => {
+      const errors: string[] = [];
+      await openHome(page, errors);
+      await withFaults(request, [{ operationName: 'GetPodcastHighlight', status: 500 }], async () => {
+        await openTops(page, 'Top podcasts');
+        const failed = topPage(page).getByTestId('top-podcasts-list').getByTestId('request-error');
+        await expect(failed).toBeVisible({ timeout: 15_000 });
+        const row = topPage(page).getByTestId('tops-podcast-capsules').getByTestId('genre-capsule');
+        await expect(row.nth(5)).toBeVisible();
+        const [all, a, b, c, ...rest] = await row.allTextContents();
+        const from = (await row.nth(1).boundingBox())!;
+        const to = (await row.nth(3).boundingBox())!;
+        await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+        await page.mouse.down();
+        const distance = to.x + to.width / 2 + 8 - (from.x + from.width / 2);
+        for (let step = 1; step <= 10; step++) {
+          await page.mouse.move(from.x + from.width / 2 + (distance * step) / 10, from.y + from.height / 2);
+        }
+        await page.mouse.up();
+        const moved = [all, b, c, a, ...rest] as string[];
+        await expect(row).toHaveText(moved);
+        // The tab's stack comes back with the charts on top.
+        await page.reload();
+        await expect(failed).toBeVisible({ timeout: 15_000 });
+        await expect(row).toHaveText(moved);
+      });
+      expect(errors).toEqual([]);
+    },
+  );
+
   test('a hostile genre link shows no title and empty lists; every genre is still listed afterwards', async ({
     page,
   }) => {
