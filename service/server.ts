@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { defaultTestAccounts } from './auth/default_test_accounts';
 import type { TestAccount } from './auth/test_account';
+import { serviceSeeders } from './db/service_seeders';
 import { openServiceDb } from './db/open_service_db';
 import { applyFault } from './faults/apply_fault';
 import { FaultPlan } from './faults/fault_plan';
@@ -85,6 +86,7 @@ export async function startService(options: StartServiceOptions = {}): Promise<S
   const db = openServiceDb({
     path: options.dbPath ?? ':memory:',
     accounts,
+    seeders: serviceSeeders,
     ...(options.seed !== undefined ? { seed: options.seed } : {}),
   });
   const faults = new FaultPlan();

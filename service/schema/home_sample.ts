@@ -220,7 +220,7 @@ class SampleRows {
  */
 export function sampleHome(ctx: GraphqlContext, lang: HomeLanguage): object[] {
   const rows = new SampleRows(ctx);
-  const highlights = rows.all<HighlightRow>('SELECT * FROM highlights ORDER BY position, id');
+  const highlights = rows.all<HighlightRow>('SELECT * FROM highlights ORDER BY position, id LIMIT 6');
   const paid = highlights.find((h) => h.paid === 1) ?? highlights[0];
   const topSongs = rows.byIds<FullSongRow>('songs', rows.sectionIds('songs'));
   const newAlbums = rows.byIds<FullAlbumRow>('albums', rows.sectionIds('albums'));

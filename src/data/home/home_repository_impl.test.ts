@@ -200,7 +200,9 @@ describe('the home against the stand-in service', () => {
   it('drops a highlight without any picture with a warning and a report naming it', async () => {
     const rest = await page(1);
     const highlights = content(rest, 'Destaques');
-    const sent = (net.service.db.prepare('SELECT COUNT(*) AS n FROM highlights').get() as { n: number }).n + 1;
+    // The home's block holds the first six highlights of the sample, and one without a picture.
+    const home = 'SELECT COUNT(*) AS n FROM (SELECT id FROM highlights ORDER BY position, id LIMIT 6)';
+    const sent = (net.service.db.prepare(home).get() as { n: number }).n + 1;
     expect(highlights.items).toHaveLength(sent - 1);
     expect(highlights.items.every((i) => i.images?.length === 1 && i.badge !== undefined)).toBe(true);
 

@@ -28,3 +28,14 @@ export class DoubleListItem<T> extends SingleOrDoubleListItem<T> {
     return this.second === null ? [this.first] : [this.first, this.second];
   }
 }
+
+/** A row that holds a banner: the ad data of the placement to show. */
+export class BannerListItem<T, AdData = unknown> extends SingleOrDoubleListItem<T> {
+  constructor(readonly adData: AdData) {
+    super();
+  }
+
+  get elements(): readonly T[] {
+    return [];
+  }
+}

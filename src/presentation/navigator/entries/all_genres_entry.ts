@@ -1,9 +1,9 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { allGenresRoute } from './home_search_charts_routes';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 
-/** The "SongGenres" route. Its screen comes with a later feature; until then a placeholder shows. */
+/** The "SongGenres" route: every music genre, by plays or by name. */
 export class AllGenresEntry extends ScreenEntry {
   static override readonly typeName: string = 'AllGenresEntry';
 
@@ -16,6 +16,6 @@ export class AllGenresEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: allGenresRoute });
   }
 }

@@ -1,11 +1,11 @@
 import type { Nav } from '../../../nav/nav';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { genreRoute } from './home_search_charts_routes';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { text } from '../screen_view_path';
 
-/** The "Genre" route. Its screen comes with a later feature; until then a placeholder shows. */
+/** The "Genre" route: one genre's featured and most played artists. */
 export class GenreEntry extends ScreenEntry {
   static override readonly typeName: string = 'GenreEntry';
 
@@ -22,6 +22,6 @@ export class GenreEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: genreRoute });
   }
 }

@@ -1,9 +1,9 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { highlightsRoute } from './home_search_charts_routes';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 
-/** The "Highlights" route. Its screen comes with a later feature; until then a placeholder shows. */
+/** The "Highlights" route: the artists the service features. */
 export class HighlightsEntry extends ScreenEntry {
   static override readonly typeName: string = 'HighlightsEntry';
 
@@ -16,6 +16,6 @@ export class HighlightsEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: highlightsRoute });
   }
 }

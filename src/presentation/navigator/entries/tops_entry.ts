@@ -1,10 +1,10 @@
 import { DynamicScreenViewEntryMixin } from '../../shared/dynamic_screen_view_entry_mixin';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { topsRoute } from './home_search_charts_routes';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 
-/** The "Tops" route. Its screen comes with a later feature; until then a placeholder shows. */
+/** The "Tops" route: the weekly charts; its page path follows the tab and capsule shown. */
 export class TopsEntry extends DynamicScreenViewEntryMixin(ScreenEntry) {
   static override readonly typeName: string = 'TopsEntry';
 
@@ -12,7 +12,15 @@ export class TopsEntry extends DynamicScreenViewEntryMixin(ScreenEntry) {
     return 'Tops';
   }
 
+  /**
+   * The index of the tab "TabName" names (songs, artists, albums, podcasts); an unknown or missing
+   * one opens the songs. Kept as a bare index so the start-up code does not carry the tab table.
+   */
+  get topsTab(): number {
+    return ['/top-artistas', '/top-albuns', '/podcasts.htm'].indexOf(this.params['TabName'] ?? '') + 1;
+  }
+
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: topsRoute });
   }
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useEffect, type ReactNode } from 'react';
 import { firstContentSignal } from '../../../platform/process/first_content_signal';
 import type { HomeAction } from '../../../domain/home/models/home_action';
 import { HomeBannerSection } from '../../../domain/home/models/home_banner_section';
@@ -17,10 +17,13 @@ import { HomeGenres } from './sections/home_genres';
 import { HomeGridSection } from './sections/home_grid_section';
 import { HomeHighlightSection } from './sections/home_highlight_section';
 import { HomeListSection } from './sections/home_list_section';
-import { HomePollCard } from './sections/home_poll_card';
 import { NewEpisodesSection, type NewEpisodesCallbacks } from './sections/new_episodes_section';
 import { PaidHighlightSection } from './sections/paid_highlight_section';
 import type { UiHomeSection } from './ui_home_section';
+
+// A poll shows only when the remote values carry one, after the welcome or further down: its code
+// loads then, not before the first home item.
+const HomePollCard = lazy(() => import('./sections/home_poll_card').then((m) => ({ default: m.HomePollCard })));
 
 /** The element timing name of the first item of the first section, for start-up measures. */
 export const firstHomeItemTiming = 'home-first-item';
@@ -85,7 +88,11 @@ export const HomeSectionView = memo(function HomeSectionView({
       />
     );
   } else if (section instanceof HomePollSection) {
-    view = <HomePollCard data={section.cardData} onOpenLink={callbacks.onOpenUrl} />;
+    view = (
+      <Suspense fallback={null}>
+        <HomePollCard data={section.cardData} onOpenLink={callbacks.onOpenUrl} />
+      </Suspense>
+    );
   } else if (section instanceof HomePodcastEpisodeSection) {
     view = (
       <NewEpisodesSection

@@ -1,0 +1,131 @@
+import { useEffect, useState } from 'react';
+import { GetSongGenres } from '../../../domain/genre/use_cases/get_song_genres';
+import { getIt } from '../../../di/get_it';
+import { GenreOrderEnum } from '../../../domain/genre/entities/genre_order_enum';
+import { useNav } from '../../../nav/nav_inherited_widget';
+import { useBlocState } from '../../../platform/bloc/use_bloc_state';
+import { textStyleCss } from '../../../zephra/text_style';
+import { useAppText } from '../../localizations/app_text_provider';
+import { GenreEntry } from '../../navigator/entries/genre_entry';
+import { AppBarTitle } from '../../widgets/app_bar/app_bar_title';
+import { TarvoAppBar } from '../../widgets/app_bar/tarvo_app_bar';
+import { ChromecastButton } from '../../widgets/chromecast/chromecast_button';
+import { SortCapsule } from '../../widgets/genre_capsules_filter/sort_capsule';
+import { PagedList } from '../../widgets/paged_list/paged_list';
+import { useCloseRootLayerEntry, useRootLayer } from '../../widgets/root_layer/root_layer';
+import { TarvoBottomSheet } from '../../widgets/root_layer/tarvo_bottom_sheet';
+import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
+import { Color } from '../../../zephra/color';
+import { AllGenresBloc, genreLetter } from './all_genres_bloc';
+import styles from './all_genres_screen.module.css';
+import { AllGenresShimmer } from './all_genres_shimmer';
+import { GenreTile } from './genre_tile';
+
+/** The "SongGenres" route's screen: its state holder lives with it. */
+export function AllGenresScreen() {
+  const [bloc] = useState(() => new AllGenresBloc(getIt.get(GetSongGenres)));
+  useEffect(() => () => bloc.close(), [bloc]);
+  return <AllGenresScreenView bloc={bloc} />;
+}
+
+function SortSheetRow({
+  label,
+  checked,
+  order,
+}: {
+  readonly label: string;
+  readonly checked: boolean;
+  readonly order: GenreOrderEnum;
+}) {
+  const close = useCloseRootLayerEntry();
+  const text = useTarvoTextTheme();
+  return (
+    <button type="button" className={styles.sheetRow} onClick={() => close?.(order)} data-testid="genre-order-option">
+      <span style={textStyleCss(text.tileTitle)}>{label}</span>
+      <input
+        type="radio"
+        readOnly
+        checked={checked}
+        aria-label={label}
+        tabIndex={-1}
+        style={{ pointerEvents: 'none' }}
+      />
+    </button>
+  );
+}
+
+/** The sort capsule over the list; a tap opens the order sheet. */
+export function AllGenresScreenCapsuleHeader({
+  order,
+  onTap,
+}: {
+  readonly order: GenreOrderEnum;
+  readonly onTap: () => void;
+}) {
+  const appText = useAppText();
+  const colors = useTarvoColors();
+  const alphabetical = order === GenreOrderEnum.name;
+  return (
+    <div className={styles.header} style={{ backgroundColor: Color.toCss(colors.baseBackground) }}>
+      <SortCapsule
+        label={alphabetical ? appText.alphabetic : appText.mostAccessed}
+        isSelected={alphabetical}
+        onTap={onTap}
+      />
+    </div>
+  );
+}
+
+export function AllGenresScreenView({ bloc }: { readonly bloc: AllGenresBloc }) {
+  const order = useBlocState(bloc);
+  const appText = useAppText();
+  const nav = useNav();
+  const rootLayer = useRootLayer();
+  const alphabetical = order === GenreOrderEnum.name;
+
+  const openSortSheet = () => {
+    if (rootLayer === null) return;
+    void TarvoBottomSheet.showDefaultBottomSheetList<GenreOrderEnum>(
+      [
+        <SortSheetRow
+          key="plays"
+          label={appText.mostAccessed}
+          order={GenreOrderEnum.weeklyPlays}
+          checked={!alphabetical}
+        />,
+        <SortSheetRow key="name" label={appText.alphabetic} order={GenreOrderEnum.name} checked={alphabetical} />,
+      ],
+      rootLayer,
+      appText.classify,
+    ).then((picked) => {
+      if (picked !== undefined) bloc.selectGenreOrder(picked);
+    });
+  };
+
+  return (
+    <section className={styles.screen} data-testid="all-genres-screen">
+      <TarvoAppBar
+        title={<AppBarTitle title={appText.musicalStyles} />}
+        actions={[<ChromecastButton key="cast" />]}
+        preferredSize={{ height: 56 }}
+      />
+      <AllGenresScreenCapsuleHeader order={order} onTap={openSortSheet} />
+      <PagedList
+        // A new order is a new list: its rows and scroll start over.
+        key={order}
+        className={styles.list}
+        stream={bloc.genrePagingStream}
+        requestNextPage={() => void bloc.requestPage()}
+        firstPageProgressIndicator={<AllGenresShimmer />}
+        itemExtent={56}
+        itemBuilder={(genre, index) => (
+          <GenreTile
+            genre={genre}
+            letter={alphabetical ? genreLetter(bloc.currentGenresList, index) : null}
+            onTap={() => void GenreEntry.push(nav, genre.slug).catch(() => undefined)}
+          />
+        )}
+      />
+    </section>
+  );
+}
