@@ -1,0 +1,8 @@
+import type { RouteScreen } from './route_screen';
+
+/*
+ * The screens of the album, photo and playlist routes, each its own chunk. Start-up code reaches
+ * them through this one module, so the entries add a single lazy import to what loads first.
+ */
+export const albumScreen = (): Promise<RouteScreen> =>
+  import('../screens/album/album_screen').then((m) => m.AlbumScreen);
