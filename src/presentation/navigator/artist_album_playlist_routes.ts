@@ -6,3 +6,6 @@ import type { RouteScreen } from './route_screen';
  */
 export const albumScreen = (): Promise<RouteScreen> =>
   import('../screens/album/album_screen').then((m) => m.AlbumScreen);
+
+export const playlistScreen = (): Promise<RouteScreen> =>
+  import('../screens/playlist/playlist_screen').then((m) => m.PlaylistScreen);

@@ -34,34 +34,34 @@ function BarButton({
   const colors = useTarvoColors();
   const foreground = filled ? 0xffffffff : color;
   return (
-    <InkWell
-      onTap={onTap}
-      borderRadius={20}
-      data-testid={testId}
-      data-color={Color.toHex(color)}
-      label={label}
-      style={{
-        flex: '1 1 0',
-        height: 40,
-        borderRadius: 20,
-        border: `1px solid ${Color.toCss(color)}`,
-        backgroundColor: Color.toCss(filled ? color : colors.headerButton),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 6,
-        boxSizing: 'border-box',
-      }}
-    >
-      <SvgImage
-        asset={icon}
-        assets={icon.includes('download') ? albumAssets : undefined}
-        width={20}
-        height={20}
-        color={foreground}
-      />
-      <span style={{ ...textStyleCss(textTheme.roundedButtonLabel), color: Color.toCss(foreground) }}>{label}</span>
-    </InkWell>
+    <div data-testid={testId} data-color={Color.toHex(color)} style={{ flex: '1 1 0', display: 'flex' }}>
+      <InkWell
+        onTap={onTap}
+        borderRadius={20}
+        label={label}
+        style={{
+          flex: '1 1 auto',
+          height: 40,
+          borderRadius: 20,
+          border: `1px solid ${Color.toCss(color)}`,
+          backgroundColor: Color.toCss(filled ? color : colors.headerButton),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 6,
+          boxSizing: 'border-box',
+        }}
+      >
+        <SvgImage
+          asset={icon}
+          assets={icon.includes('download') ? albumAssets : undefined}
+          width={20}
+          height={20}
+          color={foreground}
+        />
+        <span style={{ ...textStyleCss(textTheme.roundedButtonLabel), color: Color.toCss(foreground) }}>{label}</span>
+      </InkWell>
+    </div>
   );
 }
 
