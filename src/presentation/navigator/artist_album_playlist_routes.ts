@@ -9,3 +9,6 @@ export const albumScreen = (): Promise<RouteScreen> =>
 
 export const playlistScreen = (): Promise<RouteScreen> =>
   import('../screens/playlist/playlist_screen').then((m) => m.PlaylistScreen);
+
+export const relatedPlaylistsScreen = (): Promise<RouteScreen> =>
+  import('../screens/related_playlists/related_playlists_screen').then((m) => m.RelatedPlaylistsScreen);

@@ -1,12 +1,25 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { routeScreen } from '../route_screen';
+import type { Nav } from '../../../nav/nav';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { text } from '../screen_view_path';
 
-/** The "RelatedPlaylists" route. Its screen comes with a later feature; until then a placeholder shows. */
+// The related playlists screen's own chunk, asked for when the route opens.
+const relatedPlaylistsRoute = routeScreen(() =>
+  import('../artist_album_playlist_routes').then((m) => m.relatedPlaylistsScreen()),
+);
+
+/** The "RelatedPlaylists" route: every playlist related to one artist. */
 export class RelatedPlaylistsEntry extends ScreenEntry {
   static override readonly typeName: string = 'RelatedPlaylistsEntry';
+
+  /** The colour goes as "#aarrggbb", only when there is one. */
+  static push(nav: Nav, artistSlug: string, dominantColor: string | null = null): Promise<unknown> {
+    const params: Record<string, string> = { artistSlug };
+    if (dominantColor !== null) params['dominantColor'] = dominantColor;
+    return nav.push('RelatedPlaylists', { params });
+  }
 
   get screenName(): string {
     return 'RelatedPlaylists';
@@ -17,6 +30,6 @@ export class RelatedPlaylistsEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: relatedPlaylistsRoute });
   }
 }
