@@ -12,3 +12,9 @@ export const playlistScreen = (): Promise<RouteScreen> =>
 
 export const relatedPlaylistsScreen = (): Promise<RouteScreen> =>
   import('../screens/related_playlists/related_playlists_screen').then((m) => m.RelatedPlaylistsScreen);
+
+export const photoAlbumsScreen = (): Promise<RouteScreen> =>
+  import('../screens/photo_albums/photo_albums_screen').then((m) => m.PhotoAlbumsScreen);
+
+export const albumPhotosScreen = (): Promise<RouteScreen> =>
+  import('../screens/album_photos/album_photos_screen').then((m) => m.AlbumPhotosScreen);

@@ -1,12 +1,27 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { routeScreen } from '../route_screen';
+import type { Nav } from '../../../nav/nav';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { text, wholeNumber } from '../screen_view_path';
 
-/** The "PhotosSelectedAlbum" route. Its screen comes with a later feature; until then a placeholder shows. */
+const route = routeScreen(() => import('../artist_album_playlist_routes').then((m) => m.albumPhotosScreen()));
+
+/** The "PhotosSelectedAlbum" route: the photos of one photo album; 0 is the artist's default album. */
 export class AlbumPhotosEntry extends ScreenEntry {
   static override readonly typeName: string = 'AlbumPhotosEntry';
+
+  static push(
+    nav: Nav,
+    albumId: number,
+    dominantColor: string,
+    artistId: number,
+    artistSlug: string,
+  ): Promise<unknown> {
+    return nav.push('PhotosSelectedAlbum', {
+      params: { albumId: String(albumId), artistId: String(artistId), artistSlug, dominantColor },
+    });
+  }
 
   get screenName(): string {
     return 'PhotosSelectedAlbum';
@@ -29,6 +44,6 @@ export class AlbumPhotosEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: route });
   }
 }

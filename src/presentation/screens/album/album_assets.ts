@@ -1,4 +1,5 @@
 import { vectorAsset } from '../../widgets/image/app_vector_assets';
+import { appVectorAssets } from '../../widgets/image/app_vector_assets';
 import { searchAssets } from '../search/search_assets';
 
 const heart =
@@ -17,6 +18,7 @@ export const albumAssets = {
     24,
     '<path fill="#000" d="M11 4h2v9.17l3.59-3.58L18 11l-6 6-6-6 1.41-1.41L11 13.17V4Zm-6 14h14v2H5v-2Z"/>',
   ),
+  'assets/images/share_icon_android.svg.vec': appVectorAssets['assets/images/share_icon_android.svg.vec']!,
   'assets/images/album_placeholder_icon.svg.vec': searchAssets['assets/images/album_placeholder_icon.svg.vec'],
   'assets/images/artist_placeholder_icon.svg.vec': searchAssets['assets/images/artist_placeholder_icon.svg.vec'],
 };

@@ -3,10 +3,10 @@ import { PageInfo } from '../../../domain/paging/page_info';
 import { PagedData } from '../../../domain/paging/paged_data';
 import { Playlist } from '../../../domain/playlist/entities/playlist';
 import { Err, Success } from '../../../domain/shared/result';
-import type { RelatedPlaylistDoubleItem} from './entities/related_playlist_list_item';
+import type { RelatedPlaylistDoubleItem } from './entities/related_playlist_list_item';
 import { RelatedPlaylistSingleItem } from './entities/related_playlist_list_item';
 import { relatedPlaylistRows, RelatedPlaylistsBloc } from './related_playlists_bloc';
-import type { RelatedPlaylistsLoadedState} from './related_playlists_state';
+import type { RelatedPlaylistsLoadedState } from './related_playlists_state';
 import { RelatedPlaylistsLoadingState } from './related_playlists_state';
 
 const playlists = (n: number) => Array.from({ length: n }, (_, i) => new Playlist({ id: i + 1, title: `p${i + 1}` }));

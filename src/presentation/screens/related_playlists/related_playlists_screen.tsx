@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import type { Playlist } from '../../../domain/playlist/entities/playlist';
 import { GetRelatedPlaylists } from '../../../domain/playlist/use_cases/get_related_playlists';
-import { fromHex } from '../../../extensions/hex_color';
 import { useNav } from '../../../nav/nav_inherited_widget';
 import type { ScreenEntry } from '../../../nav/screen_entry';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
@@ -23,18 +22,9 @@ import { RelatedPlaylistSingleItem, type RelatedPlaylistListItem } from './entit
 import { RelatedPlaylistsBloc } from './related_playlists_bloc';
 import { RelatedPlaylistsLoadedState } from './related_playlists_state';
 import { RelatedPlaylistShimmer } from './widgets/related_playlist_shimmer';
+import { routeColor } from '../../navigator/route_color';
 
 const white = 0xffffffff;
-
-/** The route's colour as "#aarrggbb"; absent or unreadable gives none. */
-export function routeColor(text: string | undefined): number | null {
-  if (text === undefined || text === '') return null;
-  try {
-    return fromHex(text).value;
-  } catch {
-    return null;
-  }
-}
 
 /** Every playlist related to one artist: the first wide, the rest in pairs. */
 export function RelatedPlaylistsScreen({ entry }: { readonly entry: ScreenEntry }) {
