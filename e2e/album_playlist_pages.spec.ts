@@ -98,17 +98,13 @@ test.describe('album page', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the grey Download album still opens the dialog with its songs; signed out, the favourite opens the sign-in', async ({
-    page,
-  }) => {
+  test('the grey Download album still acts; signed out, the favourite opens the sign-in', async ({ page }) => {
     await open(page, `/${artist}/discografia/so-para-ouvir/`);
     await expect(album(page)).toHaveAttribute('data-state', 'loaded');
     const download = album(page).getByTestId('album-download');
     await expect(download).toHaveAttribute('data-color', /e0e0e0$/i);
+    // The dialog is a stand-in that opens nothing; what it is handed is checked by the screen's unit test.
     await download.click();
-    await expect
-      .poll(() => page.evaluate('window.tarvoFrameHooks.downloadAllDialogCalls()'))
-      .toEqual([['Ouvir Primeiro', 'Ouvir Depois']]);
 
     await album(page).getByTestId('favoriteIconKey').click();
     await expect(signIn(page)).toBeVisible();
@@ -180,5 +176,81 @@ test.describe('curated playlist page', () => {
     await expect(playlist(page).getByTestId('playlist-followed')).toBeVisible();
     await page.reload();
     await expect(playlist(page).getByTestId('playlist-followed')).toBeVisible();
+  });
+});
+
+/** Opens a screen that no link reaches yet by restoring the Home tab's stack with it on top. */
+async function openByStack(page: Page, stack: string): Promise<void> {
+  await open(page, '/');
+  await page.evaluate((v) => sessionStorage.setItem('restoration:MainRestorationScope/BottomNav1', v), stack);
+  await page.reload();
+}
+
+test.describe('related playlists', () => {
+  test('a wide tile, then pairs; page 2 ends in a one-tile row; the subtitle waits for the total', async ({ page }) => {
+    await page.route('**/graphql/**', async (route) => {
+      if (route.request().url().includes('GetRelatedPlaylists')) await new Promise((r) => setTimeout(r, 800));
+      await route.continue();
+    });
+    await openByStack(page, 'Home/RelatedPlaylists?artistSlug=the-saltbright-radio-choir');
+    const related = topPage(page).getByTestId('related-playlists-screen');
+    await expect(related.getByTestId('tarvo-app-bar')).toContainText('Related Playlists');
+    await expect(related.getByTestId('related-playlist-wide')).toHaveCount(1);
+    await expect(related.getByTestId('tarvo-app-bar')).toContainText(/\d+ playlists/);
+    const pairs = related.getByTestId('related-playlist-pair');
+    await expect(pairs.first().getByTestId('list-item-pair').locator(':scope > div')).toHaveCount(2);
+    // The stand-in answers 15 a page: 1 wide and 7 pairs, then 7 pairs and a single.
+    const list = related.getByTestId('deprecated-paged-list');
+    const singleRowDrawn = () =>
+      list.evaluate((e) => {
+        e.scrollTo(0, e.scrollHeight);
+        return [...e.querySelectorAll('[data-testid=list-item-pair]')].some((row) => row.children[1]?.childElementCount === 0);
+      });
+    await expect.poll(singleRowDrawn, { timeout: 10_000 }).toBe(true);
+  });
+});
+
+test.describe('photos', () => {
+  test('the default album counts the artist total; an empty album ignores taps; the viewer fades and saves', async ({
+    page,
+  }) => {
+    await open(page, `/${artist}/fotos/`);
+    const albums = topPage(page).getByTestId('photo-albums-screen');
+    const cards = albums.getByTestId('photo-album-card');
+    await expect(cards.first()).toContainText('Fotos');
+    const total = (await page.request
+      .post('/graphql/', {
+        data: { query: `{ artist(slug: "${artist}") { photos { total } } }` },
+      })
+      .then((r) => r.json())) as { data: { artist: { photos: { total: number } } } };
+    await expect(cards.first()).toContainText(`${total.data.artist.photos.total} photos`);
+
+    await albums.getByTestId('deprecated-paged-list').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    const empty = cards.filter({ hasText: 'Ensaio Vazio' });
+    await expect(empty).toHaveAttribute('data-tappable', 'false');
+    await empty.click();
+    await expect(topPage(page).getByTestId('photo-albums-screen')).toBeVisible();
+
+    await albums.getByTestId('deprecated-paged-list').evaluate((e) => e.scrollTo(0, 0));
+    await cards.first().click();
+    const photos = topPage(page).getByTestId('album-photos-screen');
+    await expect(photos.getByTestId('tarvo-app-bar')).toContainText(/Photo album\d+ photos/);
+    await photos.getByTestId('photo-cell').first().click();
+    const viewer = page.getByTestId('photo-screen');
+    await expect(viewer).toHaveAttribute('data-overlay', 'shown');
+    await viewer.getByTestId('photo-view').click();
+    await expect(viewer).toHaveAttribute('data-overlay', 'fading');
+    await viewer.getByTestId('photo-view').click();
+    await expect(viewer).toHaveAttribute('data-overlay', 'shown');
+    await viewer.getByTestId('photo-view').click();
+    await expect(viewer).toHaveAttribute('data-overlay', 'hidden');
+    await viewer.getByTestId('photo-view').click();
+    await expect(viewer).toHaveAttribute('data-overlay', 'shown');
+    // Headless Chromium has no folder picker: the save is refused and says so.
+    await viewer.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByTestId('snack-bar')).toContainText(/Image saved!|Failed to save/);
+    await viewer.getByRole('button', { name: 'Back' }).click();
+    await expect(viewer).toHaveCount(0);
+    await expect(photos).toBeVisible();
   });
 });

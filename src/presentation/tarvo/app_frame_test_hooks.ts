@@ -23,8 +23,6 @@ export interface AppFrameTestHooks {
   storeFavoriteGenres(genres: readonly { id: number; name: string; slug: string }[]): void;
   /** The analytics events recorded so far, oldest first. */
   analyticsEvents(): { readonly name: string; readonly parameters: Readonly<Record<string, string>> | null }[];
-  /** What the download-all stand-in was asked so far: the titles of each call's songs. */
-  downloadAllDialogCalls(): Promise<string[][]>;
 }
 
 /**
@@ -60,10 +58,6 @@ export function installAppFrameTestHooks(l: Locator): void {
         ? service.events.map(({ name, parameters }) => ({ name, parameters }))
         : [];
     },
-    downloadAllDialogCalls: () =>
-      import('../stand_ins/unavailable_download_all_dialog').then((m) =>
-        m.UnavailableDownloadAllDialog.calls.map((c) => c.medias.map((media) => media.title)),
-      ),
   };
   (window as unknown as { tarvoFrameHooks?: AppFrameTestHooks }).tarvoFrameHooks = hooks;
 }

@@ -2,13 +2,12 @@ import type { Nav } from '../../../nav/nav';
 import type { NavParams } from '../../../nav/nav_params';
 import { Album } from '../../../domain/album/entities/album';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { routeScreen } from '../route_screen';
+import { artistAlbumPlaylistRoute } from '../artist_album_playlist_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { slug, text } from '../screen_view_path';
 
-// The album page's own chunk, asked for when the route opens.
-const albumRoute = routeScreen(() => import('../artist_album_playlist_routes').then((m) => m.albumScreen()));
+const route = artistAlbumPlaylistRoute('album');
 
 /** The "album" route: one album from the catalogue by slugs, or from the phone by title. */
 export class AlbumEntry extends ScreenEntry {
@@ -48,6 +47,6 @@ export class AlbumEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: albumRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: route });
   }
 }

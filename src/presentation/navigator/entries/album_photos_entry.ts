@@ -1,27 +1,14 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { routeScreen } from '../route_screen';
-import type { Nav } from '../../../nav/nav';
+import { artistAlbumPlaylistRoute } from '../artist_album_playlist_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { text, wholeNumber } from '../screen_view_path';
 
-const route = routeScreen(() => import('../artist_album_playlist_routes').then((m) => m.albumPhotosScreen()));
+const route = artistAlbumPlaylistRoute('albumPhotos');
 
 /** The "PhotosSelectedAlbum" route: the photos of one photo album; 0 is the artist's default album. */
 export class AlbumPhotosEntry extends ScreenEntry {
   static override readonly typeName: string = 'AlbumPhotosEntry';
-
-  static push(
-    nav: Nav,
-    albumId: number,
-    dominantColor: string,
-    artistId: number,
-    artistSlug: string,
-  ): Promise<unknown> {
-    return nav.push('PhotosSelectedAlbum', {
-      params: { albumId: String(albumId), artistId: String(artistId), artistSlug, dominantColor },
-    });
-  }
 
   get screenName(): string {
     return 'PhotosSelectedAlbum';

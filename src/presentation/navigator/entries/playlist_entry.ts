@@ -1,14 +1,13 @@
 import type { NavParams } from '../../../nav/nav_params';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { routeScreen } from '../route_screen';
+import { artistAlbumPlaylistRoute } from '../artist_album_playlist_route';
 import { Playlist } from '../../../domain/playlist/entities/playlist';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { text } from '../screen_view_path';
 import type { Nav } from '../../../nav/nav';
 
-// The playlist page's own chunk, asked for when the route opens.
-const playlistRoute = routeScreen(() => import('../artist_album_playlist_routes').then((m) => m.playlistScreen()));
+const route = artistAlbumPlaylistRoute('playlist');
 
 /** The "TarvoPlaylist" route: one curated playlist by id. */
 export class PlaylistEntry extends ScreenEntry {
@@ -40,6 +39,6 @@ export class PlaylistEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: playlistRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: route });
   }
 }

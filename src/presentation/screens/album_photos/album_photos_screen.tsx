@@ -26,6 +26,15 @@ import { PhotoAlbumRowItems } from './widgets/photo_album_row_items';
 import { PhotoShimmer } from './widgets/photo_shimmer';
 
 const white = 0xffffffff;
+const fullScreenSurface = {
+  position: 'fixed',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  maxWidth: 'none',
+  maxHeight: 'none',
+  animation: 'none',
+} as const;
 
 /** The photos of one photo album, three to a row; a tap opens the photo full screen. */
 export function AlbumPhotosScreen({ entry }: { readonly entry: ScreenEntry }) {
@@ -64,8 +73,10 @@ export function AlbumPhotosScreen({ entry }: { readonly entry: ScreenEntry }) {
     const uri = photo.image.x1;
     void import('../photo/photo_screen').then(({ PhotoScreen }) =>
       layer.open({
-        kind: 'page',
+        // Full screen above the tabs and the player: the surface covers the dialog layer's padding and barrier.
+        kind: 'dialog',
         label: appText.photoAlbum,
+        surfaceStyle: fullScreenSurface,
         render: () => (
           <PhotoScreen
             image={photo.image}

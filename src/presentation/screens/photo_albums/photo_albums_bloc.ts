@@ -6,8 +6,10 @@ import type { PagedData } from '../../../domain/paging/paged_data';
 import type { Result } from '../../../domain/shared/result';
 import { parseWholeNumber } from '../../navigator/parse_whole_number';
 import { Bloc } from '../../../platform/bloc/bloc';
-import { Pair } from '../../../shared/pair';
 import { routeColor } from '../../navigator/route_color';
+
+/** One row of two album cards; the second may be absent. */
+export type AlbumPair = readonly [PhotosAlbum, PhotosAlbum | null];
 
 export class PhotoAlbumsState {
   constructor(
@@ -60,11 +62,11 @@ export class PhotoAlbumsBloc extends Bloc<PhotoAlbumsState> {
     if (result.isSuccess()) this.emit(this.state.copyWith({ totalPhotos: result.value }));
   }
 
-  requestPage = async (cursor: string | null): Promise<Result<PagedData<Pair<PhotosAlbum, PhotosAlbum | null>>>> => {
+  requestPage = async (cursor: string | null): Promise<Result<PagedData<AlbumPair>>> => {
     const result = await this.getPhotoAlbums.call(this.state.slug, cursor);
     return result.transform((page) => {
-      const pairs: Pair<PhotosAlbum, PhotosAlbum | null>[] = [];
-      for (let i = 0; i < page.items.length; i += 2) pairs.push(new Pair(page.items[i]!, page.items[i + 1] ?? null));
+      const pairs: AlbumPair[] = [];
+      for (let i = 0; i < page.items.length; i += 2) pairs.push([page.items[i]!, page.items[i + 1] ?? null]);
       return page.replaceList(pairs);
     });
   };

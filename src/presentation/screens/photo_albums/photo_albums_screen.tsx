@@ -9,12 +9,10 @@ import { useNav } from '../../../nav/nav_inherited_widget';
 import type { ScreenEntry } from '../../../nav/screen_entry';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { Color as ColorValue } from '../../../shared/color';
-import type { Pair } from '../../../shared/pair';
 import { ScrollController } from '../../../zephra/components/scroll_controller';
 import { useTheme } from '../../../zephra/theme_provider';
 import { useColorApproximator } from '../../color_approximator/color_approximator_context';
 import { useAppText } from '../../localizations/app_text_provider';
-import { AlbumPhotosEntry } from '../../navigator/entries/album_photos_entry';
 import { AppBarTitle } from '../../widgets/app_bar/app_bar_title';
 import { TarvoAppBar } from '../../widgets/app_bar/tarvo_app_bar';
 import { CardItemContentImage } from '../../widgets/cards/card_item_content_image';
@@ -22,9 +20,9 @@ import { CardShimmer } from '../../widgets/cards/card_shimmer';
 import { ChromecastButton } from '../../widgets/chromecast/chromecast_button';
 import { RemoteImage } from '../../widgets/image/remote_image';
 import { DeprecatedPagedList } from '../../widgets/paged_list/deprecated_paged_list';
-import { ListItemPair } from '../../widgets/tiles/list_item_pair';
 import { ArtistPicturePlaceholder } from '../album_photos/widgets/photo_album_row_items';
-import { PhotoAlbumsBloc, photoAlbumsStateOf, type PhotoAlbumsState } from './photo_albums_bloc';
+import { PhotoAlbumsBloc, photoAlbumsStateOf, type AlbumPair, type PhotoAlbumsState } from './photo_albums_bloc';
+import { TwoColumnRow } from './two_column_row';
 
 const white = 0xffffffff;
 
@@ -56,7 +54,14 @@ export function PhotoAlbumsScreen({ entry }: { readonly entry: ScreenEntry }) {
   const open = async (album: PhotosAlbum) => {
     const albumId = album.id ?? 0;
     const artistId = albumId === 0 ? await bloc.artistId() : state.artistId;
-    await AlbumPhotosEntry.push(nav, albumId, toHex(new ColorValue(color)), artistId ?? -1, state.slug);
+    await nav.push('PhotosSelectedAlbum', {
+      params: {
+        albumId: String(albumId),
+        artistId: String(artistId ?? -1),
+        artistSlug: state.slug,
+        dominantColor: toHex(new ColorValue(color)),
+      },
+    });
   };
   const card = (album: PhotosAlbum) => {
     const count = photoAlbumCardCount(album, state);
@@ -89,12 +94,12 @@ export function PhotoAlbumsScreen({ entry }: { readonly entry: ScreenEntry }) {
         preferredSize={{ height: 56 }}
         actions={[<ChromecastButton key="cast" color={white} />]}
       />
-      <DeprecatedPagedList<Pair<PhotosAlbum, PhotosAlbum | null>>
+      <DeprecatedPagedList<AlbumPair>
         fetchPage={bloc.requestPage}
         scrollController={scroll}
         itemBuilder={(pair) => (
           <div style={{ margin: '0 16px 16px' }}>
-            <ListItemPair pair={pair} builder={card} />
+            <TwoColumnRow pair={pair} builder={card} />
           </div>
         )}
         firstPageProgressIndicator={<CardShimmer showTitle showSubtitle />}

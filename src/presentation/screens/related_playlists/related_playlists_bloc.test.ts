@@ -11,7 +11,7 @@ import { RelatedPlaylistsLoadingState } from './related_playlists_state';
 
 const playlists = (n: number) => Array.from({ length: n }, (_, i) => new Playlist({ id: i + 1, title: `p${i + 1}` }));
 const shape = (rows: ReturnType<typeof relatedPlaylistRows>) =>
-  rows.map((r) => (r instanceof RelatedPlaylistSingleItem ? 'W' : r.pair.second === null ? '1' : '2')).join('');
+  rows.map((r) => (r instanceof RelatedPlaylistSingleItem ? 'W' : r.pair[1] === null ? '1' : '2')).join('');
 
 describe('related playlist rows', () => {
   it.each([
@@ -26,7 +26,7 @@ describe('related playlist rows', () => {
 
   it('pairs keep the page order', () => {
     const [row] = relatedPlaylistRows(playlists(2), false) as RelatedPlaylistDoubleItem[];
-    expect([row!.pair.first.id, row!.pair.second?.id]).toEqual([1, 2]);
+    expect([row!.pair[0].id, row!.pair[1]?.id]).toEqual([1, 2]);
   });
 });
 

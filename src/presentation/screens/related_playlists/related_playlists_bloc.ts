@@ -3,7 +3,6 @@ import type { Playlist } from '../../../domain/playlist/entities/playlist';
 import type { GetRelatedPlaylists } from '../../../domain/playlist/use_cases/get_related_playlists';
 import type { Result } from '../../../domain/shared/result';
 import { Bloc } from '../../../platform/bloc/bloc';
-import { Pair } from '../../../shared/pair';
 import {
   RelatedPlaylistDoubleItem,
   RelatedPlaylistSingleItem,
@@ -24,7 +23,7 @@ export function relatedPlaylistRows(playlists: readonly Playlist[], firstPage: b
     start = 1;
   }
   for (let i = start; i < playlists.length; i += 2) {
-    rows.push(new RelatedPlaylistDoubleItem(new Pair(playlists[i]!, playlists[i + 1] ?? null)));
+    rows.push(new RelatedPlaylistDoubleItem([playlists[i]!, playlists[i + 1] ?? null]));
   }
   return rows;
 }

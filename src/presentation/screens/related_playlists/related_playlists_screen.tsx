@@ -17,9 +17,9 @@ import { ChromecastButton } from '../../widgets/chromecast/chromecast_button';
 import { DeprecatedPagedList } from '../../widgets/paged_list/deprecated_paged_list';
 import { RectangularPlaylistItem } from '../../widgets/playlist_tiles/rectangular_playlist_item';
 import { SquaredPlaylistItem } from '../../widgets/playlist_tiles/squared_playlist_item';
-import { ListItemPair } from '../../widgets/tiles/list_item_pair';
 import { RelatedPlaylistSingleItem, type RelatedPlaylistListItem } from './entities/related_playlist_list_item';
 import { RelatedPlaylistsBloc } from './related_playlists_bloc';
+import { TwoColumnRow } from '../photo_albums/two_column_row';
 import { RelatedPlaylistsLoadedState } from './related_playlists_state';
 import { RelatedPlaylistShimmer } from './widgets/related_playlist_shimmer';
 import { routeColor } from '../../navigator/route_color';
@@ -51,7 +51,7 @@ export function RelatedPlaylistsScreen({ entry }: { readonly entry: ScreenEntry 
       </div>
     ) : (
       <div style={{ margin: '0 16px 16px' }} data-testid="related-playlist-pair">
-        <ListItemPair pair={item.pair} builder={(p) => <SquaredPlaylistItem playlist={p} onTap={open} />} />
+        <TwoColumnRow pair={item.pair} builder={(p) => <SquaredPlaylistItem playlist={p} onTap={open} />} />
       </div>
     );
 

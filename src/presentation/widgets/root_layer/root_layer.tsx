@@ -15,8 +15,7 @@ import { createPortal } from 'react-dom';
 import { browserLayerHistory, type LayerHistory } from './layer_history';
 import styles from './root_layer.module.css';
 
-/** A page covers the whole app, above the tabs and the player, without a barrier. */
-export type RootLayerEntryKind = 'sheet' | 'dialog' | 'page';
+export type RootLayerEntryKind = 'sheet' | 'dialog';
 
 export interface RootLayerEntryOptions {
   readonly kind: RootLayerEntryKind;
@@ -206,23 +205,20 @@ function LayerEntry({
   };
 
   const isSheet = entry.kind === 'sheet';
-  const isPage = entry.kind === 'page';
   return (
     <div
-      className={[styles.layer, isSheet ? styles.sheetLayer : isPage ? '' : styles.dialogLayer].join(' ')}
+      className={[styles.layer, isSheet ? styles.sheetLayer : styles.dialogLayer].join(' ')}
       inert={!isTop}
       data-testid={`root-layer-${entry.kind}`}
     >
-      {!isPage && (
-        <div className={styles.barrier} onClick={() => onDismiss()} data-testid="root-layer-barrier" aria-hidden />
-      )}
+      <div className={styles.barrier} onClick={() => onDismiss()} data-testid="root-layer-barrier" aria-hidden />
       <div
         ref={surface}
         role="dialog"
         aria-modal="true"
         aria-label={entry.label}
         tabIndex={-1}
-        className={isSheet ? styles.sheet : isPage ? styles.page : styles.dialog}
+        className={isSheet ? styles.sheet : styles.dialog}
         style={entry.surfaceStyle}
         onKeyDown={trapTab}
       >

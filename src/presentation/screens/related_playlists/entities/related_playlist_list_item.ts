@@ -1,5 +1,4 @@
 import type { Playlist } from '../../../../domain/playlist/entities/playlist';
-import type { Pair } from '../../../../shared/pair';
 
 /** The first related playlist, shown wide. */
 export class RelatedPlaylistSingleItem {
@@ -8,7 +7,7 @@ export class RelatedPlaylistSingleItem {
 
 /** A row of two square playlists; the second may be absent. */
 export class RelatedPlaylistDoubleItem {
-  constructor(readonly pair: Pair<Playlist, Playlist | null>) {}
+  constructor(readonly pair: readonly [Playlist, Playlist | null]) {}
 }
 
 export type RelatedPlaylistListItem = RelatedPlaylistSingleItem | RelatedPlaylistDoubleItem;
