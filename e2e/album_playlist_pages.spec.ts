@@ -204,7 +204,9 @@ test.describe('related playlists', () => {
     const singleRowDrawn = () =>
       list.evaluate((e) => {
         e.scrollTo(0, e.scrollHeight);
-        return [...e.querySelectorAll('[data-testid=list-item-pair]')].some((row) => row.children[1]?.childElementCount === 0);
+        return [...e.querySelectorAll('[data-testid=list-item-pair]')].some(
+          (row) => row.children[1]?.childElementCount === 0,
+        );
       });
     await expect.poll(singleRowDrawn, { timeout: 10_000 }).toBe(true);
   });
@@ -252,5 +254,39 @@ test.describe('photos', () => {
     await viewer.getByRole('button', { name: 'Back' }).click();
     await expect(viewer).toHaveCount(0);
     await expect(photos).toBeVisible();
+  });
+});
+
+test.describe('faults on the playlist and photo screens', () => {
+  test.afterEach(async ({ page }) => {
+    await page.request.delete('/__test/faults');
+  });
+
+  test('"Unauthorized" on the related playlists shows the panel', sharedService, async ({ page }) => {
+    await open(page, '/');
+    await fault(page, { operationName: 'GetRelatedPlaylists', graphqlError: 'Unauthorized', times: 1 });
+    await page.evaluate(
+      (v) => sessionStorage.setItem('restoration:MainRestorationScope/BottomNav1', v),
+      'Home/RelatedPlaylists?artistSlug=the-saltbright-radio-choir',
+    );
+    await page.reload();
+    const related = topPage(page).getByTestId('related-playlists-screen');
+    await expect(related.getByRole('button', { name: /try again/i })).toBeVisible();
+    await related.getByRole('button', { name: /try again/i }).click();
+    await expect(related.getByTestId('related-playlist-wide')).toHaveCount(1);
+  });
+
+  test('a server error on follow shows the server snack bar and keeps the icon', sharedService, async ({ page }) => {
+    const account = (await (await page.request.post('/__test/accounts')).json()) as { email: string };
+    await open(page, '/playlist/4/');
+    await playlist(page).getByTestId('playlist-follow').click();
+    await signIn(page).getByLabel('E-mail').fill(account.email);
+    await signIn(page).getByLabel('Password').fill('tarvo-dev');
+    await signIn(page).getByRole('button', { name: 'Sign in' }).click();
+    await expect(signIn(page)).toHaveCount(0);
+    await fault(page, { operationName: 'AddFavoritePlaylist', status: 500, times: 1 });
+    await playlist(page).getByTestId('playlist-follow').click();
+    await expect(page.getByTestId('snack-bar')).toContainText('We could not access the server');
+    await expect(playlist(page).getByTestId('playlist-not-followed')).toBeVisible();
   });
 });
