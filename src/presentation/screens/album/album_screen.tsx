@@ -17,7 +17,6 @@ import { useNav } from '../../../nav/nav_inherited_widget';
 import type { ScreenEntry } from '../../../nav/screen_entry';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { Color } from '../../../zephra/color';
-import { InkWell } from '../../../zephra/components/ink_well';
 import { ScrollController } from '../../../zephra/components/scroll_controller';
 import { ScrollView } from '../../../zephra/components/scroll_view';
 import { useSnackBarHost } from '../../../zephra/components/snack_bar_host';
@@ -40,6 +39,7 @@ import { RoundedTopBorder } from '../../widgets/tiles/rounded_top_border';
 import { SongTile } from '../../widgets/tiles/song_tile';
 import { useTarvoColors } from '../../widgets/theme/use_tarvo_theme';
 import { albumAssets } from './album_assets';
+import { FavoriteToggleButton } from './favorite_toggle_button';
 import { AlbumBloc } from './album_bloc';
 import { AlbumHeaderShimmer } from './album_header_shimmer';
 import { AlbumHeaderTop, useAlbumHeaderColor } from './album_header_top';
@@ -227,24 +227,13 @@ function AlbumLoadedView({
   const actions: ReactNode[] = [<ChromecastButton key="cast" color={white} />];
   if (!isOffline) {
     actions.push(
-      <InkWell
+      <FavoriteToggleButton
         key="fav"
-        circular
+        isFavorite={state.isFavorite}
         onTap={toggleFavorite}
-        data-testid="favoriteIconKey"
-        label={state.isFavorite ? appText.removeFromFavorites : appText.addToFavorites}
-        style={{ padding: 8, display: 'flex' }}
-      >
-        <span data-testid={state.isFavorite ? 'albumFavoriteKey' : 'albumNotFavoriteKey'} style={{ display: 'flex' }}>
-          <SvgImage
-            asset={state.isFavorite ? 'assets/images/favorite_icon.svg.vec' : 'assets/images/not_favorite_icon.svg.vec'}
-            assets={albumAssets}
-            width={24}
-            height={24}
-            color={white}
-          />
-        </span>
-      </InkWell>,
+        testId="favoriteIconKey"
+        iconTestIds={['albumFavoriteKey', 'albumNotFavoriteKey']}
+      />,
     );
   }
   actions.push(<OverflowIcon key="more" color={white} onTap={openOptions} />);

@@ -31,12 +31,11 @@ import { TarvoAppBar } from '../../widgets/app_bar/tarvo_app_bar';
 import { ChromecastButton } from '../../widgets/chromecast/chromecast_button';
 import { RequestErrorWidget } from '../../widgets/errors/request_error_widget';
 import { ShareIcon } from '../../widgets/icons/share_icon';
-import { SvgImage } from '../../widgets/image/svg_image';
 import { useRootLayer } from '../../widgets/root_layer/root_layer';
 import { useViewportWidth } from '../../widgets/root_layer/use_viewport_width';
 import { PlayArtistSongsBehavior, SongBottomSheet } from '../../widgets/song_bottom_sheet/song_bottom_sheet';
 import { SongTile } from '../../widgets/tiles/song_tile';
-import { albumAssets } from '../album/album_assets';
+import { FavoriteToggleButton } from '../album/favorite_toggle_button';
 import { PlaylistBloc } from './playlist_bloc';
 import { PlaylistStateError, PlaylistStateLoaded } from './playlist_state';
 import { ImageWithPlayButton } from './widgets/image_with_play_button';
@@ -137,29 +136,13 @@ export function PlaylistScreenView({
         preferredSize={appBarSize}
         actions={[
           <ChromecastButton key="cast" color={white} />,
-          <InkWell
+          <FavoriteToggleButton
             key="follow"
-            circular
+            isFavorite={state.isFavorite}
             onTap={toggleFollow}
-            data-testid="playlist-follow"
-            label={state.isFavorite ? appText.removeFromFavorites : appText.addToFavorites}
-            style={{ padding: 8, display: 'flex' }}
-          >
-            <span
-              data-testid={state.isFavorite ? 'playlist-followed' : 'playlist-not-followed'}
-              style={{ display: 'flex' }}
-            >
-              <SvgImage
-                asset={
-                  state.isFavorite ? 'assets/images/favorite_icon.svg.vec' : 'assets/images/not_favorite_icon.svg.vec'
-                }
-                assets={albumAssets}
-                width={24}
-                height={24}
-                color={white}
-              />
-            </span>
-          </InkWell>,
+            testId="playlist-follow"
+            iconTestIds={['playlist-followed', 'playlist-not-followed']}
+          />,
           <InkWell
             key="share"
             circular
