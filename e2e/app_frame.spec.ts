@@ -35,8 +35,10 @@ test.describe('app frame', () => {
     await tab(page, 'downloaded').click();
     await open(page, 'Artist');
     await open(page, 'album');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-album');
-    await expect(top(page).getByTestId('placeholder-volatile')).toBeVisible();
+    // The album page draws the album it was handed; after the reload it asks the service by its slugs.
+    const albumPage = page.locator('[data-nav-page="album"]:not([aria-hidden="true"]) [data-testid="album-screen"]');
+    await expect(albumPage).toHaveAttribute('data-state', 'loaded');
+    await expect(albumPage).toContainText('Sample album');
     await tab(page, 'podcasts').click();
     await open(page, 'podcast');
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
@@ -45,10 +47,8 @@ test.describe('app frame', () => {
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
     await expect(page.getByTestId('tab-podcasts')).toHaveAttribute('aria-selected', 'true');
     await tab(page, 'downloaded').click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-album');
-    await expect(top(page).getByTestId('placeholder-params')).toContainText('sample-album');
-    await expect(top(page).getByTestId('placeholder-volatile')).toHaveCount(0);
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(albumPage).toHaveAttribute('data-state', 'error');
+    await albumPage.getByRole('button', { name: 'Back' }).click();
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Artist');
   });
 

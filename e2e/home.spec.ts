@@ -154,7 +154,7 @@ test.describe('home', () => {
 
     await handOver('/playlist/001?openPlayer=true');
     await expect(topPage(page)).toHaveAttribute('data-nav-page', 'TarvoPlaylist');
-    await expect(topPage(page).getByTestId('placeholder-params')).toContainText('fromDeepLink');
+    await expect(topPage(page).getByTestId('playlist-screen')).toHaveAttribute('data-state', 'loaded');
     await expect(miniTitle(page)).not.toHaveText('');
     await expect(page.getByTestId('extended-player')).toHaveCount(0);
 

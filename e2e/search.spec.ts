@@ -98,10 +98,11 @@ test.describe('search', () => {
     test.setTimeout(60_000);
     await openSearch(page);
     await search(page, 'ro');
+    // A route whose screen is built shows its page loaded from those parameters instead.
     const cases: readonly (readonly [section: string, route: string, params: readonly string[], content: string])[] = [
       ['Artists', 'Artist', ['slug'], 'ONLINE_ARTIST'],
-      ['Albums', 'album', ['albumSlug', 'artistSlug'], 'ONLINE_ALBUM'],
-      ['Playlists', 'TarvoPlaylist', ['playlistId'], 'ONLINE_PLAYLIST'],
+      ['Albums', 'album', ['album-screen'], 'ONLINE_ALBUM'],
+      ['Playlists', 'TarvoPlaylist', ['playlist-screen'], 'ONLINE_PLAYLIST'],
       ['Podcasts', 'podcast', ['podcastId', 'podcastTitle'], 'ONLINE_PODCAST'],
       ['Episodes', 'podcast_episodes', ['episodeId', 'episodeTitle', 'podcastId', 'podcastTitle'], 'ONLINE_EPISODE'],
     ];
@@ -109,7 +110,11 @@ test.describe('search', () => {
       await screen(page).getByRole('region', { name: section }).getByTestId('search-result-tile').first().click();
       await expect(topPage(page), section).toHaveAttribute('data-nav-page', route);
       const shown = topPage(page).getByTestId('placeholder-params');
-      for (const param of params) await expect(shown, `${section} ${param}`).toContainText(param);
+      for (const param of params) {
+        if (param.endsWith('-screen'))
+          await expect(topPage(page).getByTestId(param), section).toHaveAttribute('data-state', 'loaded');
+        else await expect(shown, `${section} ${param}`).toContainText(param);
+      }
       expect((await events(page, 'search_result')).at(-1)?.parameters).toEqual({ search_term: 'ro', content });
       await topPage(page).getByRole('button', { name: 'Back' }).click();
       await expect(screen(page)).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Seeder } from './seeder';
+import { albumPlaylistSamplesSeeder } from './seeders/album_playlist_samples_seeder';
 import { artistDetailsSeeder } from './seeders/artist_details_seeder';
 import { artistsSeeder } from './seeders/artists_seeder';
 import { chartsSeeder } from './seeders/charts_seeder';
@@ -22,4 +23,5 @@ export const catalogueSeeders: readonly Seeder[] = [
   homeSectionsSeeder,
   artistDetailsSeeder,
   podcastSamplesSeeder,
+  albumPlaylistSamplesSeeder,
 ];

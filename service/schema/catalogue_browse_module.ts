@@ -445,7 +445,8 @@ export const catalogueBrowseModule: SchemaModule = {
       __resolveType: (item: FullSongRow | FullAlbumRow) => ('media_id' in item ? 'Music' : 'Disc'),
     },
     PhotoAlbum: {
-      albumID: (p: PhotoAlbumRow) => p.id,
+      // The artist's default album goes by 0, as the app expects of it.
+      albumID: (p: PhotoAlbumRow) => (p.is_default === 1 ? 0 : p.id),
       artistID: (p: PhotoAlbumRow) => p.artist_id,
       coverPhoto: (p: PhotoAlbumRow, _: unknown, ctx: GraphqlContext) =>
         ctx.db.prepare('SELECT id FROM photos WHERE photo_album_id = ? ORDER BY position, id LIMIT 1').get(p.id) ??

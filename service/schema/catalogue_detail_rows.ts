@@ -48,6 +48,7 @@ export interface PhotoAlbumRow {
   id: number;
   artist_id: number;
   title: string;
+  is_default: number;
 }
 
 export interface PhotoRow {

@@ -88,12 +88,13 @@ describe('the artist page against the stand-in', () => {
     const first = value(await artists.getPhotoAlbums(slugOfArtist1, 15, null));
     expect([first.items.length, first.pageInfo.hasNextPage]).toEqual([15, true]);
     const rest = value(await artists.getPhotoAlbums(slugOfArtist1, 15, first.pageInfo.endCursor));
-    expect([rest.items.length, rest.pageInfo.hasNextPage]).toEqual([2, false]);
+    expect([rest.items.length, rest.pageInfo.hasNextPage]).toEqual([3, false]);
 
     const defaultAlbum = value(await artists.getDefaultAlbumPhotos(1, 30, null, []));
     expect([defaultAlbum.items.length, defaultAlbum.total, defaultAlbum.pageInfo.hasNextPage]).toEqual([30, 45, true]);
-    const albumId = first.items[0]?.id ?? 0;
-    const second = value(await artists.getAlbumPhotos(albumId, 30, defaultAlbum.pageInfo.endCursor, []));
+    // The default album goes by 0 and is paged through the artist.
+    expect(first.items[0]?.id).toBe(0);
+    const second = value(await artists.getDefaultAlbumPhotos(1, 30, defaultAlbum.pageInfo.endCursor, []));
     expect(second.items.length).toBe(15);
     const thumbnail = second.items[0]?.thumbnail?.x2;
     expect(thumbnail?.pathname).toMatch(/^\/photos\/tb\/300x300\/\d+\.svg$/);

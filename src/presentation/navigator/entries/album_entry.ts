@@ -2,12 +2,14 @@ import type { Nav } from '../../../nav/nav';
 import type { NavParams } from '../../../nav/nav_params';
 import { Album } from '../../../domain/album/entities/album';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { artistAlbumPlaylistRoute } from '../artist_album_playlist_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { slug, text } from '../screen_view_path';
 
-/** The "album" route. Its screen comes with a later feature; until then a placeholder shows. */
+const route = artistAlbumPlaylistRoute('album');
+
+/** The "album" route: one album from the catalogue by slugs, or from the phone by title. */
 export class AlbumEntry extends ScreenEntry {
   static override readonly typeName: string = 'AlbumEntry';
 
@@ -45,6 +47,6 @@ export class AlbumEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: route });
   }
 }

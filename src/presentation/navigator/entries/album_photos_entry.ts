@@ -1,10 +1,12 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { artistAlbumPlaylistRoute } from '../artist_album_playlist_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { text, wholeNumber } from '../screen_view_path';
 
-/** The "PhotosSelectedAlbum" route. Its screen comes with a later feature; until then a placeholder shows. */
+const route = artistAlbumPlaylistRoute('albumPhotos');
+
+/** The "PhotosSelectedAlbum" route: the photos of one photo album; 0 is the artist's default album. */
 export class AlbumPhotosEntry extends ScreenEntry {
   static override readonly typeName: string = 'AlbumPhotosEntry';
 
@@ -29,6 +31,6 @@ export class AlbumPhotosEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: route });
   }
 }

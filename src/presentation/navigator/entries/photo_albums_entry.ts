@@ -1,10 +1,12 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { artistAlbumPlaylistRoute } from '../artist_album_playlist_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { text } from '../screen_view_path';
 
-/** The "AlbumPhotos" route. Its screen comes with a later feature; until then a placeholder shows. */
+const route = artistAlbumPlaylistRoute('photoAlbums');
+
+/** The "AlbumPhotos" route: an artist's photo albums. */
 export class PhotoAlbumsEntry extends ScreenEntry {
   static override readonly typeName: string = 'PhotoAlbumsEntry';
 
@@ -17,6 +19,6 @@ export class PhotoAlbumsEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: route });
   }
 }

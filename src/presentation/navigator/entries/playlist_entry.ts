@@ -1,12 +1,15 @@
 import type { NavParams } from '../../../nav/nav_params';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { artistAlbumPlaylistRoute } from '../artist_album_playlist_route';
 import { Playlist } from '../../../domain/playlist/entities/playlist';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { text } from '../screen_view_path';
+import type { Nav } from '../../../nav/nav';
 
-/** The "TarvoPlaylist" route. Its screen comes with a later feature; until then a placeholder shows. */
+const route = artistAlbumPlaylistRoute('playlist');
+
+/** The "TarvoPlaylist" route: one curated playlist by id. */
 export class PlaylistEntry extends ScreenEntry {
   static override readonly typeName: string = 'PlaylistEntry';
 
@@ -22,6 +25,11 @@ export class PlaylistEntry extends ScreenEntry {
     return value instanceof Playlist ? value : null;
   }
 
+  /** Opens a playlist, handing over the playlist when the opener has it. */
+  static push(nav: Nav, playlistId: number, playlist: Playlist | null = null): Promise<unknown> {
+    return nav.push('TarvoPlaylist', { params: { playlistId: String(playlistId) }, volatileParam: playlist });
+  }
+
   get screenName(): string {
     return 'TarvoPlaylist';
   }
@@ -31,6 +39,6 @@ export class PlaylistEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: route });
   }
 }

@@ -1,10 +1,12 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { artistAlbumPlaylistRoute } from '../artist_album_playlist_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { text } from '../screen_view_path';
 
-/** The "RelatedPlaylists" route. Its screen comes with a later feature; until then a placeholder shows. */
+const route = artistAlbumPlaylistRoute('relatedPlaylists');
+
+/** The "RelatedPlaylists" route: every playlist related to one artist. */
 export class RelatedPlaylistsEntry extends ScreenEntry {
   static override readonly typeName: string = 'RelatedPlaylistsEntry';
 
@@ -17,6 +19,6 @@ export class RelatedPlaylistsEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: route });
   }
 }
