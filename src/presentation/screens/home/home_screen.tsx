@@ -19,7 +19,7 @@ import { useTarvoColors } from '../../widgets/theme/use_tarvo_theme';
 import type { HomeBloc } from './home_bloc';
 import { showHomeEpisodeOptions } from './home_episode_options';
 import { HomeHeader, homeHeaderMaxHeight } from './home_header';
-import { HomeRefreshIndicator } from './home_refresh_indicator';
+import { HomeRefreshIndicator } from '../../widgets/refresh_indicator/home_refresh_indicator';
 import styles from './home_screen.module.css';
 import { estimatedHomeSectionExtent, HomeSectionView, type HomeSectionCallbacks } from './home_section_view';
 import { scrollToStart } from './sections/scroll_to_start';
