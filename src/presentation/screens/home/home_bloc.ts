@@ -119,23 +119,12 @@ export class HomeBloc extends Bloc<HomeState> {
   private topSongsPrefetch: 'none' | 'scheduled' | 'done' = 'none';
   private cancelIdle: (() => void) | null = null;
 
-  private readonly episodeEvents: PodcastEpisodeCardEventsMixin;
-  readonly isEpisodeComplete: PodcastEpisodeCardEventsMixin['isEpisodeComplete'];
-  readonly addQueue: PodcastEpisodeCardEventsMixin['addQueue'];
-  readonly markComplete: PodcastEpisodeCardEventsMixin['markComplete'];
-  readonly download: PodcastEpisodeCardEventsMixin['download'];
-  readonly cancelDownload: PodcastEpisodeCardEventsMixin['cancelDownload'];
+  /** The episode cards' queue, download and completion actions. */
+  readonly episodes: PodcastEpisodeCardEventsMixin;
 
   constructor(private readonly deps: HomeBlocDeps) {
     super(HomeState.initial());
-    this.episodeEvents = new PodcastEpisodeCardEventsMixin(deps, deps.navigationPath);
-    ({
-      isEpisodeComplete: this.isEpisodeComplete,
-      addQueue: this.addQueue,
-      markComplete: this.markComplete,
-      download: this.download,
-      cancelDownload: this.cancelDownload,
-    } = this.episodeEvents);
+    this.episodes = new PodcastEpisodeCardEventsMixin(deps, deps.navigationPath);
   }
 
   /** The section list's current state. */
