@@ -207,7 +207,7 @@ export function ProfileScreenView({
     };
   }, [state.dateTime]);
 
-  // A new header, and so a new hidden sequence, with every state.
+  // A new header, and so a new hidden sequence, with every build of the body.
   const egg = new ShareTokenEasterEgg(() => bloc.shareToken());
 
   const sections = profileSections({
