@@ -209,6 +209,33 @@ test.describe('profile tab', () => {
   });
 });
 
+test.describe('profile tab and the maker’s apps', () => {
+  test('a throwing installed-apps query shows every app row with its download icon', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('tarvo.e2e.installedApps', JSON.stringify({ throws: true })));
+    await openProfile(page);
+    const apps = profile(page).getByTestId('profile-item-app');
+    await expect(apps).toHaveCount(6);
+    await expect(profile(page).getByTestId('profile-app-download')).toHaveCount(6);
+  });
+
+  test('an installed app loses its download icon, and the installed band app reads "Manage your band"', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        'tarvo.e2e.installedApps',
+        JSON.stringify({ installed: ['com.vantorell.radio', 'com.vantorell.artists'] }),
+      ),
+    );
+    await signedInWithRecents(page, request);
+    await expect(profile(page).getByTestId('profile-app-download')).toHaveCount(5);
+    await profile(page).getByTestId('profile-overflow').getByTestId('overflow-icon').click();
+    await expect(page.getByTestId('profile-overflow-sheet')).toContainText('Manage your band');
+    await expect(page.getByTestId('profile-overflow-sheet')).not.toContainText('Sign up your band');
+  });
+});
+
 test.describe('profile tab faults', () => {
   test.afterEach(async ({ request }) => {
     await request.delete('/__test/faults');
@@ -222,6 +249,21 @@ test.describe('profile tab faults', () => {
     await expect(snack(page)).toBeVisible();
     await expect(row(page, 'My public mix')).toHaveCount(1);
   });
+
+  test(
+    'a refresh landing while a removal is held back is kept, minus the removed row',
+    sharedService,
+    async ({ page, request }) => {
+      await signedInWithRecents(page, request);
+      await request.post('/__test/faults', { data: { operationName: 'RemoveRecent', latencyMs: 1500 } });
+      await openOverflow(page, 'My public mix');
+      await sheet(page).getByText('Remove from recent').click();
+      await pullToRefresh(page);
+      await expect(row(page, 'My public mix')).toHaveCount(1);
+      await expect(row(page, 'My public mix')).toHaveCount(0, { timeout: 4000 });
+      await expect(recentRows(page)).toHaveCount(5);
+    },
+  );
 
   test(
     'signing out while the account’s recents are held back leaves the device list',
