@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import { IsUnderGdprPolicy } from '../../../domain/ads/stand_ins/is_under_gdpr_policy';
 import { OpenGdprDialog } from '../../../domain/ads/stand_ins/open_gdpr_dialog';
@@ -51,6 +51,7 @@ import { SvgImage } from '../../widgets/image/svg_image';
 import { SimpleListItem } from '../../widgets/paged_list/simple_list_item';
 import { LogOutModal } from '../../widgets/profile_dialogs/log_out_modal';
 import { profileVectorAssets } from '../../widgets/recent_item/profile_vector_assets';
+import { useRecentItemSheetContext } from '../../widgets/recent_item/use_recent_item_sheet_context';
 import { HomeRefreshIndicator } from '../../widgets/refresh_indicator/home_refresh_indicator';
 import { useRootLayer, type RootLayer } from '../../widgets/root_layer/root_layer';
 import { TarvoBottomSheet } from '../../widgets/root_layer/tarvo_bottom_sheet';
@@ -177,15 +178,8 @@ export function ProfileScreenView({
   const layer = useRootLayer();
   const snackBarHost = useSnackBarHost();
   const [scrollController] = useState(() => new ScrollController());
-  const mounted = useRef(true);
+  const sheetContext = useRecentItemSheetContext(songBottomSheet);
   const [year, setYear] = useState(() => new Date().getFullYear());
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!(entry instanceof TabRootEntry)) return;
@@ -222,15 +216,7 @@ export function ProfileScreenView({
     favoriteGenres,
     year,
     onRecentOverflow: (item) => {
-      if (layer === null) return;
-      bloc.onTapOverflow(item, {
-        layer,
-        nav,
-        texts,
-        toast: { snackBarHost, appText: texts },
-        songBottomSheet,
-        isMounted: () => mounted.current,
-      });
+      if (sheetContext !== null) bloc.onTapOverflow(item, sheetContext);
     },
   });
   const count = DeprecatedListSectionBuilderHelper.getListSectionElementsLength(sections);

@@ -8,7 +8,7 @@ import {
   PodcastEpisodeCardEventsMixin,
   type PodcastEpisodeCardEventsDeps,
 } from '../../widgets/podcast_episode_card/podcast_episode_card_events_mixin';
-import { openRecentItemSheet, type RecentItemSheetHost } from '../../widgets/recent_item/open_recent_item_sheet';
+import { openHolderItemSheet, type RecentItemSheetContext } from '../../widgets/recent_item/open_recent_item_sheet';
 import { RecentItemActions, type RecentItemActionsDeps } from '../../widgets/recent_item/recent_item_actions';
 import type { RecentProfileItem } from '../../widgets/recent_item/recent_profile_item';
 
@@ -49,17 +49,8 @@ export class ProfileRecentBloc extends Bloc<null> {
     this.actions.onTapItem(item, nav);
   }
 
-  onTapOverflow(
-    item: RecentProfileItem,
-    host: Omit<RecentItemSheetHost, 'actions' | 'episodes' | 'remove' | 'shareEpisodes'>,
-  ): void {
-    openRecentItemSheet(item, {
-      ...host,
-      actions: this.actions,
-      episodes: this.episodes,
-      remove: (i, id, type) => this.removeFromRecent(i, id, type),
-      shareEpisodes: false,
-    });
+  onTapOverflow(item: RecentProfileItem, context: RecentItemSheetContext): void {
+    openHolderItemSheet(this, item, context, false);
   }
 
   override close(): void {

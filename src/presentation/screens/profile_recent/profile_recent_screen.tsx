@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import { LogEvent } from '../../../domain/analytics/log_event';
 import { CancelDownload } from '../../../domain/downloads/cancel_download';
@@ -23,16 +23,15 @@ import { GetSongsFromAlbum } from '../../../domain/song/use_cases/get_songs_from
 import type { Nav } from '../../../nav/nav';
 import { useNav } from '../../../nav/nav_inherited_widget';
 import { ScrollController } from '../../../zephra/components/scroll_controller';
-import { useSnackBarHost } from '../../../zephra/components/snack_bar_host';
 import { useAppText } from '../../localizations/app_text_provider';
 import { TarvoAppBar } from '../../widgets/app_bar/tarvo_app_bar';
 import { AppBarTitle } from '../../widgets/app_bar/app_bar_title';
 import { DeprecatedPagedList } from '../../widgets/paged_list/deprecated_paged_list';
 import { RecentListItem } from '../../widgets/recent_item/recent_list_item';
 import type { RecentProfileItem } from '../../widgets/recent_item/recent_profile_item';
-import { useRootLayer } from '../../widgets/root_layer/root_layer';
 import { ProfileRecentShimmer } from '../../widgets/shimmer/favorite_shimmers/profile_recent_shimmer';
 import { SongBottomSheet } from '../../widgets/song_bottom_sheet/song_bottom_sheet';
+import { useRecentItemSheetContext } from '../../widgets/recent_item/use_recent_item_sheet_context';
 import { ProfileRecentBloc } from './profile_recent_bloc';
 
 const screenStyle = {
@@ -74,30 +73,14 @@ export function newProfileRecentBloc(nav: Nav): ProfileRecentBloc {
 export function ProfileRecentScreen() {
   const nav = useNav();
   const texts = useAppText();
-  const layer = useRootLayer();
-  const snackBarHost = useSnackBarHost();
   const [bloc] = useState(() => newProfileRecentBloc(nav));
   const [songBottomSheet] = useState(() => getIt.get(SongBottomSheet));
   const [scrollController] = useState(() => new ScrollController());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      bloc.close();
-    };
-  }, [bloc]);
+  const sheetContext = useRecentItemSheetContext(songBottomSheet);
+  useEffect(() => () => bloc.close(), [bloc]);
 
   const onOverflow = (item: RecentProfileItem) => {
-    if (layer === null) return;
-    bloc.onTapOverflow(item, {
-      layer,
-      nav,
-      texts,
-      toast: { snackBarHost, appText: texts },
-      songBottomSheet,
-      isMounted: () => mounted.current,
-    });
+    if (sheetContext !== null) bloc.onTapOverflow(item, sheetContext);
   };
 
   return (

@@ -32,6 +32,32 @@ export interface RecentItemSheetHost extends RecentSheetContext {
   readonly isMounted: () => boolean;
 }
 
+/** What a screen hands a recent item's sheet: where it opens, its texts, its snack bars, the song sheet. */
+export type RecentItemSheetContext = Omit<RecentItemSheetHost, 'actions' | 'episodes' | 'remove' | 'shareEpisodes'>;
+
+/** A state holder of recent rows: its actions and how it removes an item. */
+export interface RecentItemsHolder {
+  readonly actions: RecentItemActions;
+  readonly episodes: PodcastEpisodeCardEventsMixin;
+  removeFromRecent(item: RecentProfileItem, id: number, type: RecentType): Promise<Result<void>>;
+}
+
+/** Opens the item's sheet with the holder's actions. */
+export function openHolderItemSheet(
+  holder: RecentItemsHolder,
+  item: RecentProfileItem,
+  context: RecentItemSheetContext,
+  shareEpisodes: boolean,
+): void {
+  openRecentItemSheet(item, {
+    ...context,
+    actions: holder.actions,
+    episodes: holder.episodes,
+    remove: (i, id, type) => holder.removeFromRecent(i, id, type),
+    shareEpisodes,
+  });
+}
+
 /** Opens the option sheet of the item's kind, each option wired to the host's actions. */
 export function openRecentItemSheet(item: RecentProfileItem, host: RecentItemSheetHost): void {
   const { actions, texts } = host;
