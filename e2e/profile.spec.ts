@@ -80,6 +80,13 @@ test.describe('profile tab', () => {
     const account = await signedInWithRecents(page, request);
     await expect(profile(page).getByTestId('profile-overflow')).toBeVisible();
     await expect(profile(page).getByTestId('profile-see-more-recent')).toBeVisible();
+    // The log-out dialog opens as the overflow sheet closes; cancelling it leaves the tab as it was.
+    await profile(page).getByTestId('profile-overflow').getByTestId('overflow-icon').click();
+    await page.getByText('Exit', { exact: true }).click();
+    await page.getByTestId('log-out-cancel').click();
+    await expect(page.getByTestId('log-out-modal')).toHaveCount(0);
+    await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');
+    await expect(profile(page).getByTestId('profile-name')).toHaveText(account.name);
     const title = profile(page).getByTestId('profile-app-bar-title');
     await expect(title).toHaveText(account.name);
     const scroll = profile(page).getByTestId('profile-scroll');
