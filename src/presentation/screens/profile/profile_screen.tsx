@@ -2,31 +2,11 @@ import { useEffect, useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import { IsUnderGdprPolicy } from '../../../domain/ads/stand_ins/is_under_gdpr_policy';
 import { OpenGdprDialog } from '../../../domain/ads/stand_ins/open_gdpr_dialog';
-import { LogEvent } from '../../../domain/analytics/log_event';
 import { GetDateNow } from '../../../domain/date_time/get_date_now';
 import { GetIsAppInstalled } from '../../../domain/device_info/get_is_app_installed';
-import { CancelDownload } from '../../../domain/downloads/cancel_download';
-import { DownloadMedia } from '../../../domain/downloads/download_media';
 import { OpenApp } from '../../../domain/launcher/open_app';
 import { OpenUrl } from '../../../domain/launcher/open_url';
-import { AddToQueue } from '../../../domain/playback/add_to_queue';
-import { PlayMedias } from '../../../domain/player/use_cases/play_medias';
-import { IsOwnerOfPlaylist } from '../../../domain/playlist/use_cases/is_owner_of_playlist';
-import { IsTarvoPlaylist } from '../../../domain/playlist/use_cases/is_tarvo_playlist';
-import { IsEpisodeCompleted } from '../../../domain/podcast/use_cases/is_episode_completed';
-import { SetEpisodeAsPlayed } from '../../../domain/podcast/use_cases/set_episode_as_played';
-import { GetRecent } from '../../../domain/recent/get_recent';
-import { PlayAlbumSongs } from '../../../domain/recent/play_album_songs';
-import { PlayPlaylistSongs } from '../../../domain/recent/play_playlist_songs';
-import { PlayTarvoArtistSongs } from '../../../domain/recent/play_tarvo_artist_songs';
-import { RemoveRecent } from '../../../domain/recent/remove_recent';
-import { ShareAlbum } from '../../../domain/share/share_album';
-import { ShareArtist } from '../../../domain/share/share_artist';
 import { ShareFcmToken } from '../../../domain/share/share_fcm_token';
-import { SharePlaylist } from '../../../domain/share/share_playlist';
-import { SharePodcast } from '../../../domain/share/share_podcast';
-import { SharePodcastEpisode } from '../../../domain/share/share_podcast_episode';
-import { GetSongsFromAlbum } from '../../../domain/song/use_cases/get_songs_from_album';
 import { PlayUserRadio } from '../../../domain/tarvo_radio/play_user_radio';
 import { GetCredentialStream } from '../../../domain/user/get_credential_stream';
 import { Logout } from '../../../domain/user/logout';
@@ -55,6 +35,7 @@ import { useRecentItemSheetContext } from '../../widgets/recent_item/use_recent_
 import { HomeRefreshIndicator } from '../../widgets/refresh_indicator/home_refresh_indicator';
 import { useRootLayer, type RootLayer } from '../../widgets/root_layer/root_layer';
 import { TarvoBottomSheet } from '../../widgets/root_layer/tarvo_bottom_sheet';
+import { recentItemDepsFromLocator } from '../../widgets/recent_item/recent_item_deps_from_locator';
 import { SongBottomSheet } from '../../widgets/song_bottom_sheet/song_bottom_sheet';
 import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
 import { scrollToStart } from '../home/sections/scroll_to_start';
@@ -81,31 +62,12 @@ export function newProfileBloc(nav: Nav): ProfileBloc {
     openApp: l.get(OpenApp),
     getIsAppInstalled: l.get(GetIsAppInstalled),
     shareFcmToken: l.get(ShareFcmToken),
-    logEvent: l.get(LogEvent),
-    shareAlbum: l.get(ShareAlbum),
-    shareArtist: l.get(ShareArtist),
-    sharePodcast: l.get(SharePodcast),
-    sharePodcastEpisode: l.get(SharePodcastEpisode),
-    sharePlaylist: l.get(SharePlaylist),
     getCredentialStream: l.get(GetCredentialStream),
-    getRecent: l.get(GetRecent),
-    removeRecent: l.get(RemoveRecent),
+    ...recentItemDepsFromLocator(),
     logout: l.get(Logout),
     openLoginPage: l.get(OpenLoginPage),
     openUserProfilePage: l.get(OpenUserProfilePage),
-    isTarvoPlaylist: l.get(IsTarvoPlaylist),
-    isOwnerOfPlaylist: l.get(IsOwnerOfPlaylist),
-    getSongsFromAlbum: l.get(GetSongsFromAlbum),
-    playAlbumSongs: l.get(PlayAlbumSongs),
-    playPlaylistSongs: l.get(PlayPlaylistSongs),
-    playTarvoArtistSongs: l.get(PlayTarvoArtistSongs),
     playUserRadio: l.get(PlayUserRadio),
-    playMedias: l.get(PlayMedias),
-    addToQueue: l.get(AddToQueue),
-    isEpisodeCompleted: l.get(IsEpisodeCompleted),
-    setEpisodeAsPlayed: l.get(SetEpisodeAsPlayed),
-    downloadMedia: l.get(DownloadMedia),
-    cancelDownload: l.get(CancelDownload),
     isUnderGdprPolicy: l.get(IsUnderGdprPolicy),
     openGdprDialog: l.get(OpenGdprDialog),
     navigationPath: nav.currentPath,
