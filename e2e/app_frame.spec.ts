@@ -58,12 +58,12 @@ test.describe('app frame', () => {
     await open(page, 'Artist');
     await open(page, 'ArtistSongs');
     await tab(page, 'profile').click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Profile');
-    await open(page, 'FavoriteSongs');
+    await page.getByTestId('profile-screen').getByText('Featured', { exact: true }).click();
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Highlights');
     await tab(page, 'downloaded').click();
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-ArtistSongs');
     await tab(page, 'profile').click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-FavoriteSongs');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Highlights');
     await tab(page, 'downloaded').click();
     await tab(page, 'downloaded').click();
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Downloaded');
@@ -89,7 +89,9 @@ test.describe('app frame', () => {
     await page.waitForURL('about:blank');
   });
 
-  test('back with the sign-in view open closes the view first; the next back walks the app as before', async ({ page }) => {
+  test('back with the sign-in view open closes the view first; the next back walks the app as before', async ({
+    page,
+  }) => {
     await openMain(page);
     await tab(page, 'downloaded').click();
     await open(page, 'Artist');

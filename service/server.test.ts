@@ -221,3 +221,40 @@ describe('/__test/accounts', () => {
     expect(await res.json()).toEqual({ data: { viewer: { email: first.email, favoritePodcasts: { total: 0 } } } });
   });
 });
+
+describe('/__test/accounts with sample recents', () => {
+  it('gives the new account 25 recents, newest first, with its private playlist among the first five', async () => {
+    const made = await fetch(`${service.url}/__test/accounts`, {
+      method: 'POST',
+      body: JSON.stringify({ recents: true }),
+    });
+    expect(made.status).toBe(201);
+    const account = (await made.json()) as { token: string };
+    const res = await fetch(`${service.url}/graphql/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Authorization': `Bearer ${account.token}` },
+      body: JSON.stringify({
+        query:
+          '{ viewer { recents(first: 30) { total nodes { type item { ... on Playlist { private } ... on Artist { slug } ... on Music { title } } } } } }',
+      }),
+    });
+    const recents = (
+      (await res.json()) as {
+        data: {
+          viewer: { recents: { total: number; nodes: { type: string; item: Record<string, unknown> | null }[] } };
+        };
+      }
+    ).data.viewer.recents;
+    expect(recents.total).toBe(25);
+    expect(recents.nodes.slice(0, 5).some((n) => n.item?.['private'] === true)).toBe(true);
+    expect(recents.nodes.some((n) => /[/?%]/.test(String(n.item?.['slug'] ?? '')))).toBe(true);
+    expect(recents.nodes.some((n) => String(n.item?.['title'] ?? '').includes('<b>'))).toBe(true);
+    expect(recents.nodes.every((n) => n.item !== null)).toBe(true);
+  });
+
+  it('refuses options that are not an object of known values', async () => {
+    for (const body of ['[1]', '{"recents":"yes"}', '{']) {
+      expect((await fetch(`${service.url}/__test/accounts`, { method: 'POST', body })).status).toBe(400);
+    }
+  });
+});

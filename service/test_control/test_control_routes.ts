@@ -1,10 +1,11 @@
 import type { Database } from 'better-sqlite3';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { freshTestAccount } from '../auth/fresh_test_account';
+import { addSampleRecents } from '../auth/sample_recents';
 import type { Fault } from '../faults/fault';
 import type { FaultPlan } from '../faults/fault_plan';
 import { HttpError } from '../http/http_error';
-import { readJsonBody } from '../http/read_body';
+import { readBody, readJsonBody } from '../http/read_body';
 import { respond } from '../http/respond';
 import { RemoteConfigStore } from '../remote_config/remote_config_store';
 import { artRequests } from '../art/art_route';
@@ -38,6 +39,24 @@ function faultFromBody(body: unknown): { match: { path: string } | { operationNa
   };
 }
 
+/** The options of a new account; an empty body asks for none. */
+async function accountOptions(req: IncomingMessage): Promise<{ recents: boolean }> {
+  const text = (await readBody(req)).toString('utf8').trim();
+  if (text === '') return { recents: false };
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'The request body is not valid JSON');
+  }
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new HttpError(400, 'Give an object of options, e.g. { "recents": true }');
+  }
+  const recents = (body as Record<string, unknown>)['recents'];
+  if (recents !== undefined && typeof recents !== 'boolean') throw new HttpError(400, '"recents" is true or false');
+  return { recents: recents === true };
+}
+
 /**
  * Endpoints under /__test/ that let a browser test plan faults and remote values. They exist
  * only when the service runs with test control switched on.
@@ -45,7 +64,8 @@ function faultFromBody(body: unknown): { match: { path: string } | { operationNa
  *   GET|POST        /__test/remote-config  read, replace (an object of texts)
  *   POST            /__test/reset        clear faults, remote values and the art requests
  *   GET             /__test/art-requests the "q" of every art lookup so far
- *   POST            /__test/accounts     a new account without data: { email, name, token }
+ *   POST            /__test/accounts     a new account without data: { email, name, token };
+ *                                        with { "recents": true } it starts with sample recents
  *   POST            /__test/static-build serve the built app's first folder or its ".next" one: { build }
  */
 export async function handleTestControl(
@@ -90,9 +110,13 @@ export async function handleTestControl(
         respond.json(res, 200, remoteConfig.get());
         return;
       }
-      case 'POST /__test/accounts':
-        respond.json(res, 201, freshTestAccount(db));
+      case 'POST /__test/accounts': {
+        const options = await accountOptions(req);
+        const account = freshTestAccount(db);
+        if (options.recents) addSampleRecents(db, account.email);
+        respond.json(res, 201, account);
         return;
+      }
       case 'POST /__test/static-build': {
         const { build } = ((await readJsonBody(req)) ?? {}) as { build?: unknown };
         if (build !== 'first' && build !== 'next') throw new HttpError(400, 'Give "build": "first" or "next"');

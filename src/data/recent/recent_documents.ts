@@ -11,7 +11,7 @@ const getRecent = `query GetRecent($first: Int, $after: String) {
           ... on Artist { artistID, name, slug, total_plays, thumbnail { url, url2x } }
           ... on Music { musicID, title, songSlug: slug, mp3File, discIDs, size, duration, downloadAllowed, lyrics, composer, youtubeID, plays_weekly, plays_monthly, plays, discs { nodes { slug, discID, name, artist { name, slug, artistID }, picture { url, url2x, url3x, dominant_color }, year } }, artist { slug, name, artistID, thumbnail { url, url2x, url3x }, genre { name, slug, genreID } } }
           ... on Disc { discID, slug, artist { name, artistID, slug }, picture { url, url2x, url3x, dominant_color }, name }
-          ... on Playlist { playlistID, title, genreSlugs, color, coverSquare { url, url2x, url3x, dominant_color }, coverRectangular { url, url2x, url3x, dominant_color }, tracks { total }, owner { userID, name } }
+          ... on Playlist { playlistID, title, private, genreSlugs, color, coverSquare { url, url2x, url3x, dominant_color }, coverRectangular { url, url2x, url3x, dominant_color }, tracks { total }, owner { userID, name } }
         }
       }
     }

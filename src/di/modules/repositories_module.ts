@@ -10,6 +10,7 @@ import { OpenInBrowser } from '../../open_in_browser/open_in_browser';
 import { OpenInBrowserApi } from '../../open_in_browser/open_in_browser_api';
 import type { BinaryMessenger } from '../../platform/channels/binary_messenger';
 import { BrowserUrlLauncher } from '../../platform/device/browser_url_launcher';
+import { FakeInstalledApps } from '../../platform/device/fake_installed_apps';
 import { NoInstalledApps, type InstalledApps } from '../../platform/device/installed_apps';
 import type { UrlLauncher } from '../../platform/device/url_launcher';
 
@@ -27,7 +28,7 @@ export class RepositoriesModule {
   getUrlLauncher(
     messenger: BinaryMessenger,
     urlLauncher: UrlLauncher = new BrowserUrlLauncher(),
-    installedApps: InstalledApps = new NoInstalledApps(),
+    installedApps: InstalledApps = FakeInstalledApps.fromTestFlag() ?? new NoInstalledApps(),
   ): Launcher {
     const redirects = isNodeRuntime() ? new FetchRedirectClient() : new BrowserRedirectClient();
     return new AndroidLauncherImpl(

@@ -1,9 +1,12 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { routeScreen } from '../route_screen';
 import { TabRootEntry } from './tab_root_entry';
 import { createElement, type ReactNode } from 'react';
 
-/** The "Profile" route. Its screen comes with a later feature; until then a placeholder shows. */
+// The profile screen's own chunk, asked for when the tab is first shown.
+const profileRoute = routeScreen(() => import('../../screens/profile/profile_screen').then((m) => m.ProfileScreen));
+
+/** The "Profile" route: the fifth tab's root screen. */
 export class ProfileEntry extends TabRootEntry {
   static override readonly typeName: string = 'ProfileEntry';
 
@@ -20,6 +23,6 @@ export class ProfileEntry extends TabRootEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: profileRoute });
   }
 }

@@ -1,11 +1,20 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { routeScreen } from '../route_screen';
+import type { Nav } from '../../../nav/nav';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 
-/** The "ProfileRecent" route. Its screen comes with a later feature; until then a placeholder shows. */
+const profileRecentRoute = routeScreen(() =>
+  import('../../screens/profile_recent/profile_recent_screen').then((m) => m.ProfileRecentScreen),
+);
+
+/** The "ProfileRecent" route: every recent item, page by page. */
 export class ProfileRecentEntry extends ScreenEntry {
   static override readonly typeName: string = 'ProfileRecentEntry';
+
+  static push(nav: Nav): Promise<unknown> {
+    return nav.push('ProfileRecent');
+  }
 
   get screenName(): string {
     return 'ProfileRecent';
@@ -16,6 +25,6 @@ export class ProfileRecentEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: profileRecentRoute });
   }
 }

@@ -24,12 +24,10 @@ import type { GetHomePlaylistSection } from '../../../domain/home/use_cases/get_
 import type { GetHomePodcastSection } from '../../../domain/home/use_cases/get_home_podcast_section';
 import type { OpenUrl } from '../../../domain/launcher/open_url';
 import { isSame } from '../../../domain/media/models/is_same_media';
-import type { Media } from '../../../domain/media/models/media';
 import { MediaSource } from '../../../domain/media/models/media_source';
 import { MediaSourceValue } from '../../../domain/media/models/media_source_value';
 import type { PagedData } from '../../../domain/paging/paged_data';
 import type { AddToQueue } from '../../../domain/playback/add_to_queue';
-import { AddToQueuePosition } from '../../../domain/playback/add_to_queue_position';
 import type { PlayerState } from '../../../domain/player/player_state';
 import type { PauseMedia } from '../../../domain/player/use_cases/pause_media';
 import type { PlayMedias } from '../../../domain/player/use_cases/play_medias';
@@ -58,6 +56,7 @@ import { UiPagedListState } from '../../widgets/paged_list/ui_paged_list_state';
 import { HomeState } from './home_state';
 import { UiHomeSection } from './ui_home_section';
 import { whenIdle } from '../../../shared/when_idle';
+import { PodcastEpisodeCardEventsMixin } from '../../widgets/podcast_episode_card/podcast_episode_card_events_mixin';
 
 const pageSize = 20;
 /** Idle time may never come on a busy page; the prefetch then runs after this long. */
@@ -120,8 +119,12 @@ export class HomeBloc extends Bloc<HomeState> {
   private topSongsPrefetch: 'none' | 'scheduled' | 'done' = 'none';
   private cancelIdle: (() => void) | null = null;
 
+  /** The episode cards' queue, download and completion actions. */
+  readonly episodes: PodcastEpisodeCardEventsMixin;
+
   constructor(private readonly deps: HomeBlocDeps) {
     super(HomeState.initial());
+    this.episodes = new PodcastEpisodeCardEventsMixin(deps, deps.navigationPath);
   }
 
   /** The section list's current state. */
@@ -312,28 +315,6 @@ export class HomeBloc extends Bloc<HomeState> {
   async shareAnPodcastEpisode(episode: PodcastEpisode): Promise<void> {
     void this.deps.sharePodcastEpisode.call(episode).catch(() => undefined);
     void this.deps.logEvent.call(AnalyticsEvent.podcastEpisodeShared).catch(() => undefined);
-  }
-
-  isEpisodeComplete(episode: PodcastEpisode): Promise<boolean> {
-    return this.deps.isEpisodeCompleted.call(episode);
-  }
-
-  addQueue(episodes: readonly Media[]): void {
-    void this.deps.addToQueue
-      .call(AddToQueuePosition.end, this.deps.navigationPath, episodes, new QueueTypeData(QueueType.podcastEpisodes))
-      .catch(() => undefined);
-  }
-
-  markComplete(episode: PodcastEpisode): void {
-    this.deps.setEpisodeAsPlayed.call(episode);
-  }
-
-  download(episode: PodcastEpisode): void {
-    void this.deps.downloadMedia.call(episode, this.deps.navigationPath).catch(() => undefined);
-  }
-
-  cancelDownload(episode: PodcastEpisode): void {
-    void this.deps.cancelDownload.call(episode).catch(() => undefined);
   }
 
   private fetchPage(after: string | null): Promise<Result<PagedData<HomeSection>>> {

@@ -28,12 +28,14 @@ export function showHomeEpisodeOptions(
   );
   const options = [
     row(appText.play, () => bloc.playEpisode(episode)),
-    row(appText.addQueue, () => bloc.addQueue([episode])),
-    row(isCompleted ? appText.get('Listened', 'Escuchado', 'Ouvido') : appText.get('Mark as played', 'Marcar como escuchado', 'Marcar como ouvido'), () => {
-      if (!isCompleted) bloc.markComplete(episode);
+    row(appText.addQueue, () => bloc.episodes.addQueue([episode])),
+    row(isCompleted ? appText.listened : appText.markComplete, () => {
+      if (!isCompleted) bloc.episodes.markComplete(episode);
     }),
-    ...(episode.id !== null && episode.podcast?.id != null ? [row(appText.share, () => void bloc.shareAnPodcastEpisode(episode))] : []),
-    row(appText.get('Download', 'Descargar', 'Baixar'), () => bloc.download(episode)),
+    ...(episode.id !== null && episode.podcast?.id != null
+      ? [row(appText.share, () => void bloc.shareAnPodcastEpisode(episode))]
+      : []),
+    row(appText.downloadEpisode, () => bloc.episodes.download(episode)),
   ];
   return TarvoBottomSheet.showDefaultBottomSheetList(options, layer, episode.title, {
     subTitle: episode.authorName,

@@ -17,9 +17,8 @@ import { SliverPagedList } from '../../widgets/paged_list/sliver_paged_list';
 import { useRootLayer } from '../../widgets/root_layer/root_layer';
 import { useTarvoColors } from '../../widgets/theme/use_tarvo_theme';
 import type { HomeBloc } from './home_bloc';
-import { showHomeEpisodeOptions } from './home_episode_options';
 import { HomeHeader, homeHeaderMaxHeight } from './home_header';
-import { HomeRefreshIndicator } from './home_refresh_indicator';
+import { HomeRefreshIndicator } from '../../widgets/refresh_indicator/home_refresh_indicator';
 import styles from './home_screen.module.css';
 import { estimatedHomeSectionExtent, HomeSectionView, type HomeSectionCallbacks } from './home_section_view';
 import { scrollToStart } from './sections/scroll_to_start';
@@ -87,7 +86,8 @@ export function HomeScreen({
   const [callbacks] = useState<HomeSectionCallbacks>(() => ({
     onItemTap: (ui, action) => {
       void bloc.handleHomeAction(ui.section, action).then((target) => {
-        if (target !== null && mounted.current) void nav.push(target.name, { params: target.params }).catch(() => undefined);
+        if (target !== null && mounted.current)
+          void nav.push(target.name, { params: target.params }).catch(() => undefined);
       });
     },
     onCapsuleTap: (ui, _capsuleIndex, capsule) => {
@@ -109,7 +109,9 @@ export function HomeScreen({
       const slug = section.highlight.artist.slug;
       if (slug === null) return;
       const source = section.hitSource;
-      void nav.push('Artist', { params: source === null ? { slug } : { slug, fromHome: source } }).catch(() => undefined);
+      void nav
+        .push('Artist', { params: source === null ? { slug } : { slug, fromHome: source } })
+        .catch(() => undefined);
     },
     onOpenUrl: (link) => void bloc.openUrl(link),
     episodes: (section) => ({
@@ -120,11 +122,15 @@ export function HomeScreen({
       onPlay: (episode) => bloc.playEpisode(episode),
       onPause: () => bloc.pauseEpisode(),
       onOptions: (episode) => {
-        void bloc.isEpisodeComplete(episode).then((completed) => {
-          const { rootLayer: layer, appText: texts } = latest.current;
-          if (!mounted.current || layer === null) return;
-          void showHomeEpisodeOptions(layer, texts, bloc, episode, completed);
-        });
+        // The sheet's code comes with its first opening, not with the first home paint.
+        const sheet = import('./home_episode_options');
+        void Promise.all([bloc.episodes.isEpisodeComplete(episode), sheet]).then(
+          ([completed, { showHomeEpisodeOptions }]) => {
+            const { rootLayer: layer, appText: texts } = latest.current;
+            if (!mounted.current || layer === null) return;
+            void showHomeEpisodeOptions(layer, texts, bloc, episode, completed);
+          },
+        );
       },
     }),
     isAppAdsEnabled: () => dependencies.isAppAdsEnabled(),
@@ -136,7 +142,9 @@ export function HomeScreen({
   }));
 
   const refresh = () =>
-    showToastIfRequestFail({ snackBarHost: latest.current.snackBarHost, appText: latest.current.appText }, () => bloc.onRefresh());
+    showToastIfRequestFail({ snackBarHost: latest.current.snackBarHost, appText: latest.current.appText }, () =>
+      bloc.onRefresh(),
+    );
 
   return (
     <section className={styles.screen} data-testid="home-screen">
@@ -155,7 +163,13 @@ export function HomeScreen({
           {bannerBarHeight > 0 && (
             <div
               data-testid="home-top-banner"
-              style={{ position: 'sticky', top: 56, zIndex: 1, height: bannerBarHeight, backgroundColor: Color.toCss(colors.homeHeaderBackground) }}
+              style={{
+                position: 'sticky',
+                top: 56,
+                zIndex: 1,
+                height: bannerBarHeight,
+                backgroundColor: Color.toCss(colors.homeHeaderBackground),
+              }}
             />
           )}
           <SliverPagedList<UiHomeSection>
@@ -170,7 +184,13 @@ export function HomeScreen({
               </div>
             }
             itemBuilder={(ui, index) => (
-              <HomeSectionView ui={ui} index={index} dateTime={state.dateTime} playerState={playerState} callbacks={callbacks} />
+              <HomeSectionView
+                ui={ui}
+                index={index}
+                dateTime={state.dateTime}
+                playerState={playerState}
+                callbacks={callbacks}
+              />
             )}
           />
         </ScrollView>

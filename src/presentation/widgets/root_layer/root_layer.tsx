@@ -68,6 +68,8 @@ export function RootLayerProvider({
   const [layerHistory] = useState(() => history ?? browserLayerHistory());
   const pushedMarkers = useRef<string[]>([]);
   const ignoredPops = useRef(0);
+  /** Entries opened while a back of ours is on its way: pushed once it lands, or it would undo them. */
+  const heldPushes = useRef<string[]>([]);
 
   const update = useCallback((next: readonly Entry[]) => {
     entriesRef.current = next;
@@ -81,7 +83,9 @@ export function RootLayerProvider({
       const markers = pushedMarkers.current;
       if (markers[markers.length - 1] === entry.id) {
         markers.pop();
-        if (!fromHistory) {
+        const held = heldPushes.current.indexOf(entry.id);
+        if (held >= 0) heldPushes.current.splice(held, 1);
+        else if (!fromHistory) {
           ignoredPops.current++;
           layerHistory.back();
         }
@@ -102,7 +106,8 @@ export function RootLayerProvider({
           };
           update([...entriesRef.current, entry]);
           pushedMarkers.current.push(entry.id);
-          layerHistory.push(entry.id);
+          if (ignoredPops.current > 0) heldPushes.current.push(entry.id);
+          else layerHistory.push(entry.id);
         });
       },
       pop(result?: unknown) {
@@ -119,6 +124,9 @@ export function RootLayerProvider({
       layerHistory.onPop(() => {
         if (ignoredPops.current > 0) {
           ignoredPops.current--;
+          if (ignoredPops.current === 0) {
+            for (const marker of heldPushes.current.splice(0)) layerHistory.push(marker);
+          }
           return;
         }
         const top = entriesRef.current[entriesRef.current.length - 1];

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { InkWell } from '../../../zephra/components/ink_well';
 import { ImageClipMode } from '../image/image_clip_mode';
 import { renderWithHarness } from '../testing/widget_harness';
+import { MemoryLayerHistory } from './layer_history';
 import { useCloseRootLayerEntry, useRootLayer, type RootLayer } from './root_layer';
 import { TarvoBottomSheet } from './tarvo_bottom_sheet';
 
@@ -79,6 +80,44 @@ describe('TarvoBottomSheet', () => {
     act(() => view.history.userGoesBack());
     await expect(byBack).resolves.toBeUndefined();
     expect(screen.queryByText('Content')).toBeNull();
+  });
+
+  it('a dialog opened while the closed sheet’s back is on its way is pushed once that back lands', () => {
+    // As in a browser: going back in code is reported after the code that asked has run, and a
+    // push made meanwhile is the entry that back then leaves.
+    class LateBackHistory extends MemoryLayerHistory {
+      readonly log: string[] = [];
+      pending = 0;
+      override push(marker: string): void {
+        this.log.push('push');
+        super.push(marker);
+      }
+      override back(): void {
+        this.log.push('back');
+        this.pending++;
+      }
+      land(): void {
+        for (; this.pending > 0; this.pending--) {
+          this.log.push('landed');
+          super.back();
+        }
+      }
+    }
+    const history = new LateBackHistory();
+    const view = renderWithHarness(<GrabLayer />, { history });
+    act(() => void TarvoBottomSheet.showBottomSheet(<p>Sheet</p>, layer!));
+    act(() => {
+      layer!.pop();
+      void layer!.open({ kind: 'dialog', render: () => <p>Dialog</p> });
+    });
+    expect(history.log).toEqual(['push', 'back']);
+    act(() => history.land());
+    expect(history.log).toEqual(['push', 'back', 'landed', 'push']);
+    expect(view.history.markers).toHaveLength(1);
+    act(() => layer!.pop());
+    act(() => history.land());
+    expect(view.history.markers).toEqual([]);
+    expect(screen.queryByText('Dialog')).toBeNull();
   });
 
   it('closes only the top one and leaves the page behind inert while open', () => {

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Color } from '../../../zephra/color';
-import { useTarvoColors } from '../../widgets/theme/use_tarvo_theme';
+import { useTarvoColors } from '../theme/use_tarvo_theme';
 import styles from './home_refresh_indicator.module.css';
 
 /** How far the list must be pulled, in pixels of indicator travel, to refresh. */
