@@ -23,6 +23,17 @@ export class PodcastEpisodeEntry extends ScreenEntry {
     return value instanceof PodcastEpisode ? value : null;
   }
 
+  /** Opens an episode of the catalogue, handing over the episode already loaded. */
+  static push(nav: Nav, episode: PodcastEpisode): Promise<unknown> {
+    const params: Record<string, string> = { episodeId: String(episode.id ?? ''), episodeTitle: episode.title };
+    const podcast = episode.podcast;
+    if (podcast !== null) {
+      params['podcastId'] = String(podcast.id ?? '');
+      params['podcastTitle'] = podcast.title;
+    }
+    return nav.push('podcast_episodes', { params, volatileParam: episode });
+  }
+
   /** Opens an episode from the phone, handing over the episode already read. */
   static pushOffline(
     episode: PodcastEpisode,

@@ -90,3 +90,23 @@ export function getPodcastEpisodeBottomSheetOptions(
   );
   return rows;
 }
+
+/** Shows the rows under the episode's title, author and picture. */
+export function showPodcastEpisodeBottomSheet(
+  layer: RootLayer,
+  episode: PodcastEpisode,
+  rows: readonly ReactElement[],
+): Promise<unknown> {
+  return TarvoBottomSheet.showDefaultBottomSheetList(rows, layer, episode.title, {
+    subTitle: episode.authorName,
+    imageUris: episode.mediaThumbnail?.image ?? null,
+    placeHolderImage: (
+      <SvgImage
+        asset="assets/images/icon_favorite_podcasts.svg.vec"
+        assets={podcastEpisodeCardAssets}
+        width={32}
+        height={32}
+      />
+    ),
+  });
+}
