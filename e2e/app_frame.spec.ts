@@ -37,13 +37,13 @@ test.describe('app frame', () => {
     await open(page, 'album');
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-album');
     await expect(top(page).getByTestId('placeholder-volatile')).toBeVisible();
-    await tab(page, 'podcasts').click();
-    await open(page, 'podcast');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
+    await tab(page, 'profile').click();
+    await open(page, 'FavoriteSongs');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-FavoriteSongs');
 
     await page.reload();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
-    await expect(page.getByTestId('tab-podcasts')).toHaveAttribute('aria-selected', 'true');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-FavoriteSongs');
+    await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');
     await tab(page, 'downloaded').click();
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-album');
     await expect(top(page).getByTestId('placeholder-params')).toContainText('sample-album');

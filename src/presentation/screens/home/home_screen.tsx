@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { PlayArtistSongsHomeAction } from '../../../domain/home/models/play_artist_songs_home_action';
 import { HomeSectionCapsuleData } from '../../../domain/home/models/home_section_capsule_data';
 import { HomeContentSection } from '../../../domain/home/models/home_content_section';
-import type { PlayerState } from '../../../domain/player/player_state';
 import { useNav } from '../../../nav/nav_inherited_widget';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { Color } from '../../../zephra/color';
@@ -17,7 +16,6 @@ import { SliverPagedList } from '../../widgets/paged_list/sliver_paged_list';
 import { useRootLayer } from '../../widgets/root_layer/root_layer';
 import { useTarvoColors } from '../../widgets/theme/use_tarvo_theme';
 import type { HomeBloc } from './home_bloc';
-import { showHomeEpisodeOptions } from './home_episode_options';
 import { HomeHeader, homeHeaderMaxHeight } from './home_header';
 import { HomeRefreshIndicator } from './home_refresh_indicator';
 import styles from './home_screen.module.css';
@@ -30,15 +28,7 @@ import { ProgressCircle } from '../../widgets/progress/progress_circle';
 const bannerPlaceholderHeight = 68;
 
 /** The home tab's root: the header, the top banner bar and the endless list of sections. */
-export function HomeScreen({
-  bloc,
-  entry,
-  playerState,
-}: {
-  readonly bloc: HomeBloc;
-  readonly entry: TabRootEntry;
-  readonly playerState: PlayerState;
-}) {
+export function HomeScreen({ bloc, entry }: { readonly bloc: HomeBloc; readonly entry: TabRootEntry }) {
   const state = useBlocState(bloc);
   const nav = useNav();
   const appText = useAppText();
@@ -49,8 +39,8 @@ export function HomeScreen({
   const [scrollController] = useState(() => new ScrollController());
   const [banners] = useState(() => dependencies.bannerControllersCollectionFactory());
   const mounted = useRef(true);
-  const latest = useRef({ appText, snackBarHost, rootLayer });
-  latest.current = { appText, snackBarHost, rootLayer };
+  const latest = useRef({ appText, snackBarHost, rootLayer, colors });
+  latest.current = { appText, snackBarHost, rootLayer, colors };
 
   useEffect(() => {
     mounted.current = true;
@@ -87,7 +77,8 @@ export function HomeScreen({
   const [callbacks] = useState<HomeSectionCallbacks>(() => ({
     onItemTap: (ui, action) => {
       void bloc.handleHomeAction(ui.section, action).then((target) => {
-        if (target !== null && mounted.current) void nav.push(target.name, { params: target.params }).catch(() => undefined);
+        if (target !== null && mounted.current)
+          void nav.push(target.name, { params: target.params }).catch(() => undefined);
       });
     },
     onCapsuleTap: (ui, _capsuleIndex, capsule) => {
@@ -109,7 +100,9 @@ export function HomeScreen({
       const slug = section.highlight.artist.slug;
       if (slug === null) return;
       const source = section.hitSource;
-      void nav.push('Artist', { params: source === null ? { slug } : { slug, fromHome: source } }).catch(() => undefined);
+      void nav
+        .push('Artist', { params: source === null ? { slug } : { slug, fromHome: source } })
+        .catch(() => undefined);
     },
     onOpenUrl: (link) => void bloc.openUrl(link),
     episodes: (section) => ({
@@ -120,12 +113,26 @@ export function HomeScreen({
       onPlay: (episode) => bloc.playEpisode(episode),
       onPause: () => bloc.pauseEpisode(),
       onOptions: (episode) => {
-        void bloc.isEpisodeComplete(episode).then((completed) => {
-          const { rootLayer: layer, appText: texts } = latest.current;
+        const sheet = import('../../widgets/podcast_episode_card/podcast_episode_bottom_sheet_options');
+        void Promise.all([bloc.isEpisodeComplete(episode), sheet]).then(([completed, m]) => {
+          const { rootLayer: layer, appText: texts, colors: scheme } = latest.current;
           if (!mounted.current || layer === null) return;
-          void showHomeEpisodeOptions(layer, texts, bloc, episode, completed);
+          const rows = m.getPodcastEpisodeBottomSheetOptions(
+            { appText: texts, colors: scheme, layer, nav },
+            completed,
+            false,
+            (episodes) => bloc.addQueue(episodes),
+            (e) => bloc.download(e),
+            (e) => bloc.markComplete(e),
+            (e) => bloc.playEpisode(e),
+            (e) => void bloc.shareAnPodcastEpisode(e),
+            episode,
+          );
+          void m.showPodcastEpisodeBottomSheet(layer, episode, rows);
         });
       },
+      onDownload: (episode) => bloc.download(episode),
+      onCancelDownload: (episode) => bloc.cancelDownload(episode),
     }),
     isAppAdsEnabled: () => dependencies.isAppAdsEnabled(),
     // The banner collection has no banner to show until ads exist.
@@ -136,7 +143,9 @@ export function HomeScreen({
   }));
 
   const refresh = () =>
-    showToastIfRequestFail({ snackBarHost: latest.current.snackBarHost, appText: latest.current.appText }, () => bloc.onRefresh());
+    showToastIfRequestFail({ snackBarHost: latest.current.snackBarHost, appText: latest.current.appText }, () =>
+      bloc.onRefresh(),
+    );
 
   return (
     <section className={styles.screen} data-testid="home-screen">
@@ -155,7 +164,13 @@ export function HomeScreen({
           {bannerBarHeight > 0 && (
             <div
               data-testid="home-top-banner"
-              style={{ position: 'sticky', top: 56, zIndex: 1, height: bannerBarHeight, backgroundColor: Color.toCss(colors.homeHeaderBackground) }}
+              style={{
+                position: 'sticky',
+                top: 56,
+                zIndex: 1,
+                height: bannerBarHeight,
+                backgroundColor: Color.toCss(colors.homeHeaderBackground),
+              }}
             />
           )}
           <SliverPagedList<UiHomeSection>
@@ -170,7 +185,7 @@ export function HomeScreen({
               </div>
             }
             itemBuilder={(ui, index) => (
-              <HomeSectionView ui={ui} index={index} dateTime={state.dateTime} playerState={playerState} callbacks={callbacks} />
+              <HomeSectionView ui={ui} index={index} dateTime={state.dateTime} callbacks={callbacks} />
             )}
           />
         </ScrollView>
