@@ -113,23 +113,23 @@ export function HomeScreen({ bloc, entry }: { readonly bloc: HomeBloc; readonly 
       onPlay: (episode) => bloc.playEpisode(episode),
       onPause: () => bloc.pauseEpisode(),
       onOptions: (episode) => {
-        const sheet = import('../../widgets/podcast_episode_card/podcast_episode_bottom_sheet_options');
-        void Promise.all([bloc.isEpisodeComplete(episode), sheet]).then(([completed, m]) => {
-          const { rootLayer: layer, appText: texts, colors: scheme } = latest.current;
-          if (!mounted.current || layer === null) return;
-          const rows = m.getPodcastEpisodeBottomSheetOptions(
-            { appText: texts, colors: scheme, layer, nav },
-            completed,
-            false,
-            (episodes) => bloc.addQueue(episodes),
-            (e) => bloc.download(e),
-            (e) => bloc.markComplete(e),
-            (e) => bloc.playEpisode(e),
-            (e) => void bloc.shareAnPodcastEpisode(e),
+        void import('../../widgets/podcast_episode_card/podcast_episode_bottom_sheet_options').then((m) =>
+          m.openPodcastEpisodeOptions(
+            () => {
+              const { rootLayer: layer, appText: texts, colors: scheme } = latest.current;
+              return mounted.current && layer !== null ? { appText: texts, colors: scheme, layer, nav } : null;
+            },
+            {
+              isEpisodeComplete: (e) => bloc.isEpisodeComplete(e),
+              addQueue: (episodes) => bloc.addQueue(episodes),
+              download: (e) => bloc.download(e),
+              markComplete: (e) => bloc.markComplete(e),
+              play: (e) => bloc.playEpisode(e),
+              share: (e) => void bloc.shareAnPodcastEpisode(e),
+            },
             episode,
-          );
-          void m.showPodcastEpisodeBottomSheet(layer, episode, rows);
-        });
+          ),
+        );
       },
       onDownload: (episode) => bloc.download(episode),
       onCancelDownload: (episode) => bloc.cancelDownload(episode),

@@ -2,15 +2,12 @@ import { Subject, type Observable } from 'rxjs';
 import { AnalyticsEvent } from '../../../domain/analytics/analytics_event';
 import type { LogEvent } from '../../../domain/analytics/log_event';
 import type { GetDateNow } from '../../../domain/date_time/get_date_now';
-import { isSame } from '../../../domain/media/models/is_same_media';
 import { IncompleteList } from '../../../domain/paging/incomplete_list';
 import type { PagedData } from '../../../domain/paging/paged_data';
 import type { PlayerState } from '../../../domain/player/player_state';
 import type { PauseMedia } from '../../../domain/player/use_cases/pause_media';
 import type { PlayMedias } from '../../../domain/player/use_cases/play_medias';
 import type { ResumeMedia } from '../../../domain/player/use_cases/resume_media';
-import { QueueType } from '../../../domain/player_queue/models/queue_type';
-import { QueueTypeData } from '../../../domain/player_queue/models/queue_type_data';
 import type { Podcast } from '../../../domain/podcast/entities/podcast';
 import type { PodcastEpisode } from '../../../domain/podcast/entities/podcast_episode';
 import type { PodcastGenre } from '../../../domain/podcast/entities/podcast_genre';
@@ -31,6 +28,7 @@ import {
   PodcastEpisodeCardEventsMixin,
   type PodcastEpisodeCardEventsDeps,
 } from '../../widgets/podcast_episode_card/podcast_episode_card_events_mixin';
+import { playOrResumeEpisode } from '../../widgets/podcast_episode_card/play_or_resume_episode';
 import { PodcastHighlightItem } from './podcast_highlight_item';
 import {
   PodcastHomeStateError,
@@ -206,16 +204,7 @@ export class PodcastHomeBloc extends Bloc<PodcastHomeState> {
   };
 
   playEpisode = (episode: PodcastEpisode): void => {
-    const current = this.deps.playerState.currentMedia.value;
-    if (current !== null && isSame(current, episode)) {
-      this.deps.resumeMedia.call();
-      return;
-    }
-    void this.deps.playMedias
-      .call(this.newEpisodesPlayList, this.deps.navigationPath, new QueueTypeData(QueueType.podcastEpisodes), {
-        startingMedia: episode,
-      })
-      .catch(() => undefined);
+    playOrResumeEpisode(this.deps, this.newEpisodesPlayList, this.deps.navigationPath, episode);
   };
 
   pauseEpisode = (): void => {

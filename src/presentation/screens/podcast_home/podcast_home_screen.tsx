@@ -20,10 +20,7 @@ import { RequestErrorWidget } from '../../widgets/errors/request_error_widget';
 import { FilterType, type Filter } from '../../widgets/genre_capsules_filter/filter';
 import { FilterCapsuleList } from '../../widgets/genre_capsules_filter/filter_capsule_list';
 import { DeprecatedSliverPagedList } from '../../widgets/paged_list/deprecated_sliver_paged_list';
-import {
-  getPodcastEpisodeBottomSheetOptions,
-  showPodcastEpisodeBottomSheet,
-} from '../../widgets/podcast_episode_card/podcast_episode_bottom_sheet_options';
+import { openPodcastEpisodeOptions } from '../../widgets/podcast_episode_card/podcast_episode_bottom_sheet_options';
 import type { PodcastEpisodeCardControllerFactory } from '../../widgets/podcast_episode_card/podcast_episode_card_controller';
 import { ProgressCircle } from '../../widgets/progress/progress_circle';
 import { useRootLayer } from '../../widgets/root_layer/root_layer';
@@ -86,24 +83,15 @@ export function PodcastHomeScreen({
     onPlay: bloc.playEpisode,
     onPause: bloc.pauseEpisode,
     onShowAll: () => void latest.current.nav.push('new_episodes').catch(() => undefined),
-    onOptions: (episode: PodcastEpisode) => {
-      void bloc.events.isEpisodeComplete(episode).then((completed) => {
-        const current = latest.current;
-        if (!mounted.current || current.layer === null) return;
-        const rows = getPodcastEpisodeBottomSheetOptions(
-          { appText: current.appText, colors: current.colors, layer: current.layer, nav: current.nav },
-          completed,
-          false,
-          bloc.events.addQueue,
-          bloc.events.download,
-          bloc.events.markComplete,
-          bloc.playEpisode,
-          bloc.shareAnPodcastEpisode,
-          episode,
-        );
-        void showPodcastEpisodeBottomSheet(current.layer, episode, rows);
-      });
-    },
+    onOptions: (episode: PodcastEpisode) =>
+      void openPodcastEpisodeOptions(
+        () => {
+          const { appText: texts, colors: scheme, layer: root, nav: stack } = latest.current;
+          return mounted.current && root !== null ? { appText: texts, colors: scheme, layer: root, nav: stack } : null;
+        },
+        { ...bloc.events, play: bloc.playEpisode, share: bloc.shareAnPodcastEpisode },
+        episode,
+      ),
     onDownload: bloc.events.download,
     onCancelDownload: bloc.events.cancelDownload,
   }));

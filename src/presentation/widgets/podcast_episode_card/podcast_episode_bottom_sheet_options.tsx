@@ -110,3 +110,42 @@ export function showPodcastEpisodeBottomSheet(
     ),
   });
 }
+
+/** What a screen's state holder offers the option rows of its episode cards. */
+export interface EpisodeOptionsHandlers {
+  isEpisodeComplete(episode: PodcastEpisode): Promise<boolean>;
+  addQueue(episodes: readonly PodcastEpisode[]): void;
+  download(episode: PodcastEpisode): void;
+  markComplete(episode: PodcastEpisode): void;
+  readonly play: EpisodeAction;
+  readonly share: EpisodeAction;
+  readonly removeFromFavorites?: EpisodeAction;
+}
+
+/**
+ * Reads whether the episode is completed, then shows its option sheet unless the screen has gone
+ * meanwhile. `context` is read after the wait, so it gives the screen's values of that moment.
+ */
+export async function openPodcastEpisodeOptions(
+  context: () => EpisodeOptionsContext | null,
+  handlers: EpisodeOptionsHandlers,
+  episode: PodcastEpisode,
+  offline = false,
+): Promise<void> {
+  const completed = await handlers.isEpisodeComplete(episode);
+  const current = context();
+  if (current === null) return;
+  const rows = getPodcastEpisodeBottomSheetOptions(
+    current,
+    completed,
+    offline,
+    (episodes) => handlers.addQueue(episodes),
+    (e) => handlers.download(e),
+    (e) => handlers.markComplete(e),
+    handlers.play,
+    handlers.share,
+    episode,
+    { onTapRemoveFromFavorites: handlers.removeFromFavorites },
+  );
+  await showPodcastEpisodeBottomSheet(current.layer, episode, rows);
+}
