@@ -38,4 +38,10 @@ export const podcastEpisodeCardAssets: Readonly<Record<string, VectorAsset>> = {
   'assets/images/download_icon.svg.vec': icon(
     '<path fill="#000" d="M11 4h2v9.17l3.59-3.58L18 11l-6 6-6-6 1.41-1.41L11 13.17V4Zm-6 14h14v2H5v-2Z"/>',
   ),
+  'assets/images/favorite_icon.svg.vec': icon(
+    '<path fill="#000" d="M12 21 10.55 19.7C5.4 15.1 2 12 2 8.2 2 5.1 4.4 3 7.5 3c1.74 0 3.41.81 4.5 2.09A6 6 0 0 1 16.5 3C19.6 3 22 5.1 22 8.2c0 3.8-3.4 6.9-8.55 11.5L12 21Z"/>',
+  ),
+  'assets/images/not_favorite_icon.svg.vec': icon(
+    '<path fill="#000" d="M16.5 3A6 6 0 0 0 12 5.09 6 6 0 0 0 7.5 3C4.4 3 2 5.1 2 8.2c0 3.8 3.4 6.9 8.55 11.5L12 21l1.45-1.3C18.6 15.1 22 12 22 8.2 22 5.1 19.6 3 16.5 3Zm-4.4 15.25-.1.1-.1-.1C7.14 14 4 11.15 4 8.2 4 6.2 5.5 5 7.5 5c1.54 0 3.04.99 3.57 2.36h1.87C13.46 5.99 14.96 5 16.5 5c2 0 3.5 1.2 3.5 3.2 0 2.95-3.14 5.8-7.9 10.05Z"/>',
+  ),
 };
