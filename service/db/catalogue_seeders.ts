@@ -4,6 +4,7 @@ import { artistsSeeder } from './seeders/artists_seeder';
 import { chartsSeeder } from './seeders/charts_seeder';
 import { discographySeeder } from './seeders/discography_seeder';
 import { genresSeeder } from './seeders/genres_seeder';
+import { hostilePodcastSeeder } from './seeders/hostile_podcast_seeder';
 import { highlightsSeeder } from './seeders/highlights_seeder';
 import { homeSectionsSeeder } from './seeders/home_sections_seeder';
 import { playlistsSeeder } from './seeders/playlists_seeder';
@@ -22,4 +23,5 @@ export const catalogueSeeders: readonly Seeder[] = [
   homeSectionsSeeder,
   artistDetailsSeeder,
   podcastSamplesSeeder,
+  hostilePodcastSeeder,
 ];

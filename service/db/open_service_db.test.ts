@@ -55,7 +55,7 @@ describe('openServiceDb', () => {
     const count = (table: string) => (db.prepare(`SELECT count(*) AS n FROM ${table}`).get() as { n: number }).n;
     expect([count('genres'), count('artists'), count('albums'), count('songs')]).toEqual([12, 40, 120, 600]);
     // 20 episodes per podcast and the newest one of 30 s.
-    expect([count('playlists'), count('podcasts'), count('podcast_episodes')]).toEqual([30, 8, 161]);
+    expect([count('playlists'), count('podcasts'), count('podcast_episodes')]).toEqual([30, 9, 162]);
     for (const table of ['charts', 'highlights', 'home_sections', 'home_section_items'])
       expect(count(table)).toBeGreaterThan(0);
     for (const table of ['user_favorites', 'user_recents']) expect(count(table)).toBe(0);
