@@ -5,6 +5,7 @@ import { PageInfo } from '../../../domain/paging/page_info';
 import { PagedData } from '../../../domain/paging/paged_data';
 import { PodcastEpisode } from '../../../domain/podcast/entities/podcast_episode';
 import { Success } from '../../../domain/shared/result';
+import { fakeEpisodeCardBlocDeps } from '../../widgets/podcast_episode_card/testing/fake_episode_card_bloc_deps';
 import { FileSize } from '../../../shared/file_size';
 import { NewEpisodesBloc } from './new_episodes_bloc';
 import { NewEpisodesLoadedState } from './new_episodes_state';
@@ -29,15 +30,7 @@ function build() {
     getDateNow: { call: async () => new Date(2026, 0, 1) },
     sharePodcastEpisode: { call: vi.fn(async () => undefined) },
     logEvent: { call: vi.fn(async () => undefined) },
-    playMedias: { call: vi.fn(async () => undefined) },
-    pauseMedia: { call: vi.fn() },
-    resumeMedia: { call: vi.fn() },
-    playerState: { currentMedia } as never,
-    addToQueue: { call: vi.fn(async () => undefined) },
-    downloadMedia: { call: vi.fn(async () => undefined as never) },
-    cancelDownload: { call: vi.fn(async () => undefined) },
-    setEpisodeAsPlayed: { call: vi.fn() },
-    isEpisodeCompleted: { call: vi.fn(async () => false) },
+    ...fakeEpisodeCardBlocDeps(currentMedia),
     navigationPath: '/podcasts/new_episodes',
   };
   return { bloc: new NewEpisodesBloc(deps), deps, currentMedia };

@@ -2,30 +2,23 @@ import { AnalyticsEvent } from '../../../domain/analytics/analytics_event';
 import type { LogEvent } from '../../../domain/analytics/log_event';
 import type { GetDateNow } from '../../../domain/date_time/get_date_now';
 import type { PagedData } from '../../../domain/paging/paged_data';
-import type { PauseMedia } from '../../../domain/player/use_cases/pause_media';
 import type { PodcastEpisode } from '../../../domain/podcast/entities/podcast_episode';
 import type { GetNewEpisodes } from '../../../domain/podcast/use_cases/get_new_episodes';
 import type { SharePodcastEpisode } from '../../../domain/share/share_podcast_episode';
 import type { Result } from '../../../domain/shared/result';
 import { Bloc } from '../../../platform/bloc/bloc';
-import {
-  playOrResumeEpisode,
-  type PlayOrResumeEpisodeDeps,
-} from '../../widgets/podcast_episode_card/play_or_resume_episode';
-import {
-  PodcastEpisodeCardEventsMixin,
-  type PodcastEpisodeCardEventsDeps,
-} from '../../widgets/podcast_episode_card/podcast_episode_card_events_mixin';
+import type { EpisodeCardBlocDeps } from '../../widgets/podcast_episode_card/episode_card_bloc_deps';
+import { playOrResumeEpisode } from '../../widgets/podcast_episode_card/play_or_resume_episode';
+import { PodcastEpisodeCardEventsMixin } from '../../widgets/podcast_episode_card/podcast_episode_card_events_mixin';
 import { NewEpisodesLoadedState, NewEpisodesLoadingState, type NewEpisodesState } from './new_episodes_state';
 
 type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
 
-export interface NewEpisodesBlocDeps extends PodcastEpisodeCardEventsDeps, PlayOrResumeEpisodeDeps {
+export interface NewEpisodesBlocDeps extends EpisodeCardBlocDeps {
   readonly getNewEpisodes: Call<GetNewEpisodes>;
   readonly getDateNow: Call<GetDateNow>;
   readonly sharePodcastEpisode: Call<SharePodcastEpisode>;
   readonly logEvent: Call<LogEvent>;
-  readonly pauseMedia: Call<PauseMedia>;
   /** The tab's path when the holder was made: the origin of its plays. */
   readonly navigationPath: string;
 }

@@ -12,7 +12,7 @@ import { DeprecatedPagedList } from '../../widgets/paged_list/deprecated_paged_l
 import { openPodcastEpisodeOptions } from '../../widgets/podcast_episode_card/podcast_episode_bottom_sheet_options';
 import type { PodcastEpisodeCardControllerFactory } from '../../widgets/podcast_episode_card/podcast_episode_card_controller';
 import { PodcastEpisodeCardShimmer } from '../../widgets/podcast_episode_card/podcast_episode_card_shimmer';
-import { useRootLayer } from '../../widgets/root_layer/root_layer';
+import { useEpisodeOptionsContext } from '../../widgets/podcast_episode_card/use_episode_options_context';
 import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
 import { NewEpisodeCard, type NewEpisodesActions } from '../podcast_home/new_episodes';
 import type { NewEpisodesBloc } from './new_episodes_bloc';
@@ -31,31 +31,23 @@ export function NewEpisodesScreen({
   const text = useTarvoTextTheme();
   const colors = useTarvoColors();
   const nav = useNav();
-  const layer = useRootLayer();
   const [scroll] = useState(() => new ScrollController());
-  const mounted = useRef(true);
-  const latest = useRef({ appText, colors, layer, nav });
-  latest.current = { appText, colors, layer, nav };
+  const optionsContext = useEpisodeOptionsContext();
+  const latestNav = useRef(nav);
+  latestNav.current = nav;
 
   useEffect(() => {
-    mounted.current = true;
     void bloc.updateDateTimeNow();
-    return () => {
-      mounted.current = false;
-    };
   }, [bloc]);
 
   const [actions] = useState<Omit<NewEpisodesActions, 'onShowAll'>>(() => ({
     onTap: (episode: PodcastEpisode) =>
-      void PodcastEpisodeEntry.push(latest.current.nav, episode).catch(() => undefined),
+      void PodcastEpisodeEntry.push(latestNav.current, episode).catch(() => undefined),
     onPlay: bloc.playEpisode,
     onPause: bloc.pauseEpisode,
     onOptions: (episode: PodcastEpisode) =>
       void openPodcastEpisodeOptions(
-        () => {
-          const { layer: root, ...rest } = latest.current;
-          return mounted.current && root !== null ? { ...rest, layer: root } : null;
-        },
+        optionsContext,
         { ...bloc.events, play: bloc.playEpisode, share: bloc.shareAnPodcastEpisode },
         episode,
       ),

@@ -1,13 +1,13 @@
-import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { PodcastEpisode } from '../../../domain/podcast/entities/podcast_episode';
 import { FavoriteState } from '../../../domain/reactions/entities/favorite_state';
 import { Reaction } from '../../../domain/reactions/entities/reaction';
 import { ErrState } from '../../../domain/shared/err_state';
 import { Err, Success, type Result } from '../../../domain/shared/result';
+import { fakeEpisodeCardBlocDeps } from '../../widgets/podcast_episode_card/testing/fake_episode_card_bloc_deps';
 import { FileSize } from '../../../shared/file_size';
 import { PodcastEpisodeBloc, type PodcastEpisodeLookup } from './podcast_episode_bloc';
-import type { ErrorPodcastEpisodeState} from './podcast_episode_state';
+import type { ErrorPodcastEpisodeState } from './podcast_episode_state';
 import { LoadedPodcastEpisodeState } from './podcast_episode_state';
 
 const episode = new PodcastEpisode({
@@ -34,15 +34,7 @@ function build(lookup: Partial<PodcastEpisodeLookup>) {
       call: vi.fn(async (): Promise<Result<FavoriteState>> => new Success(FavoriteState.notFavorited)),
     },
     setMediaReaction: { call: vi.fn(async (..._args: unknown[]): Promise<Result<void>> => new Success(undefined)) },
-    playMedias: { call: vi.fn(async () => undefined) },
-    resumeMedia: { call: vi.fn() },
-    pauseMedia: { call: vi.fn() },
-    playerState: { currentMedia: new BehaviorSubject(null) } as never,
-    addToQueue: { call: vi.fn(async () => undefined) },
-    downloadMedia: { call: vi.fn(async () => undefined as never) },
-    cancelDownload: { call: vi.fn(async () => undefined) },
-    setEpisodeAsPlayed: { call: vi.fn() },
-    isEpisodeCompleted: { call: vi.fn(async () => false) },
+    ...fakeEpisodeCardBlocDeps(),
     navigationPath: '/p',
   };
   const bloc = new PodcastEpisodeBloc(deps, {

@@ -2,7 +2,6 @@ import { AnalyticsEvent } from '../../../domain/analytics/analytics_event';
 import type { LogEvent } from '../../../domain/analytics/log_event';
 import type { GetDateNow } from '../../../domain/date_time/get_date_now';
 import type { OpenUrl } from '../../../domain/launcher/open_url';
-import type { PauseMedia } from '../../../domain/player/use_cases/pause_media';
 import type { PodcastEpisode } from '../../../domain/podcast/entities/podcast_episode';
 import type { GetLocalPodcastEpisode } from '../../../domain/podcast/use_cases/get_local_podcast_episode';
 import type { GetRemotePodcastEpisode } from '../../../domain/podcast/use_cases/get_remote_podcast_episode';
@@ -15,14 +14,9 @@ import type { SharePodcastEpisode } from '../../../domain/share/share_podcast_ep
 import { ErrState } from '../../../domain/shared/err_state';
 import { Err, Success, type Result } from '../../../domain/shared/result';
 import { Bloc } from '../../../platform/bloc/bloc';
-import {
-  playOrResumeEpisode,
-  type PlayOrResumeEpisodeDeps,
-} from '../../widgets/podcast_episode_card/play_or_resume_episode';
-import {
-  PodcastEpisodeCardEventsMixin,
-  type PodcastEpisodeCardEventsDeps,
-} from '../../widgets/podcast_episode_card/podcast_episode_card_events_mixin';
+import type { EpisodeCardBlocDeps } from '../../widgets/podcast_episode_card/episode_card_bloc_deps';
+import { playOrResumeEpisode } from '../../widgets/podcast_episode_card/play_or_resume_episode';
+import { PodcastEpisodeCardEventsMixin } from '../../widgets/podcast_episode_card/podcast_episode_card_events_mixin';
 import {
   ErrorPodcastEpisodeState,
   LoadedPodcastEpisodeState,
@@ -32,7 +26,7 @@ import {
 
 type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
 
-export interface PodcastEpisodeBlocDeps extends PodcastEpisodeCardEventsDeps, PlayOrResumeEpisodeDeps {
+export interface PodcastEpisodeBlocDeps extends EpisodeCardBlocDeps {
   readonly getRemotePodcastEpisode: Call<GetRemotePodcastEpisode>;
   readonly getLocalPodcastEpisode: Call<GetLocalPodcastEpisode>;
   readonly getDateNow: Call<GetDateNow>;
@@ -41,7 +35,6 @@ export interface PodcastEpisodeBlocDeps extends PodcastEpisodeCardEventsDeps, Pl
   readonly logEvent: Call<LogEvent>;
   readonly getMediaFavoriteState: Call<GetMediaFavoriteState>;
   readonly setMediaReaction: Call<SetMediaReaction>;
-  readonly pauseMedia: Call<PauseMedia>;
   readonly navigationPath: string;
 }
 

@@ -2,21 +2,13 @@ import { useEffect, useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import { LogEvent } from '../../../domain/analytics/log_event';
 import { GetDateNow } from '../../../domain/date_time/get_date_now';
-import { CancelDownload } from '../../../domain/downloads/cancel_download';
-import { DownloadMedia } from '../../../domain/downloads/download_media';
 import { OpenUrl } from '../../../domain/launcher/open_url';
-import { AddToQueue } from '../../../domain/playback/add_to_queue';
-import { PlayerState } from '../../../domain/player/player_state';
-import { PauseMedia } from '../../../domain/player/use_cases/pause_media';
-import { PlayMedias } from '../../../domain/player/use_cases/play_medias';
-import { ResumeMedia } from '../../../domain/player/use_cases/resume_media';
 import { GetLocalPodcastEpisode } from '../../../domain/podcast/use_cases/get_local_podcast_episode';
 import { GetRemotePodcastEpisode } from '../../../domain/podcast/use_cases/get_remote_podcast_episode';
-import { IsEpisodeCompleted } from '../../../domain/podcast/use_cases/is_episode_completed';
-import { SetEpisodeAsPlayed } from '../../../domain/podcast/use_cases/set_episode_as_played';
 import { GetMediaFavoriteState } from '../../../domain/reactions/use_cases/get_media_favorite_state';
 import { SetMediaReaction } from '../../../domain/reactions/use_cases/set_media_reaction';
 import { SharePodcastEpisode } from '../../../domain/share/share_podcast_episode';
+import { episodeCardBlocDepsFromGetIt } from '../../widgets/podcast_episode_card/episode_card_bloc_deps';
 import { useNav } from '../../../nav/nav_inherited_widget';
 import type { ScreenEntry } from '../../../nav/screen_entry';
 import { PodcastEpisodeEntry } from '../../navigator/entries/podcast_episode_entry';
@@ -32,6 +24,7 @@ export function PodcastEpisodeEntryView({ entry }: { readonly entry: ScreenEntry
     const l = getIt;
     const created = new PodcastEpisodeBloc(
       {
+        ...episodeCardBlocDepsFromGetIt(),
         getRemotePodcastEpisode: l.get(GetRemotePodcastEpisode),
         getLocalPodcastEpisode: l.get(GetLocalPodcastEpisode),
         getDateNow: l.get(GetDateNow),
@@ -40,15 +33,6 @@ export function PodcastEpisodeEntryView({ entry }: { readonly entry: ScreenEntry
         logEvent: l.get(LogEvent),
         getMediaFavoriteState: l.get(GetMediaFavoriteState),
         setMediaReaction: l.get(SetMediaReaction),
-        playMedias: l.get(PlayMedias),
-        resumeMedia: l.get(ResumeMedia),
-        pauseMedia: l.get(PauseMedia),
-        playerState: l.get(PlayerState),
-        addToQueue: l.get(AddToQueue),
-        downloadMedia: l.get(DownloadMedia),
-        cancelDownload: l.get(CancelDownload),
-        setEpisodeAsPlayed: l.get(SetEpisodeAsPlayed),
-        isEpisodeCompleted: l.get(IsEpisodeCompleted),
         navigationPath: nav.currentPath,
       },
       {

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FavoriteState } from '../../../domain/reactions/entities/favorite_state';
-import { useNav } from '../../../nav/nav_inherited_widget';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { Color } from '../../../zephra/color';
 import { InkWell } from '../../../zephra/components/ink_well';
@@ -24,7 +23,7 @@ import { PodcastEpisodeCard, useEpisodeCardController } from '../../widgets/podc
 import { podcastEpisodeCardAssets } from '../../widgets/podcast_episode_card/podcast_episode_card_assets';
 import type { PodcastEpisodeCardControllerFactory } from '../../widgets/podcast_episode_card/podcast_episode_card_controller';
 import { ProgressCircle } from '../../widgets/progress/progress_circle';
-import { useRootLayer } from '../../widgets/root_layer/root_layer';
+import { useEpisodeOptionsContext } from '../../widgets/podcast_episode_card/use_episode_options_context';
 import { SanitizedHtml } from '../../widgets/sanitized_html/sanitized_html';
 import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
 import type { PodcastEpisodeBloc } from './podcast_episode_bloc';
@@ -43,19 +42,9 @@ export function PodcastEpisodeScreen({
   const text = useTarvoTextTheme();
   const colors = useTarvoColors();
   const zephra = useZephraColors();
-  const nav = useNav();
-  const layer = useRootLayer();
   const snackBarHost = useSnackBarHost();
   const [scroll] = useState(() => new ScrollController());
-  const mounted = useRef(true);
-  const latest = useRef({ appText, colors, layer, nav });
-  latest.current = { appText, colors, layer, nav };
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const optionsContext = useEpisodeOptionsContext();
 
   const loaded = state instanceof LoadedPodcastEpisodeState ? state : null;
   const favorite = loaded?.favoriteState;
@@ -96,10 +85,7 @@ export function PodcastEpisodeScreen({
           ? undefined
           : () =>
               void openPodcastEpisodeOptions(
-                () => {
-                  const { layer: root, ...rest } = latest.current;
-                  return mounted.current && root !== null ? { ...rest, layer: root } : null;
-                },
+                optionsContext,
                 { ...bloc.events, play: bloc.playEpisode, share: bloc.shareAnPodcastEpisode },
                 loaded.episode,
                 loaded.offline,

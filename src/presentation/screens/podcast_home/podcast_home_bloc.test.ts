@@ -9,6 +9,7 @@ import { PodcastGenre } from '../../../domain/podcast/entities/podcast_genre';
 import { ErrState } from '../../../domain/shared/err_state';
 import { Err, Success, type Result } from '../../../domain/shared/result';
 import { UserCredential } from '../../../domain/user/user_credential';
+import { fakeEpisodeCardBlocDeps } from '../../widgets/podcast_episode_card/testing/fake_episode_card_bloc_deps';
 import { FileSize } from '../../../shared/file_size';
 import { PodcastHomeBloc } from './podcast_home_bloc';
 import type { PodcastHomeStateError, PodcastHomeStateLoaded } from './podcast_home_state';
@@ -51,15 +52,7 @@ function build(options: { loggedIn?: boolean; genres?: PodcastGenre[] } = {}) {
     getDateNow: { call: async () => new Date(2026, 0, 1) },
     sharePodcastEpisode: { call: vi.fn(async () => undefined) },
     logEvent: { call: vi.fn(async () => undefined) },
-    playMedias: { call: vi.fn(async () => undefined) },
-    pauseMedia: { call: vi.fn() },
-    resumeMedia: { call: vi.fn() },
-    playerState: { currentMedia } as never,
-    addToQueue: { call: vi.fn(async () => undefined) },
-    downloadMedia: { call: vi.fn(async () => undefined as never) },
-    cancelDownload: { call: vi.fn(async () => undefined) },
-    setEpisodeAsPlayed: { call: vi.fn() },
-    isEpisodeCompleted: { call: vi.fn(async () => false) },
+    ...fakeEpisodeCardBlocDeps(currentMedia),
     navigationPath: '/podcasts',
   };
   const bloc = new PodcastHomeBloc(deps);

@@ -2,23 +2,15 @@ import { useEffect, useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import { LogEvent } from '../../../domain/analytics/log_event';
 import { GetDateNow } from '../../../domain/date_time/get_date_now';
-import { CancelDownload } from '../../../domain/downloads/cancel_download';
-import { DownloadMedia } from '../../../domain/downloads/download_media';
-import { AddToQueue } from '../../../domain/playback/add_to_queue';
-import { PlayerState } from '../../../domain/player/player_state';
-import { PauseMedia } from '../../../domain/player/use_cases/pause_media';
-import { PlayMedias } from '../../../domain/player/use_cases/play_medias';
-import { ResumeMedia } from '../../../domain/player/use_cases/resume_media';
 import { GetFavoritePodcasts } from '../../../domain/podcast/use_cases/get_favorite_podcasts';
 import { GetNewEpisodes } from '../../../domain/podcast/use_cases/get_new_episodes';
 import { GetPagedPodcastGenres } from '../../../domain/podcast/use_cases/get_paged_podcast_genres';
 import { GetPodcastHighlights } from '../../../domain/podcast/use_cases/get_podcast_highlights';
 import { GetTopPodcastGenres } from '../../../domain/podcast/use_cases/get_top_podcast_genres';
-import { IsEpisodeCompleted } from '../../../domain/podcast/use_cases/is_episode_completed';
-import { SetEpisodeAsPlayed } from '../../../domain/podcast/use_cases/set_episode_as_played';
 import { SetTopPodcastGenres } from '../../../domain/podcast/use_cases/set_top_podcast_genres';
 import { SharePodcastEpisode } from '../../../domain/share/share_podcast_episode';
 import { GetCredentialStream } from '../../../domain/user/get_credential_stream';
+import { episodeCardBlocDepsFromGetIt } from '../../widgets/podcast_episode_card/episode_card_bloc_deps';
 import { useNav } from '../../../nav/nav_inherited_widget';
 import type { ScreenEntry } from '../../../nav/screen_entry';
 import { TabRootEntry } from '../../navigator/entries/tab_root_entry';
@@ -29,6 +21,7 @@ import { PodcastHomeScreen } from './podcast_home_screen';
 export function newPodcastHomeBloc(navigationPath: string): PodcastHomeBloc {
   const l = getIt;
   const bloc = new PodcastHomeBloc({
+    ...episodeCardBlocDepsFromGetIt(),
     getPodcastHighlights: l.get(GetPodcastHighlights),
     getTopPodcastGenres: l.get(GetTopPodcastGenres),
     getFavoritePodcasts: l.get(GetFavoritePodcasts),
@@ -39,15 +32,6 @@ export function newPodcastHomeBloc(navigationPath: string): PodcastHomeBloc {
     getDateNow: l.get(GetDateNow),
     sharePodcastEpisode: l.get(SharePodcastEpisode),
     logEvent: l.get(LogEvent),
-    playMedias: l.get(PlayMedias),
-    pauseMedia: l.get(PauseMedia),
-    resumeMedia: l.get(ResumeMedia),
-    playerState: l.get(PlayerState),
-    setEpisodeAsPlayed: l.get(SetEpisodeAsPlayed),
-    isEpisodeCompleted: l.get(IsEpisodeCompleted),
-    addToQueue: l.get(AddToQueue),
-    downloadMedia: l.get(DownloadMedia),
-    cancelDownload: l.get(CancelDownload),
     navigationPath,
   });
   bloc.init();

@@ -24,6 +24,7 @@ import { openPodcastEpisodeOptions } from '../../widgets/podcast_episode_card/po
 import type { PodcastEpisodeCardControllerFactory } from '../../widgets/podcast_episode_card/podcast_episode_card_controller';
 import { ProgressCircle } from '../../widgets/progress/progress_circle';
 import { useRootLayer } from '../../widgets/root_layer/root_layer';
+import { useEpisodeOptionsContext } from '../../widgets/podcast_episode_card/use_episode_options_context';
 import { Shimmer, ShimmerShape } from '../../widgets/shimmer/shimmer';
 import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
 import { ListItemPair } from '../../widgets/tiles/list_item_pair';
@@ -61,17 +62,11 @@ export function PodcastHomeScreen({
   const dependencies = useInheritedWidgetDependencies();
   const [scrollController] = useState(() => new ScrollController());
   const [banners] = useState(() => dependencies.bannerControllersCollectionFactory());
-  const mounted = useRef(true);
-  const latest = useRef({ appText, colors, layer, nav, snackBarHost });
-  latest.current = { appText, colors, layer, nav, snackBarHost };
+  const optionsContext = useEpisodeOptionsContext();
+  const latest = useRef({ appText, nav, snackBarHost });
+  latest.current = { appText, nav, snackBarHost };
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      banners.dispose();
-    };
-  }, [banners]);
+  useEffect(() => () => banners.dispose(), [banners]);
 
   useEffect(() => {
     const subscription = entry.reselect$.subscribe(() => scrollToStart(scrollController.scrollElement, 'vertical'));
@@ -85,10 +80,7 @@ export function PodcastHomeScreen({
     onShowAll: () => void latest.current.nav.push('new_episodes').catch(() => undefined),
     onOptions: (episode: PodcastEpisode) =>
       void openPodcastEpisodeOptions(
-        () => {
-          const { appText: texts, colors: scheme, layer: root, nav: stack } = latest.current;
-          return mounted.current && root !== null ? { appText: texts, colors: scheme, layer: root, nav: stack } : null;
-        },
+        optionsContext,
         { ...bloc.events, play: bloc.playEpisode, share: bloc.shareAnPodcastEpisode },
         episode,
       ),
