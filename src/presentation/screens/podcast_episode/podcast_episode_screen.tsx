@@ -52,7 +52,7 @@ export function PodcastEpisodeScreen({
     <InkWell
       key="favorite"
       circular
-      label={favorite === FavoriteState.favorited ? appText.removeFromFavorites : 'Favorite'}
+      label={favorite === FavoriteState.favorited ? appText.removeFromFavorites : appText.favorite}
       data-testid="episode-favorite-button"
       onTap={
         favorite === FavoriteState.loading || favorite === FavoriteState.unavailable

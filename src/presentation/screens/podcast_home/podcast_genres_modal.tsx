@@ -85,7 +85,6 @@ export function showPodcastGenresModal(
 ) {
   return layer.open({
     kind: 'dialog',
-    label: 'Podcast genres',
     render: () => <PodcastGenresModal requestPage={requestPage} onGenreSelected={onGenreSelected} />,
   });
 }

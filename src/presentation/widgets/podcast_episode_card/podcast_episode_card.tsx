@@ -157,7 +157,6 @@ function PlayButtonIcon({
         assets={podcastEpisodeCardAssets}
         width={24}
         height={24}
-        label="Completed"
       />
     );
   }
