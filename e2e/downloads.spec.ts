@@ -107,13 +107,14 @@ test.describe('downloads', () => {
         async () => {
           await home(page).getByTestId('home-scroll').hover();
           await page.mouse.wheel(0, 600);
-          return card.count();
+          // The cards come with their own chunk: stop at their section.
+          return home(page).getByTestId('home-new-episodes-section').count();
         },
         { timeout: 20_000 },
       )
       .toBeGreaterThan(0);
     await card.scrollIntoViewIfNeeded();
-    await card.click({ button: 'right' });
+    await card.getByTestId('overflow-icon').click();
     await page.getByText('Download', { exact: true }).click();
     await expect
       .poll(

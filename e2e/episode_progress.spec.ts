@@ -27,13 +27,16 @@ test('the newest episode, played 6 s and sought to 14 s from the system controls
   const card = page.getByTestId('home-episode-card').first();
   const scroller = page.getByTestId('home-scroll');
   await expect(scroller).toBeVisible();
-  for (let i = 0; i < 40 && (await card.count()) === 0; i++) {
+  // The cards come with their own chunk: stop at the section and let them arrive.
+  const section = page.getByTestId('home-new-episodes-section');
+  for (let i = 0; i < 40 && (await section.count()) === 0; i++) {
     await scroller.evaluate((e) => (e.scrollTop += e.clientHeight / 2));
     await page.waitForTimeout(100);
   }
+  await section.scrollIntoViewIfNeeded();
   await card.scrollIntoViewIfNeeded();
   await expect(card).toContainText(newestEpisode);
-  await card.getByRole('button', { name: 'Play' }).click();
+  await card.getByTestId('episode-card-play').click();
   await expect(page.getByTestId('extended-player')).toBeVisible();
   await page.getByTestId('minimise-player').click();
   await expect(page.getByTestId('extended-player')).toHaveCount(0);

@@ -104,7 +104,8 @@ test.describe('search', () => {
       ['Albums', 'album', ['album-screen'], 'ONLINE_ALBUM'],
       ['Playlists', 'TarvoPlaylist', ['playlist-screen'], 'ONLINE_PLAYLIST'],
       ['Podcasts', 'podcast', ['podcastId', 'podcastTitle'], 'ONLINE_PODCAST'],
-      ['Episodes', 'podcast_episodes', ['episodeId', 'episodeTitle', 'podcastId', 'podcastTitle'], 'ONLINE_EPISODE'],
+      // The episode screen is built: it shows the tapped episode instead of the route's parameters.
+      ['Episodes', 'podcast_episodes', [], 'ONLINE_EPISODE'],
     ];
     for (const [section, route, params, content] of cases) {
       await screen(page).getByRole('region', { name: section }).getByTestId('search-result-tile').first().click();
@@ -115,6 +116,7 @@ test.describe('search', () => {
           await expect(topPage(page).getByTestId(param), section).toHaveAttribute('data-state', 'loaded');
         else await expect(shown, `${section} ${param}`).toContainText(param);
       }
+      if (params.length === 0) await expect(topPage(page).getByTestId('podcast-episode-screen')).toBeVisible();
       expect((await events(page, 'search_result')).at(-1)?.parameters).toEqual({ search_term: 'ro', content });
       await topPage(page).getByRole('button', { name: 'Back' }).click();
       await expect(screen(page)).toBeVisible();

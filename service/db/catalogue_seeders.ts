@@ -5,6 +5,7 @@ import { artistsSeeder } from './seeders/artists_seeder';
 import { chartsSeeder } from './seeders/charts_seeder';
 import { discographySeeder } from './seeders/discography_seeder';
 import { genresSeeder } from './seeders/genres_seeder';
+import { hostilePodcastSeeder } from './seeders/hostile_podcast_seeder';
 import { highlightsSeeder } from './seeders/highlights_seeder';
 import { homeSectionsSeeder } from './seeders/home_sections_seeder';
 import { playlistsSeeder } from './seeders/playlists_seeder';
@@ -24,4 +25,5 @@ export const catalogueSeeders: readonly Seeder[] = [
   artistDetailsSeeder,
   podcastSamplesSeeder,
   albumPlaylistSamplesSeeder,
+  hostilePodcastSeeder,
 ];

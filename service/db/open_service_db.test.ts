@@ -55,8 +55,8 @@ describe('openServiceDb', () => {
     const count = (table: string) => (db.prepare(`SELECT count(*) AS n FROM ${table}`).get() as { n: number }).n;
     // Two of the albums and their two songs are the album page's samples, beside three albums of five per artist.
     expect([count('genres'), count('artists'), count('albums'), count('songs')]).toEqual([12, 40, 122, 602]);
-    // 20 episodes per podcast and the newest one of 30 s; 35 playlists are the playlist screens' samples.
-    expect([count('playlists'), count('podcasts'), count('podcast_episodes')]).toEqual([65, 8, 161]);
+    // 20 episodes per podcast, the newest one of 30 s and one of hostile markup; 35 playlists are the playlist screens' samples.
+    expect([count('playlists'), count('podcasts'), count('podcast_episodes')]).toEqual([65, 9, 162]);
     for (const table of ['charts', 'highlights', 'home_sections', 'home_section_items'])
       expect(count(table)).toBeGreaterThan(0);
     for (const table of ['user_favorites', 'user_recents']) expect(count(table)).toBe(0);

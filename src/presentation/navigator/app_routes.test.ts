@@ -78,6 +78,7 @@ describe('page paths', () => {
     ['podcast_episodes', { offlineMode: 'true', podcastTitle: 'P Q', episodeTitle: 'E' }, '/offline/podcast/p-q/e/'],
     ['podcast', { podcastId: 'x1', podcastTitle: 'P' }, '/podcast/null-p/'],
     ['podcast', { offlineMode: 'true', podcastTitle: 'P' }, '/offline/podcast/p/'],
+    ['podcast', { podcastId: '9', podcastTitle: 'Perguntas / Respostas? #1' }, '/podcast/9-perguntas-respostas-1/'],
     ['FavoritePlaylists', {}, '/ruziviv/playlists.htm'],
     ['ProfileRecent', {}, '/ruziviv/recent'],
     ['SongGenres', {}, '/estilos-musicais.htm'],

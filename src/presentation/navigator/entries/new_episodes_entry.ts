@@ -1,9 +1,13 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { routeScreen } from '../route_screen';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 
-/** The "new_episodes" route. Its screen comes with a later feature; until then a placeholder shows. */
+const newEpisodesRoute = routeScreen(() =>
+  import('../../screens/new_episodes/new_episodes_entry_view').then((m) => m.NewEpisodesEntryView),
+);
+
+/** The "new_episodes" route: every new episode of the followed podcasts. */
 export class NewEpisodesEntry extends ScreenEntry {
   static override readonly typeName: string = 'NewEpisodesEntry';
 
@@ -16,6 +20,6 @@ export class NewEpisodesEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: newEpisodesRoute });
   }
 }

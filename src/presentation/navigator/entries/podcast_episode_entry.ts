@@ -1,13 +1,17 @@
 import type { Nav } from '../../../nav/nav';
 import type { NavParams } from '../../../nav/nav_params';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { routeScreen } from '../route_screen';
 import { PodcastEpisode } from '../../../domain/podcast/entities/podcast_episode';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { slug, wholeNumber } from '../screen_view_path';
 
-/** The "podcast_episodes" route. Its screen comes with a later feature; until then a placeholder shows. */
+const podcastEpisodeRoute = routeScreen(() =>
+  import('../../screens/podcast_episode/podcast_episode_entry_view').then((m) => m.PodcastEpisodeEntryView),
+);
+
+/** The "podcast_episodes" route: one episode, handed over or looked up. */
 export class PodcastEpisodeEntry extends ScreenEntry {
   static override readonly typeName: string = 'PodcastEpisodeEntry';
 
@@ -21,6 +25,17 @@ export class PodcastEpisodeEntry extends ScreenEntry {
 
   static volatileParamOf(value: unknown): PodcastEpisode | null {
     return value instanceof PodcastEpisode ? value : null;
+  }
+
+  /** Opens an episode of the catalogue, handing over the episode already loaded. */
+  static push(nav: Nav, episode: PodcastEpisode): Promise<unknown> {
+    const params: Record<string, string> = { episodeId: String(episode.id ?? ''), episodeTitle: episode.title };
+    const podcast = episode.podcast;
+    if (podcast !== null) {
+      params['podcastId'] = String(podcast.id ?? '');
+      params['podcastTitle'] = podcast.title;
+    }
+    return nav.push('podcast_episodes', { params, volatileParam: episode });
   }
 
   /** Opens an episode from the phone, handing over the episode already read. */
@@ -46,6 +61,6 @@ export class PodcastEpisodeEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: podcastEpisodeRoute });
   }
 }

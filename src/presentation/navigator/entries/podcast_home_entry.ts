@@ -1,9 +1,13 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { routeScreen } from '../route_screen';
 import { TabRootEntry } from './tab_root_entry';
 import { createElement, type ReactNode } from 'react';
 
-/** The "PodcastHome" route. Its screen comes with a later feature; until then a placeholder shows. */
+const podcastHomeRoute = routeScreen(() =>
+  import('../../screens/podcast_home/podcast_home_entry_view').then((m) => m.PodcastHomeEntryView),
+);
+
+/** The "PodcastHome" route: the podcasts tab's root. */
 export class PodcastHomeEntry extends TabRootEntry {
   static override readonly typeName: string = 'PodcastHomeEntry';
 
@@ -16,6 +20,6 @@ export class PodcastHomeEntry extends TabRootEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: podcastHomeRoute });
   }
 }

@@ -72,5 +72,5 @@ export function HomeEntryView({ entry }: { readonly entry: TabRootEntry }) {
   const nav = useNav();
   const [bloc] = useState(() => newHomeBloc(language, nav));
   useEffect(() => () => bloc.close(), [bloc]);
-  return <HomeScreen bloc={bloc} entry={entry} playerState={getIt.get(PlayerState)} />;
+  return <HomeScreen bloc={bloc} entry={entry} />;
 }

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { PlayArtistSongsHomeAction } from '../../../domain/home/models/play_artist_songs_home_action';
 import { HomeSectionCapsuleData } from '../../../domain/home/models/home_section_capsule_data';
 import { HomeContentSection } from '../../../domain/home/models/home_content_section';
-import type { PlayerState } from '../../../domain/player/player_state';
 import { useNav } from '../../../nav/nav_inherited_widget';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { Color } from '../../../zephra/color';
@@ -29,15 +28,7 @@ import { ProgressCircle } from '../../widgets/progress/progress_circle';
 const bannerPlaceholderHeight = 68;
 
 /** The home tab's root: the header, the top banner bar and the endless list of sections. */
-export function HomeScreen({
-  bloc,
-  entry,
-  playerState,
-}: {
-  readonly bloc: HomeBloc;
-  readonly entry: TabRootEntry;
-  readonly playerState: PlayerState;
-}) {
+export function HomeScreen({ bloc, entry }: { readonly bloc: HomeBloc; readonly entry: TabRootEntry }) {
   const state = useBlocState(bloc);
   const nav = useNav();
   const appText = useAppText();
@@ -48,8 +39,8 @@ export function HomeScreen({
   const [scrollController] = useState(() => new ScrollController());
   const [banners] = useState(() => dependencies.bannerControllersCollectionFactory());
   const mounted = useRef(true);
-  const latest = useRef({ appText, snackBarHost, rootLayer });
-  latest.current = { appText, snackBarHost, rootLayer };
+  const latest = useRef({ appText, snackBarHost, rootLayer, colors });
+  latest.current = { appText, snackBarHost, rootLayer, colors };
 
   useEffect(() => {
     mounted.current = true;
@@ -122,16 +113,26 @@ export function HomeScreen({
       onPlay: (episode) => bloc.playEpisode(episode),
       onPause: () => bloc.pauseEpisode(),
       onOptions: (episode) => {
-        // The sheet's code comes with its first opening, not with the first home paint.
-        const sheet = import('./home_episode_options');
-        void Promise.all([bloc.episodes.isEpisodeComplete(episode), sheet]).then(
-          ([completed, { showHomeEpisodeOptions }]) => {
-            const { rootLayer: layer, appText: texts } = latest.current;
-            if (!mounted.current || layer === null) return;
-            void showHomeEpisodeOptions(layer, texts, bloc, episode, completed);
-          },
+        void import('../../widgets/podcast_episode_card/podcast_episode_bottom_sheet_options').then((m) =>
+          m.openPodcastEpisodeOptions(
+            () => {
+              const { rootLayer: layer, appText: texts, colors: scheme } = latest.current;
+              return mounted.current && layer !== null ? { appText: texts, colors: scheme, layer, nav } : null;
+            },
+            {
+              isEpisodeComplete: (e) => bloc.episodes.isEpisodeComplete(e),
+              addQueue: (episodes) => bloc.episodes.addQueue(episodes),
+              download: (e) => bloc.episodes.download(e),
+              markComplete: (e) => bloc.episodes.markComplete(e),
+              play: (e) => bloc.playEpisode(e),
+              share: (e) => void bloc.shareAnPodcastEpisode(e),
+            },
+            episode,
+          ),
         );
       },
+      onDownload: (episode) => bloc.episodes.download(episode),
+      onCancelDownload: (episode) => bloc.episodes.cancelDownload(episode),
     }),
     isAppAdsEnabled: () => dependencies.isAppAdsEnabled(),
     // The banner collection has no banner to show until ads exist.
@@ -184,13 +185,7 @@ export function HomeScreen({
               </div>
             }
             itemBuilder={(ui, index) => (
-              <HomeSectionView
-                ui={ui}
-                index={index}
-                dateTime={state.dateTime}
-                playerState={playerState}
-                callbacks={callbacks}
-              />
+              <HomeSectionView ui={ui} index={index} dateTime={state.dateTime} callbacks={callbacks} />
             )}
           />
         </ScrollView>

@@ -20,8 +20,6 @@ import { HomeSectionState } from '../../../domain/home/models/home_section_state
 import { HomeWelcomeSection } from '../../../domain/home/models/home_welcome_section';
 import { SongItemHomeAction } from '../../../domain/home/models/song_item_home_action';
 import { AdType, TarvoAdData } from '../../../domain/ads/tarvo_ad_data';
-import { MutablePlayerState } from '../../../domain/player/mutable_player_state';
-import { PlayerType } from '../../../domain/player/player_type';
 import { Nav } from '../../../nav/nav';
 import { NavInheritedWidget } from '../../../nav/nav_inherited_widget';
 import { ColorApproximator } from '../../color_approximator/color_approximator';
@@ -44,7 +42,14 @@ function show(section: HomeSection, options: { index?: number; state?: HomeSecti
     onPaidPlay: vi.fn(),
     onPaidOpenArtist: vi.fn(),
     onOpenUrl: vi.fn(),
-    episodes: () => ({ onSeeMore: vi.fn(), onPlay: vi.fn(), onPause: vi.fn(), onOptions: vi.fn() }),
+    episodes: () => ({
+      onSeeMore: vi.fn(),
+      onPlay: vi.fn(),
+      onPause: vi.fn(),
+      onOptions: vi.fn(),
+      onDownload: vi.fn(),
+      onCancelDownload: vi.fn(),
+    }),
     isAppAdsEnabled: () => options.ads ?? false,
     bannerFor: () => <div data-testid="banner" />,
   };
@@ -54,13 +59,7 @@ function show(section: HomeSection, options: { index?: number; state?: HomeSecti
   const view = renderWithHarness(
     <ColorApproximatorProvider approximator={ColorApproximator.getDefaultImplementation()}>
       <NavInheritedWidget nav={nav}>
-        <HomeSectionView
-          ui={ui}
-          index={options.index ?? 1}
-          dateTime={new Date(0)}
-          playerState={new MutablePlayerState(() => PlayerType.local)}
-          callbacks={callbacks}
-        />
+        <HomeSectionView ui={ui} index={options.index ?? 1} dateTime={new Date(0)} callbacks={callbacks} />
       </NavInheritedWidget>
     </ColorApproximatorProvider>,
   );

@@ -10,7 +10,6 @@ import { HomePodcastEpisodeSection } from '../../../domain/home/models/home_podc
 import { HomePollSection } from '../../../domain/home/models/home_poll_section';
 import type { HomeSectionCapsule } from '../../../domain/home/models/home_section_capsule';
 import { HomeWelcomeSection } from '../../../domain/home/models/home_welcome_section';
-import type { PlayerState } from '../../../domain/player/player_state';
 import { useAppText } from '../../localizations/app_text_provider';
 import { HomeBlogSection } from './sections/home_blog_section';
 import { HomeGenres } from './sections/home_genres';
@@ -59,13 +58,11 @@ export const HomeSectionView = memo(function HomeSectionView({
   ui,
   index,
   dateTime,
-  playerState,
   callbacks,
 }: {
   readonly ui: UiHomeSection;
   readonly index: number;
   readonly dateTime: Date;
-  readonly playerState: PlayerState;
   readonly callbacks: HomeSectionCallbacks;
 }) {
   const appText = useAppText();
@@ -94,14 +91,7 @@ export const HomeSectionView = memo(function HomeSectionView({
       </Suspense>
     );
   } else if (section instanceof HomePodcastEpisodeSection) {
-    view = (
-      <NewEpisodesSection
-        section={section}
-        dateTime={dateTime}
-        playerState={playerState}
-        callbacks={callbacks.episodes(section)}
-      />
-    );
+    view = <NewEpisodesSection section={section} dateTime={dateTime} callbacks={callbacks.episodes(section)} />;
   } else if (section instanceof HomeContentSection) {
     switch (section.contentType) {
       case HomeContentSectionType.song:

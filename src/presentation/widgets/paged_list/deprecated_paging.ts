@@ -11,7 +11,8 @@ export type PageFetcher<T> = (pageKey: string | null) => Promise<Result<PagedDat
 /**
  * Fetches each requested page itself: an error becomes the control's error, a page is appended
  * (the last one when the service says there is no next page). Results that arrive after the
- * list left the view are dropped. `onFirstPage` runs after the first success only.
+ * list left the view, or after it restarted from its first page, are dropped. `onFirstPage` runs
+ * after the first success only.
  */
 export function useFetchedPages<T>(
   controller: PagingController<string, T>,
@@ -27,9 +28,10 @@ export function useFetchedPages<T>(
     };
   }, []);
   usePageRequests(controller, (key) => {
+    const askedAt = controller.refreshCount;
     void fetcher(key).then(
       (result) => {
-        if (!live.current) return;
+        if (!live.current || controller.refreshCount !== askedAt) return;
         result.when(
           (state) => {
             controller.error = state;

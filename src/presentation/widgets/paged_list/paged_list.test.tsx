@@ -225,4 +225,26 @@ describe('DeprecatedSliverPagedList', () => {
     expect(fetchPage.mock.calls).toEqual([[null], [null]]);
     expect(screen.getByText('Leading')).toBeTruthy();
   });
+
+  it('drops a page asked for before a restart, so it never lands in the restarted list', async () => {
+    const refresh = new Subject<void>();
+    const answers: ((value: Result<PagedData<string>>) => void)[] = [];
+    const fetchPage = vi.fn(() => new Promise<Result<PagedData<string>>>((resolve) => answers.push(resolve)));
+    renderWithHarness(
+      <DeprecatedSliverPagedList
+        {...layout}
+        fetchPage={fetchPage}
+        refresh={refresh}
+        itemBuilder={(item) => <div>{item}</div>}
+        firstPageProgressIndicator={<p>loading</p>}
+      />,
+    );
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    act(() => refresh.next());
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[0]!(new Success(new PagedData(new PageInfo(null, false), ['stale']))));
+    await act(async () => answers[1]!(new Success(new PagedData(new PageInfo(null, false), ['fresh']))));
+    expect(await screen.findByText('fresh')).toBeTruthy();
+    expect(screen.queryByText('stale')).toBeNull();
+  });
 });

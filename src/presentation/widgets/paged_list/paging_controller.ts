@@ -39,6 +39,7 @@ export class PagingController<K, T> {
   private readonly changeListeners = new Set<() => void>();
   private nextPageRequested = false;
   private disposed = false;
+  private refreshes = 0;
 
   constructor(readonly firstPageKey: K | null = null) {
     this.current = { nextPageKey: firstPageKey, itemList: null, error: null };
@@ -80,9 +81,18 @@ export class PagingController<K, T> {
     this.error = null;
   }
 
+  /** Goes up on every `refresh`: a page asked for under an older count belongs to a dropped list. */
+  get refreshCount(): number {
+    return this.refreshes;
+  }
+
   /** Back to nothing loaded, which asks for the first page again. */
   refresh(): void {
+    this.refreshes++;
+    // The first-page progress row asks when it is drawn; one already on screen does not again.
+    const firstPageShowing = this.status === PagingStatus.loadingFirstPage;
     this.value = { nextPageKey: this.firstPageKey, itemList: null, error: null };
+    if (firstPageShowing && !this.disposed) this.notifyPageRequest(this.firstPageKey);
   }
 
   addPageRequestListener(listener: (key: K | null) => void): void {
