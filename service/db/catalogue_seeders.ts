@@ -1,5 +1,6 @@
 import type { Seeder } from './seeder';
 import { artistDetailsSeeder } from './seeders/artist_details_seeder';
+import { artistPageSamplesSeeder } from './seeders/artist_page_samples_seeder';
 import { artistsSeeder } from './seeders/artists_seeder';
 import { chartsSeeder } from './seeders/charts_seeder';
 import { discographySeeder } from './seeders/discography_seeder';
@@ -22,4 +23,5 @@ export const catalogueSeeders: readonly Seeder[] = [
   homeSectionsSeeder,
   artistDetailsSeeder,
   podcastSamplesSeeder,
+  artistPageSamplesSeeder,
 ];
