@@ -33,9 +33,9 @@ test.describe('app frame', () => {
   test('a reload restores each tab’s stack, without the in-memory objects', async ({ page }) => {
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'Artist');
-    await open(page, 'album');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-album');
+    await open(page, 'UserPlaylist');
+    await open(page, 'ArtistSongs');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-ArtistSongs');
     await expect(top(page).getByTestId('placeholder-volatile')).toBeVisible();
     await tab(page, 'podcasts').click();
     await open(page, 'podcast');
@@ -45,17 +45,17 @@ test.describe('app frame', () => {
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
     await expect(page.getByTestId('tab-podcasts')).toHaveAttribute('aria-selected', 'true');
     await tab(page, 'downloaded').click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-album');
-    await expect(top(page).getByTestId('placeholder-params')).toContainText('sample-album');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-ArtistSongs');
+    await expect(top(page).getByTestId('placeholder-params')).toContainText('Sample Artist');
     await expect(top(page).getByTestId('placeholder-volatile')).toHaveCount(0);
     await top(page).getByRole('button', { name: 'Back' }).click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Artist');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist');
   });
 
   test('tabs keep their own stacks, and re-tapping a tab pops it to its root', async ({ page }) => {
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'Artist');
+    await open(page, 'UserPlaylist');
     await open(page, 'ArtistSongs');
     await tab(page, 'profile').click();
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Profile');
@@ -73,14 +73,14 @@ test.describe('app frame', () => {
     await page.goto('about:blank');
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'Artist');
+    await open(page, 'UserPlaylist');
     await tab(page, 'search').click();
     await tab(page, 'profile').click();
     await browserBack(page);
     await expect(tab(page, 'search')).toHaveAttribute('aria-selected', 'true');
     await browserBack(page);
     await expect(tab(page, 'downloaded')).toHaveAttribute('aria-selected', 'true');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Artist');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist');
     await browserBack(page);
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Downloaded');
     await browserBack(page);
@@ -89,10 +89,12 @@ test.describe('app frame', () => {
     await page.waitForURL('about:blank');
   });
 
-  test('back with the sign-in view open closes the view first; the next back walks the app as before', async ({ page }) => {
+  test('back with the sign-in view open closes the view first; the next back walks the app as before', async ({
+    page,
+  }) => {
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'Artist');
+    await open(page, 'UserPlaylist');
     await tab(page, 'home').click();
     const signIn = page.getByRole('dialog', { name: 'Sign in to your account' });
     await page.getByTestId('home-header').getByRole('button', { name: 'Sign In' }).click();
@@ -105,7 +107,7 @@ test.describe('app frame', () => {
 
     await browserBack(page);
     await expect(tab(page, 'downloaded')).toHaveAttribute('aria-selected', 'true');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Artist');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist');
 
     // Closed by its own button, it leaves no entry behind: back still walks the app.
     await tab(page, 'home').click();
@@ -116,7 +118,7 @@ test.describe('app frame', () => {
     await expect(signIn).toHaveCount(0);
     await browserBack(page);
     await expect(tab(page, 'downloaded')).toHaveAttribute('aria-selected', 'true');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Artist');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist');
   });
 
   test('the player sheet: a short drag springs back, a tap expands, back minimises', async ({ page }) => {

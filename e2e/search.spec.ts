@@ -1,3 +1,4 @@
+import { routeParamsText } from './route_params';
 import { expect, test, type Page } from '@playwright/test';
 import { sharedService } from './shared_service';
 
@@ -108,8 +109,8 @@ test.describe('search', () => {
     for (const [section, route, params, content] of cases) {
       await screen(page).getByRole('region', { name: section }).getByTestId('search-result-tile').first().click();
       await expect(topPage(page), section).toHaveAttribute('data-nav-page', route);
-      const shown = topPage(page).getByTestId('placeholder-params');
-      for (const param of params) await expect(shown, `${section} ${param}`).toContainText(param);
+      for (const param of params)
+        await expect.poll(() => routeParamsText(topPage(page)), `${section} ${param}`).toContain(param);
       expect((await events(page, 'search_result')).at(-1)?.parameters).toEqual({ search_term: 'ro', content });
       await topPage(page).getByRole('button', { name: 'Back' }).click();
       await expect(screen(page)).toBeVisible();

@@ -116,27 +116,27 @@ export const ArtistHeaderDelegate = memo(function ArtistHeaderDelegate({
           )}
         </div>
         {!isOffline && (
-          <InkWell
-            onTap={artist.id === null ? undefined : onFavorite}
-            label={isFavorite ? 'Unfollow' : 'Follow'}
-            data-testid="favoriteArtistKey"
-            data-favorite={isFavorite}
-            style={{
-              width: 40,
-              height: 40,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              flex: 'none',
-            }}
-          >
-            <SvgImage
-              asset={isFavorite ? 'assets/images/favorite_icon.svg.vec' : 'assets/images/not_favorite_icon.svg.vec'}
-              assets={artistAssets}
-              width={24}
-              height={24}
-            />
-          </InkWell>
+          <div data-testid="favoriteArtistKey" data-favorite={isFavorite}>
+            <InkWell
+              onTap={artist.id === null ? undefined : onFavorite}
+              label={isFavorite ? 'Unfollow' : 'Follow'}
+              style={{
+                width: 40,
+                height: 40,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                flex: 'none',
+              }}
+            >
+              <SvgImage
+                asset={isFavorite ? 'assets/images/favorite_icon.svg.vec' : 'assets/images/not_favorite_icon.svg.vec'}
+                assets={artistAssets}
+                width={24}
+                height={24}
+              />
+            </InkWell>
+          </div>
         )}
       </div>
       <div

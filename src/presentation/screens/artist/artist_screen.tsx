@@ -108,7 +108,9 @@ export function ArtistScreen({ entry }: { readonly entry: ScreenEntry }) {
     downloadAllDialog: getIt.getOrNull(DownloadAllDialog),
   }));
   useEffect(() => () => bloc.close(), [bloc]);
-  return <ArtistScreenView bloc={bloc} services={services} />;
+  return (
+    <ArtistScreenView bloc={bloc} services={services} routeParams={new URLSearchParams(entry.params).toString()} />
+  );
 }
 
 const ignore = (promise: Promise<unknown>) => void promise.catch(() => undefined);
@@ -183,9 +185,12 @@ function BannerSlot({ placement }: { readonly placement: ArtistPlacement }) {
 export function ArtistScreenView({
   bloc,
   services,
+  routeParams,
 }: {
   readonly bloc: ArtistBloc;
   readonly services: ArtistScreenServices;
+  /** The route's parameters as a query text, for tools that read where a page was opened. */
+  readonly routeParams?: string;
 }) {
   const state = useBlocState(bloc);
   const nav = useNav();
@@ -393,6 +398,7 @@ export function ArtistScreenView({
     <section
       data-testid="artist-screen"
       data-state={stateKind}
+      data-route-params={routeParams}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
     >
       <BannerSlot placement="artist_screen_top" />

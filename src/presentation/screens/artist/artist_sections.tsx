@@ -518,18 +518,15 @@ export function ArtistItemSocial({ social, onTap }: { readonly social: ArtistSoc
   const textTheme = useTarvoTextTheme();
   const [label, icon] = socialLabels[social.type];
   return (
-    <InkWell
-      onTap={onTap}
-      data-testid="artist-social"
-      data-network={label}
-      style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 24px 0 16px' }}
-    >
-      <SvgImage asset={icon} assets={artistAssets} width={40} height={40} />
-      <span style={{ marginLeft: 12, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <EllipsisText text={label} style={textTheme.tileTitle} />
-        <EllipsisText text={social.getUserLink() ?? appText.seeArtistProfile} style={textTheme.tileSubtitle} />
-      </span>
-    </InkWell>
+    <div data-testid="artist-social" data-network={label}>
+      <InkWell onTap={onTap} style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 24px 0 16px' }}>
+        <SvgImage asset={icon} assets={artistAssets} width={40} height={40} />
+        <span style={{ marginLeft: 12, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <EllipsisText text={label} style={textTheme.tileTitle} />
+          <EllipsisText text={social.getUserLink() ?? appText.seeArtistProfile} style={textTheme.tileSubtitle} />
+        </span>
+      </InkWell>
+    </div>
   );
 }
 
