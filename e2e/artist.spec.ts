@@ -75,6 +75,15 @@ test.describe('artist page', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the see-all card opens the discography with the handed-over albums in four rows', async ({ page }) => {
+    await openArtist(page, full);
+    await artistPage(page).getByTestId('see-all-albums-card').click();
+    const discography = page.getByTestId('artist-discography-screen');
+    await expect(discography).toContainText('7 albums');
+    await expect(discography.getByTestId('discography-row')).toHaveCount(4);
+    await expect(discography.getByTestId('album')).toHaveCount(7);
+  });
+
   test('hostile links open nothing', async ({ page }) => {
     await openArtist(page, 'perigo-de-teste');
     const screen = artistPage(page);

@@ -4,12 +4,17 @@ import type { Color } from '../../../shared/color';
 import { toHex } from '../../../extensions/hex_color';
 import { Album } from '../../../domain/album/entities/album';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { routeScreen } from '../route_screen';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { slug, text } from '../screen_view_path';
 
-/** The "ArtistDiscography" route. Its screen comes with a later feature; until then a placeholder shows. */
+// The discography's own chunk, asked for when the route opens.
+const discographyRoute = routeScreen(() =>
+  import('../../screens/artist_discography/artist_discography_screen').then((m) => m.ArtistDiscographyScreen),
+);
+
+/** The "ArtistDiscography" route: every album of an artist, online by slug or offline by name. */
 export class ArtistDiscographyEntry extends ScreenEntry {
   static override readonly typeName: string = 'ArtistDiscographyEntry';
 
@@ -64,6 +69,6 @@ export class ArtistDiscographyEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: discographyRoute });
   }
 }

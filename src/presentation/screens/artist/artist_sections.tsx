@@ -15,8 +15,6 @@ import { MediaItemData } from '../../entities/media_item_data';
 import { useAppText } from '../../localizations/app_text_provider';
 import { TarvoButton } from '../../widgets/buttons/tarvo_button';
 import { TarvoButtonType } from '../../widgets/buttons/tarvo_button_type';
-import { CardItemContentImage } from '../../widgets/cards/card_item_content_image';
-import { CardPlaceholder } from '../../widgets/cards/card_placeholder';
 import { SongTileShimmer } from '../../widgets/cards/song_tile_shimmer';
 import { AlphaEffectOnTouch } from '../../widgets/effects/alpha_effect_on_touch';
 import { ContainerWithRippleEffect } from '../../widgets/effects/container_with_ripple_effect';
@@ -31,6 +29,7 @@ import { SongIconTile } from '../../widgets/tiles/song_icon_tile';
 import { SongTile } from '../../widgets/tiles/song_tile';
 import { EllipsisText } from '../../widgets/tiles/tile_texts';
 import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
+import { AlbumCard } from './album_card';
 import { artistAssets } from './artist_assets';
 import { artistPhotoLayout, type PhotoCell } from './artist_page_layout';
 import type { ArtistStateLoaded } from './artist_state';
@@ -153,30 +152,6 @@ export function ArtistTopSongs({
           testId="artist-show-all-songs"
         />
       )}
-    </div>
-  );
-}
-
-function AlbumCard({ album, onTap }: { readonly album: Album; readonly onTap: () => void }) {
-  const colors = useTarvoColors();
-  const placeholder = (
-    <CardPlaceholder
-      backgroundColor={album.picture?.color?.value ?? colors.imagePlaceholder}
-      iconAsset="assets/images/album_placeholder_icon.svg.vec"
-      iconBoxWidth={60}
-      iconBoxHeight={60}
-      iconBoxShape="circle"
-      iconPadding={18}
-    />
-  );
-  return (
-    <div data-testid="album">
-      <CardItemContentImage
-        onTap={onTap}
-        title={album.title}
-        subtitle={album.year === null ? undefined : String(album.year)}
-        image={<RemoteImage imageUris={album.picture} fit="cover" placeholder={placeholder} />}
-      />
     </div>
   );
 }
