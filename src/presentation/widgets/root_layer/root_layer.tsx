@@ -15,7 +15,8 @@ import { createPortal } from 'react-dom';
 import { browserLayerHistory, type LayerHistory } from './layer_history';
 import styles from './root_layer.module.css';
 
-export type RootLayerEntryKind = 'sheet' | 'dialog';
+/** A page fills the whole screen above the tabs and the player; a tap outside cannot close it. */
+export type RootLayerEntryKind = 'sheet' | 'dialog' | 'page';
 
 export interface RootLayerEntryOptions {
   readonly kind: RootLayerEntryKind;
@@ -24,6 +25,11 @@ export interface RootLayerEntryOptions {
   readonly label?: string;
   /** Style of the sheet or dialog surface. */
   readonly surfaceStyle?: CSSProperties;
+  /**
+   * When given, back (the browser's or Escape) runs this instead of closing the entry, which then
+   * closes only through `pop` or its own close function.
+   */
+  readonly onBackRequest?: () => void;
 }
 
 /** Sheets and dialogs over the whole app, one above the other. */
@@ -121,8 +127,12 @@ export function RootLayerProvider({
           ignoredPops.current--;
           return;
         }
-        const top = entriesRef.current[entriesRef.current.length - 1];
-        if (top !== undefined) close(top, undefined, true);
+        const top = entriesRef.current.at(-1);
+        if (top?.onBackRequest) {
+          // The browser has left the entry's history step; stand on a new one and ask.
+          layerHistory.push(top.id);
+          top.onBackRequest();
+        } else if (top) close(top, undefined, true);
       }),
     [layerHistory, close],
   );
@@ -132,7 +142,9 @@ export function RootLayerProvider({
     const onKeyDown = (event: globalThis.KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.preventDefault();
-      layer.pop();
+      const back = entriesRef.current.at(-1)?.onBackRequest;
+      if (back) back();
+      else layer.pop();
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
@@ -204,21 +216,24 @@ function LayerEntry({
     }
   };
 
-  const isSheet = entry.kind === 'sheet';
+  const kind = entry.kind;
+  const isPage = kind === 'page';
   return (
     <div
-      className={[styles.layer, isSheet ? styles.sheetLayer : styles.dialogLayer].join(' ')}
+      className={`${styles.layer} ${styles[`${kind}Layer`]}`}
       inert={!isTop}
       data-testid={`root-layer-${entry.kind}`}
     >
-      <div className={styles.barrier} onClick={() => onDismiss()} data-testid="root-layer-barrier" aria-hidden />
+      {!isPage && (
+        <div className={styles.barrier} onClick={() => onDismiss()} data-testid="root-layer-barrier" aria-hidden />
+      )}
       <div
         ref={surface}
         role="dialog"
         aria-modal="true"
         aria-label={entry.label}
         tabIndex={-1}
-        className={isSheet ? styles.sheet : styles.dialog}
+        className={styles[kind]}
         style={entry.surfaceStyle}
         onKeyDown={trapTab}
       >
