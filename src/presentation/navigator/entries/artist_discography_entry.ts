@@ -1,7 +1,4 @@
-import type { Nav } from '../../../nav/nav';
 import type { NavParams } from '../../../nav/nav_params';
-import type { Color } from '../../../shared/color';
-import { toHex } from '../../../extensions/hex_color';
 import { Album } from '../../../domain/album/entities/album';
 import { LazyRouteScreen } from '../lazy_route_screen';
 import { routeScreen } from '../route_screen';
@@ -28,34 +25,6 @@ export class ArtistDiscographyEntry extends ScreenEntry {
 
   static volatileParamOf(value: unknown): readonly Album[] | null {
     return Array.isArray(value) && value.every((item) => item instanceof Album) ? (value as Album[]) : null;
-  }
-
-  /** Opens the catalogue albums of an artist, handing over those already loaded. */
-  static pushForOnlineAlbums(
-    nav: Nav,
-    slug: string,
-    color: Color,
-    albums: readonly Album[] | null,
-    totalAlbums: number,
-  ): Promise<unknown> {
-    return nav.push('ArtistDiscography', {
-      params: { slug, dominantColor: toHex(color), totalAlbums: String(totalAlbums) },
-      volatileParam: albums,
-    });
-  }
-
-  /** Opens the phone's albums of an artist by name. */
-  static pushForOfflineAlbums(
-    nav: Nav,
-    color: Color,
-    albums: readonly Album[] | null,
-    totalAlbums: number,
-    artistName: string,
-  ): Promise<unknown> {
-    return nav.push('ArtistDiscography', {
-      params: { artistName, dominantColor: toHex(color), totalAlbums: String(totalAlbums), isOffline: 'true' },
-      volatileParam: albums,
-    });
   }
 
   get screenName(): string {

@@ -1,7 +1,4 @@
-import type { Nav } from '../../../nav/nav';
 import type { NavParams } from '../../../nav/nav_params';
-import type { Color } from '../../../shared/color';
-import { toHex } from '../../../extensions/hex_color';
 import { LazyRouteScreen } from '../lazy_route_screen';
 import { placeholderRoute } from '../placeholder_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
@@ -23,25 +20,6 @@ export class ArtistSongsEntry extends ScreenEntry {
 
   static volatileParamOf(value: unknown): readonly Song[] | null {
     return Array.isArray(value) && value.every((item) => item instanceof Song) ? (value as Song[]) : null;
-  }
-
-  /** Opens the catalogue songs of an artist, handing over those already loaded. */
-  static pushForOnlineSongs(
-    nav: Nav,
-    slug: string,
-    color: Color,
-    artistName: string,
-    songs: readonly Song[],
-  ): Promise<unknown> {
-    return nav.push('ArtistSongs', { params: { slug, artistName, dominantColor: toHex(color) }, volatileParam: songs });
-  }
-
-  /** Opens the phone's songs of an artist by name. */
-  static pushForOfflineSongs(nav: Nav, color: Color, artistName: string, songs: readonly Song[]): Promise<unknown> {
-    return nav.push('ArtistSongs', {
-      params: { artistName, dominantColor: toHex(color), isOffline: 'true' },
-      volatileParam: songs,
-    });
   }
 
   get screenName(): string {

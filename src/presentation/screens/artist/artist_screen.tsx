@@ -33,9 +33,7 @@ import { textStyleCss } from '../../../zephra/text_style';
 import { useColorApproximator } from '../../color_approximator/color_approximator_context';
 import { useAppText } from '../../localizations/app_text_provider';
 import { AlbumEntry } from '../../navigator/entries/album_entry';
-import { ArtistDiscographyEntry } from '../../navigator/entries/artist_discography_entry';
 import { ArtistEntry } from '../../navigator/entries/artist_entry';
-import { ArtistSongsEntry } from '../../navigator/entries/artist_songs_entry';
 import { useToasts } from '../../shared/use_toasts';
 import { DownloadAllDialog } from '../../widgets/download_all_dialog/download_all_dialog';
 import { OfflineScreenCard } from '../../widgets/errors/offline_screen_card';
@@ -47,6 +45,12 @@ import { PlayArtistSongsBehavior, SongBottomSheet } from '../../widgets/song_bot
 import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
 import { ArtistPageAppbar, ArtistPagePlaceholderAppbar } from './artist_app_bar';
 import { artistAssets } from './artist_assets';
+import {
+  pushForOfflineAlbums,
+  pushForOfflineSongs,
+  pushForOnlineAlbums,
+  pushForOnlineSongs,
+} from './artist_list_routes';
 import { ArtistBloc } from './artist_bloc';
 import { ArtistHeaderDelegate, ArtistHeaderDelegatePlaceholder } from './artist_header';
 import { showArtistOverflowSheet, type ArtistOverflowActions } from './artist_overflow_sheet';
@@ -123,26 +127,14 @@ function artistNavigation(nav: Nav, artist: Artist, color: number, isOffline: bo
     seeAllSongs: () =>
       ignore(
         isOffline || slug === null
-          ? ArtistSongsEntry.pushForOfflineSongs(nav, colorValue, artist.name, artist.songs ?? [])
-          : ArtistSongsEntry.pushForOnlineSongs(nav, slug, colorValue, artist.name, artist.songs ?? []),
+          ? pushForOfflineSongs(nav, colorValue, artist.name, artist.songs ?? [])
+          : pushForOnlineSongs(nav, slug, colorValue, artist.name, artist.songs ?? []),
       ),
     seeAllAlbums: () =>
       ignore(
         isOffline || slug === null
-          ? ArtistDiscographyEntry.pushForOfflineAlbums(
-              nav,
-              colorValue,
-              artist.albums,
-              artist.albums?.length ?? 0,
-              artist.name,
-            )
-          : ArtistDiscographyEntry.pushForOnlineAlbums(
-              nav,
-              slug,
-              colorValue,
-              artist.albums,
-              artist.albums?.length ?? 0,
-            ),
+          ? pushForOfflineAlbums(nav, colorValue, artist.albums, artist.albums?.length ?? 0, artist.name)
+          : pushForOnlineAlbums(nav, slug, colorValue, artist.albums, artist.albums?.length ?? 0),
       ),
     openAlbum: (album: Album) =>
       ignore(
