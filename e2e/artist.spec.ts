@@ -127,6 +127,73 @@ test.describe('artist page', () => {
   });
 });
 
+test.describe('artist report', () => {
+  async function openForm(page: Page) {
+    await openArtist(page, full);
+    await artistPage(page).getByTestId('artist-overflow').click();
+    await page.getByRole('button', { name: 'Report artist' }).click();
+    const sheet = page.getByTestId('report-artist-sheet');
+    const next = sheet.getByRole('button', { name: 'Next' });
+    // A button without an action is drawn greyed and is no button.
+    await expect(next).toHaveCount(0);
+    await sheet.getByText('Copyright infringement').click();
+    await next.click();
+    const form = page.getByTestId('report-artist-screen');
+    await expect(form).toBeVisible();
+    return { sheet, form };
+  }
+
+  test('Next needs a reason; the e-mail error shows after blur only; a send closes both with the snack bar', async ({
+    page,
+  }) => {
+    const { sheet, form } = await openForm(page);
+    const report = form.getByRole('button', { name: 'Report' });
+    const [name, email, description] = [
+      form.getByRole('textbox').nth(0),
+      form.getByRole('textbox').nth(1),
+      form.getByRole('textbox').nth(2),
+    ];
+    await name.fill('Ana');
+    await email.fill('ana@');
+    await expect(form.getByText('E-mail invalid')).toHaveCount(0);
+    await description.click();
+    await expect(form.getByText('E-mail invalid')).toBeVisible();
+    await description.fill('Copied songs');
+    await expect(report).toHaveCount(0);
+    await email.fill('ana@x.test');
+    await expect(report).toBeVisible();
+    await report.click();
+    await expect(form).toHaveCount(0);
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('snack-bar')).toContainText('Understood');
+  });
+
+  test('after typing, Cancel, browser back and the bar arrow ask before the report is lost', async ({ page }) => {
+    const { form } = await openForm(page);
+    const question = page.getByText('Do you want to delete your report?');
+    await form.getByRole('textbox').nth(2).fill('Something');
+    await form.getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toBeVisible();
+    await page
+      .getByRole('dialog', { name: 'Do you want to delete your report?' })
+      .getByRole('button', { name: 'Cancel' })
+      .click();
+    await expect(question).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await page.evaluate(() => history.back());
+    await expect(question).toBeVisible();
+    await page
+      .getByRole('dialog', { name: 'Do you want to delete your report?' })
+      .getByRole('button', { name: 'Cancel' })
+      .click();
+    await form.getByRole('button', { name: 'Back' }).click();
+    await expect(question).toBeVisible();
+    await page.getByRole('button', { name: 'Delete report' }).click();
+    await expect(form).toHaveCount(0);
+    await expect(page.getByTestId('report-artist-sheet')).toBeVisible();
+  });
+});
+
 test.describe('artist page faults', () => {
   test.afterEach(async ({ request }) => {
     await request.delete('/__test/faults');

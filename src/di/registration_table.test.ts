@@ -485,7 +485,6 @@ const expectedMissing: ReadonlySet<string> = new Set([
   'PlaylistV3DbDatasource',
   'QuendaArtsDataSource',
   'QueueBottomSheet',
-  'ReportArtistScreenBuilder',
   'RequestTrackingAuthorization',
   'ReviewApp',
   'UpdateIosLocalIosDocumentsPath',

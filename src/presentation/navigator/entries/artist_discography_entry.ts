@@ -8,7 +8,7 @@ import { slug, text } from '../screen_view_path';
 
 // The discography's own chunk, asked for when the route opens.
 const discographyRoute = routeScreen(() =>
-  import('../../screens/artist_discography/artist_discography_screen').then((m) => m.ArtistDiscographyScreen),
+  import('../../screens/artist/artist_screen').then((m) => m.ArtistDiscographyScreen),
 );
 
 /** The "ArtistDiscography" route: every album of an artist, online by slug or offline by name. */

@@ -14,8 +14,7 @@ export interface ArtistOverflowActions {
   readonly play: () => void;
   readonly shuffle: () => void;
   readonly share: () => void;
-  /** Absent while the report flow is not available. */
-  readonly report?: () => void;
+  readonly report: () => void;
 }
 
 /** The page's option sheet: play, shuffle, share (online only) and report. */
@@ -50,9 +49,7 @@ export function showArtistOverflowSheet(
     ...(state.isOffline
       ? []
       : [row(appText.get('Share', 'Compartir', 'Compartilhar'), <ShareIcon color={0xff424242} />, actions.share)]),
-    ...(actions.report === undefined
-      ? []
-      : [row(appText.reportArtist, icon('assets/images/attention.svg.vec'), actions.report, true)]),
+    row(appText.reportArtist, icon('assets/images/attention.svg.vec'), actions.report, true),
   ];
   return TarvoBottomSheet.showDefaultBottomSheetList(options, layer, artist.name, {
     imageUris: artist.avatar,

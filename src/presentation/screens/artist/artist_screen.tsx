@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getIt } from '../../../di/get_it';
 import type { Album } from '../../../domain/album/entities/album';
 import { LogEvent } from '../../../domain/analytics/log_event';
@@ -40,7 +40,10 @@ import { OfflineScreenCard } from '../../widgets/errors/offline_screen_card';
 import { RequestErrorWidget } from '../../widgets/errors/request_error_widget';
 import { OverflowIcon } from '../../widgets/icons/overflow_icon';
 import { SvgImage } from '../../widgets/image/svg_image';
-import { useRootLayer } from '../../widgets/root_layer/root_layer';
+import { useRootLayer, type RootLayer } from '../../widgets/root_layer/root_layer';
+import { productSiteOrigin } from '../../localizations/product_site';
+import { useSnackBarHost } from '../../../zephra/components/snack_bar_host';
+import { showZephraSnackBar } from '../../../zephra/components/show_zephra_snack_bar';
 import { PlayArtistSongsBehavior, SongBottomSheet } from '../../widgets/song_bottom_sheet/song_bottom_sheet';
 import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
 import { ArtistPageAppbar, ArtistPagePlaceholderAppbar } from './artist_app_bar';
@@ -169,6 +172,15 @@ function artistNavigation(nav: Nav, artist: Artist, color: number, isOffline: bo
   };
 }
 
+/** The report sheet loads with its first use. */
+async function reportArtist(layer: RootLayer, artistId: number, legalNotice: () => void): Promise<boolean> {
+  const { ReportArtistBottomSheet, reportArtistScreenBuilder } =
+    await import('../report_artist/report_artist_bottom_sheet');
+  const builder = reportArtistScreenBuilder();
+  if (builder === null) return false;
+  return (await ReportArtistBottomSheet.showBottomSheet(artistId, layer, legalNotice, builder)) === true;
+}
+
 /** A banner slot of the page; it stays empty until the ads layer fills it. */
 function BannerSlot({ placement }: { readonly placement: ArtistPlacement }) {
   return <div data-testid="artist-banner" data-placement={placement} />;
@@ -194,6 +206,14 @@ export function ArtistScreenView({
   const approximator = useColorApproximator();
   const { showToastIfRequestFail } = useToasts();
   const canPop = nav.screens.length >= 2;
+  const snackBarHost = useSnackBarHost();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const onBack = () => nav.pop();
 
   const profile = state instanceof ArtistStateLoaded ? state.artist.profileColor?.value : undefined;
@@ -222,6 +242,20 @@ export function ArtistScreenView({
       play: () => bloc.playAllSongsFromArtist(),
       shuffle: () => bloc.playAllSongsFromArtist(true),
       share: () => bloc.shareAnArtist(artist),
+      report: () => {
+        if (layer === null || artist.id === null) return;
+        void reportArtist(layer, artist.id, () => bloc.openUrlOnClick(`${productSiteOrigin}/aviso_legal.htm`)).then(
+          (sent) => {
+            if (!sent || !mounted.current || snackBarHost === null) return;
+            showZephraSnackBar(snackBarHost, {
+              message: appText.deleteReportItsDone,
+              durationMs: 6000,
+              buttonText: appText.get('Understood', 'Entendí', 'Entendi'),
+              onTapButton: () => snackBarHost.hideCurrentSnackBar(),
+            });
+          },
+        );
+      },
     };
     const actions = [
       ...(state.isOffline
@@ -410,3 +444,4 @@ export function ArtistScreenView({
     </section>
   );
 }
+export { ArtistDiscographyScreen } from '../artist_discography/artist_discography_screen';

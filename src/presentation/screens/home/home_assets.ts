@@ -13,7 +13,11 @@ export const homeAssets = {
     24,
     '<rect width="24" height="24" rx="6" fill="#cc3300"/><path fill="#fff" d="M9 6.5v11l9-5.5-9-5.5Z"/><text x="30" y="18" font-family="Montserrat,Roboto,sans-serif" font-size="17" font-weight="700" fill="currentColor">tarvo</text>',
   ),
-  expand: svg(24, 24, '<path fill="#000" d="M9.3 6.3a1 1 0 0 1 1.4 0l5 5a1 1 0 0 1 0 1.4l-5 5a1 1 0 0 1-1.4-1.4L13.6 12 9.3 7.7a1 1 0 0 1 0-1.4Z"/>'),
+  expand: svg(
+    24,
+    24,
+    '<path fill="#000" d="M9.3 6.3a1 1 0 0 1 1.4 0l5 5a1 1 0 0 1 0 1.4l-5 5a1 1 0 0 1-1.4-1.4L13.6 12 9.3 7.7a1 1 0 0 1 0-1.4Z"/>',
+  ),
   pollDefault: svg(
     68,
     51,

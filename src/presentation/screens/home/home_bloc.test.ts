@@ -60,7 +60,12 @@ const content = (title: string, init: Partial<ConstructorParameters<typeof HomeC
     ...init,
   });
 const page = (cursor: string | null, hasNext: boolean, ...titles: string[]): Page =>
-  new Success(new PagedData<HomeSection>(new PageInfo(cursor, hasNext), titles.map((t) => content(t))));
+  new Success(
+    new PagedData<HomeSection>(
+      new PageInfo(cursor, hasNext),
+      titles.map((t) => content(t)),
+    ),
+  );
 const ana = new User({ id: 1, name: 'Ana' });
 const bia = new User({ id: 2, name: 'Bia' });
 
@@ -206,7 +211,11 @@ describe('HomeBloc paging and overtaken answers', () => {
     void h.bloc.requestNextHomePage();
     h.home.answer(1, Err.serverError);
     await flush();
-    expect([h.titles(), h.bloc.listState.error, h.bloc.listState.nextPageKey]).toEqual([['a'], ErrState.serverError, 'c1']);
+    expect([h.titles(), h.bloc.listState.error, h.bloc.listState.nextPageKey]).toEqual([
+      ['a'],
+      ErrState.serverError,
+      'c1',
+    ]);
     void h.bloc.requestNextHomePage();
     expect(h.home.calls[2]!.args[1]).toBe('c1');
   });
@@ -215,8 +224,18 @@ describe('HomeBloc paging and overtaken answers', () => {
 describe('HomeBloc sign-in changes', () => {
   it.each<[string, UserCredential[], string | null, number]>([
     ['signing in empties the list', [new UserCredential(true, 't', ana)], 'Ana', 1],
-    ['the same credential twice changes nothing more', [new UserCredential(true, 't', ana), new UserCredential(true, 't', ana)], 'Ana', 1],
-    ['another user updates the avatar only', [new UserCredential(true, 't', ana), new UserCredential(true, 't', bia)], 'Bia', 1],
+    [
+      'the same credential twice changes nothing more',
+      [new UserCredential(true, 't', ana), new UserCredential(true, 't', ana)],
+      'Ana',
+      1,
+    ],
+    [
+      'another user updates the avatar only',
+      [new UserCredential(true, 't', ana), new UserCredential(true, 't', bia)],
+      'Bia',
+      1,
+    ],
     ['signing out empties the list again', [new UserCredential(true, 't', ana), UserCredential.signedOut], null, 2],
     ['signed out again changes nothing', [UserCredential.signedOut], null, 0],
   ])('%s', async (_name, credentials, userName, resets) => {
@@ -233,7 +252,11 @@ describe('HomeBloc sign-in changes', () => {
 });
 
 describe('HomeBloc capsules', () => {
-  const capsules = () => [new HomeSectionCapsuleData(1, 'All', true), new HomeSectionCapsuleData(2, 'Party', false), new HomeSectionCapsuleData(3, 'Rest', false)];
+  const capsules = () => [
+    new HomeSectionCapsuleData(1, 'All', true),
+    new HomeSectionCapsuleData(2, 'Party', false),
+    new HomeSectionCapsuleData(3, 'Rest', false),
+  ];
   async function withPlaylistSection() {
     const h = harness();
     void h.bloc.requestNextHomePage();
@@ -269,12 +292,12 @@ describe('HomeBloc capsules', () => {
     h.playlistSection.answer(0, Err.connectionError);
     await flush();
     const failed = sectionAt(h.bloc, 1);
-    expect([failed.state, failed.error, selectedOf(failed), (failed.section as HomeContentSection).items[0]!.title]).toEqual([
-      HomeSectionState.error,
-      ErrState.connectionError,
-      2,
-      'playlists-1',
-    ]);
+    expect([
+      failed.state,
+      failed.error,
+      selectedOf(failed),
+      (failed.section as HomeContentSection).items[0]!.title,
+    ]).toEqual([HomeSectionState.error, ErrState.connectionError, 2, 'playlists-1']);
     expect(sectionAt(h.bloc, 0).state).toBe(HomeSectionState.loaded);
   });
 
@@ -298,7 +321,13 @@ describe('HomeBloc capsules', () => {
 describe('HomeBloc.handleHomeAction', () => {
   const ranked = () => {
     const songs = Array.from({ length: 6 }, (_, i) => item(`s${i}`, new SongItemHomeAction() as never));
-    return new HomeContentSection({ title: 'top', isRanked: true, items: songs, contentType: HomeContentSectionType.song, hitSource: 'H' });
+    return new HomeContentSection({
+      title: 'top',
+      isRanked: true,
+      items: songs,
+      contentType: HomeContentSectionType.song,
+      hitSource: 'H',
+    });
   };
   const welcome = new HomeWelcomeSection(null, null, []);
   const route = async (section: HomeSection, action: Parameters<HomeBloc['handleHomeAction']>[1]) => {
@@ -307,13 +336,56 @@ describe('HomeBloc.handleHomeAction', () => {
   };
 
   it.each<[string, HomeSection, Parameters<HomeBloc['handleHomeAction']>[1], unknown]>([
-    ['"see more" of top songs', content('x', { hitSource: 'H' }), new BlockSectionHomeAction(HomeInternalSections.topSongs), ['Tops', [['TabName', '/top-musicas'], ['fromHome', 'H']]]],
-    ['"see more" of top playlists', content('x', { hitSource: 'H' }), new BlockSectionHomeAction(HomeInternalSections.topPlaylists), ['TarvoPlaylists', [['allGenres', 'true'], ['fromHome', 'H']]]],
-    ['"see more" of new episodes', content('x'), new BlockSectionHomeAction(HomeInternalSections.newPodcastEpisodes), null],
+    [
+      '"see more" of top songs',
+      content('x', { hitSource: 'H' }),
+      new BlockSectionHomeAction(HomeInternalSections.topSongs),
+      [
+        'Tops',
+        [
+          ['TabName', '/top-musicas'],
+          ['fromHome', 'H'],
+        ],
+      ],
+    ],
+    [
+      '"see more" of top playlists',
+      content('x', { hitSource: 'H' }),
+      new BlockSectionHomeAction(HomeInternalSections.topPlaylists),
+      [
+        'TarvoPlaylists',
+        [
+          ['allGenres', 'true'],
+          ['fromHome', 'H'],
+        ],
+      ],
+    ],
+    [
+      '"see more" of new episodes',
+      content('x'),
+      new BlockSectionHomeAction(HomeInternalSections.newPodcastEpisodes),
+      null,
+    ],
     ['a block without an internal section', content('x'), new BlockSectionHomeAction(null), null],
     ['an artist of a section without source', welcome, new ArtistItemHomeAction('ana'), ['Artist', [['slug', 'ana']]]],
-    ['a playlist without a cover', welcome, new PlaylistItemHomeAction(5, true), ['UserPlaylist', [['playlistId', '5']]]],
-    ['a playlist with a cover', content('x', { hitSource: 'H' }), new PlaylistItemHomeAction(5, false), ['TarvoPlaylist', [['playlistId', '5'], ['fromHome', 'H']]]],
+    [
+      'a playlist without a cover',
+      welcome,
+      new PlaylistItemHomeAction(5, true),
+      ['UserPlaylist', [['playlistId', '5']]],
+    ],
+    [
+      'a playlist with a cover',
+      content('x', { hitSource: 'H' }),
+      new PlaylistItemHomeAction(5, false),
+      [
+        'TarvoPlaylist',
+        [
+          ['playlistId', '5'],
+          ['fromHome', 'H'],
+        ],
+      ],
+    ],
     ['a podcast', welcome, new PodcastItemHomeAction(12), ['podcast', [['podcastId', '12']]]],
   ])('%s', async (_name, section, action, expected) => {
     expect(await route(section, action)).toEqual(expected);
@@ -324,7 +396,12 @@ describe('HomeBloc.handleHomeAction', () => {
     const section = ranked();
     expect(await h.bloc.handleHomeAction(section, section.items[4]!.action)).toBeNull();
     expect(h.deps.playTopSongs.call).toHaveBeenCalledWith(new MediaSource(MediaSourceValue.fromHome, 'H'), 4);
-    const unranked = new HomeContentSection({ title: 'u', isRanked: false, items: section.items, contentType: HomeContentSectionType.song });
+    const unranked = new HomeContentSection({
+      title: 'u',
+      isRanked: false,
+      items: section.items,
+      contentType: HomeContentSectionType.song,
+    });
     await h.bloc.handleHomeAction(unranked, section.items[4]!.action);
     expect(h.deps.playTopSongs.call).toHaveBeenCalledTimes(1);
   });
@@ -332,7 +409,12 @@ describe('HomeBloc.handleHomeAction', () => {
   it('asks for the top songs once, ahead of a tap, when a page brings a ranked song section', async () => {
     const h = harness();
     const songs = ranked();
-    const unrankedSongs = new HomeContentSection({ title: 'u', isRanked: false, items: songs.items, contentType: HomeContentSectionType.song });
+    const unrankedSongs = new HomeContentSection({
+      title: 'u',
+      isRanked: false,
+      items: songs.items,
+      contentType: HomeContentSectionType.song,
+    });
     void h.bloc.requestNextHomePage();
     h.home.answer(0, new Success(new PagedData<HomeSection>(new PageInfo('c1', true), [content('a'), unrankedSongs])));
     await flush();
@@ -352,8 +434,15 @@ describe('HomeBloc.handleHomeAction', () => {
 
   it("plays an artist's songs from the home with the section's source", async () => {
     const h = harness();
-    expect(await h.bloc.handleHomeAction(content('x', { hitSource: 'H' }), new PlayArtistSongsHomeAction(7, 3, 'ana'))).toBeNull();
-    expect(h.deps.playTarvoArtistSongsWithSource.call).toHaveBeenCalledWith(3, new MediaSource(MediaSourceValue.fromHome, 'H'), 'ana', 7);
+    expect(
+      await h.bloc.handleHomeAction(content('x', { hitSource: 'H' }), new PlayArtistSongsHomeAction(7, 3, 'ana')),
+    ).toBeNull();
+    expect(h.deps.playTarvoArtistSongsWithSource.call).toHaveBeenCalledWith(
+      3,
+      new MediaSource(MediaSourceValue.fromHome, 'H'),
+      'ana',
+      7,
+    );
   });
 
   it('opens a web page outside the app', async () => {
@@ -367,26 +456,46 @@ describe('HomeBloc.handleHomeAction', () => {
     h.bloc.openPodcastHome();
     h.bloc.onAvatarTap();
     h.bloc.onSigInTap();
-    expect(vi.mocked(h.deps.navigatorsController.setSelectedItem).mock.calls).toEqual([[BottomNavigationItem.podcasts], [BottomNavigationItem.profile]]);
+    expect(vi.mocked(h.deps.navigatorsController.setSelectedItem).mock.calls).toEqual([
+      [BottomNavigationItem.podcasts],
+      [BottomNavigationItem.profile],
+    ]);
     expect(h.deps.openLoginPage.call).toHaveBeenCalledOnce();
   });
 });
 
 describe('HomeBloc episodes', () => {
   const episode = (id: number) =>
-    new PodcastEpisode({ id, title: `e${id}`, mediaUrl: new URL(`https://m.test/${id}`), duration: 1, authorName: 'a', fileSize: new FileSize(1) });
+    new PodcastEpisode({
+      id,
+      title: `e${id}`,
+      mediaUrl: new URL(`https://m.test/${id}`),
+      duration: 1,
+      authorName: 'a',
+      fileSize: new FileSize(1),
+    });
 
   it('resumes the episode that is already playing, else plays the section from it', async () => {
     const h = harness();
     const [e1, e2] = [episode(1), episode(2)];
     void h.bloc.requestNextHomePage();
-    h.home.answer(0, new Success(new PagedData<HomeSection>(new PageInfo(null, false), [new HomePodcastEpisodeSection('eps', 'New', [e1, e2])])));
+    h.home.answer(
+      0,
+      new Success(
+        new PagedData<HomeSection>(new PageInfo(null, false), [new HomePodcastEpisodeSection('eps', 'New', [e1, e2])]),
+      ),
+    );
     await flush();
     h.currentMedia.value = episode(2);
     h.bloc.playEpisode(e2);
     expect(h.deps.resumeMedia.call).toHaveBeenCalledOnce();
     h.bloc.playEpisode(e1);
-    expect(h.deps.playMedias.call).toHaveBeenCalledWith([e1, e2], 'Home', new QueueTypeData(QueueType.podcastEpisodes), { startingMedia: e1 });
+    expect(h.deps.playMedias.call).toHaveBeenCalledWith(
+      [e1, e2],
+      'Home',
+      new QueueTypeData(QueueType.podcastEpisodes),
+      { startingMedia: e1 },
+    );
   });
 });
 

@@ -29,10 +29,17 @@ export function showHomeEpisodeOptions(
   const options = [
     row(appText.play, () => bloc.playEpisode(episode)),
     row(appText.addQueue, () => bloc.addQueue([episode])),
-    row(isCompleted ? appText.get('Listened', 'Escuchado', 'Ouvido') : appText.get('Mark as played', 'Marcar como escuchado', 'Marcar como ouvido'), () => {
-      if (!isCompleted) bloc.markComplete(episode);
-    }),
-    ...(episode.id !== null && episode.podcast?.id != null ? [row(appText.share, () => void bloc.shareAnPodcastEpisode(episode))] : []),
+    row(
+      isCompleted
+        ? appText.get('Listened', 'Escuchado', 'Ouvido')
+        : appText.get('Mark as played', 'Marcar como escuchado', 'Marcar como ouvido'),
+      () => {
+        if (!isCompleted) bloc.markComplete(episode);
+      },
+    ),
+    ...(episode.id !== null && episode.podcast?.id != null
+      ? [row(appText.share, () => void bloc.shareAnPodcastEpisode(episode))]
+      : []),
     row(appText.get('Download', 'Descargar', 'Baixar'), () => bloc.download(episode)),
   ];
   return TarvoBottomSheet.showDefaultBottomSheetList(options, layer, episode.title, {

@@ -73,7 +73,12 @@ export function HomeHeader({
           <MaskedIcon asset={logo} height={24} label="Tarvo" />
           <p
             className={styles.tagline}
-            style={{ ...textStyleCss(tagline), opacity: expansion, height: taglineHeight * expansion, color: Color.toCss(colors.secondaryText) }}
+            style={{
+              ...textStyleCss(tagline),
+              opacity: expansion,
+              height: taglineHeight * expansion,
+              color: Color.toCss(colors.secondaryText),
+            }}
             aria-hidden={expansion === 0 || undefined}
           >
             {appText.get('Listen to the new', 'Descubre las novedades', 'Ouça o novo')}
@@ -101,13 +106,24 @@ export function AvatarHeader({
   const text = useTarvoTextTheme();
   if (user === null) {
     return (
-      <button type="button" className={styles.signIn} style={{ ...textStyleCss(text.bodyBold), color: Color.toCss(colors.link) }} onClick={onSignInTap}>
+      <button
+        type="button"
+        className={styles.signIn}
+        style={{ ...textStyleCss(text.bodyBold), color: Color.toCss(colors.link) }}
+        onClick={onSignInTap}
+      >
         {appText.signIn}
       </button>
     );
   }
   return (
-    <button type="button" className={styles.avatar} aria-label={appText.profile} onClick={onAvatarTap} data-testid="home-avatar">
+    <button
+      type="button"
+      className={styles.avatar}
+      aria-label={appText.profile}
+      onClick={onAvatarTap}
+      data-testid="home-avatar"
+    >
       <RemoteImage url={user.avatarUrl} width={32} height={32} fit="cover" />
     </button>
   );

@@ -90,7 +90,10 @@ export function HomeRefreshIndicator({
             color: Color.toCss(colors.brand),
           }}
         >
-          <span className={`${styles.ring} ${refreshing ? styles.spinning : ''}`} style={{ transform: refreshing ? undefined : `rotate(${pull * 4}deg)` }} />
+          <span
+            className={`${styles.ring} ${refreshing ? styles.spinning : ''}`}
+            style={{ transform: refreshing ? undefined : `rotate(${pull * 4}deg)` }}
+          />
         </div>
       )}
     </div>

@@ -87,7 +87,8 @@ export function HomeScreen({
   const [callbacks] = useState<HomeSectionCallbacks>(() => ({
     onItemTap: (ui, action) => {
       void bloc.handleHomeAction(ui.section, action).then((target) => {
-        if (target !== null && mounted.current) void nav.push(target.name, { params: target.params }).catch(() => undefined);
+        if (target !== null && mounted.current)
+          void nav.push(target.name, { params: target.params }).catch(() => undefined);
       });
     },
     onCapsuleTap: (ui, _capsuleIndex, capsule) => {
@@ -109,7 +110,9 @@ export function HomeScreen({
       const slug = section.highlight.artist.slug;
       if (slug === null) return;
       const source = section.hitSource;
-      void nav.push('Artist', { params: source === null ? { slug } : { slug, fromHome: source } }).catch(() => undefined);
+      void nav
+        .push('Artist', { params: source === null ? { slug } : { slug, fromHome: source } })
+        .catch(() => undefined);
     },
     onOpenUrl: (link) => void bloc.openUrl(link),
     episodes: (section) => ({
@@ -136,7 +139,9 @@ export function HomeScreen({
   }));
 
   const refresh = () =>
-    showToastIfRequestFail({ snackBarHost: latest.current.snackBarHost, appText: latest.current.appText }, () => bloc.onRefresh());
+    showToastIfRequestFail({ snackBarHost: latest.current.snackBarHost, appText: latest.current.appText }, () =>
+      bloc.onRefresh(),
+    );
 
   return (
     <section className={styles.screen} data-testid="home-screen">
@@ -155,7 +160,13 @@ export function HomeScreen({
           {bannerBarHeight > 0 && (
             <div
               data-testid="home-top-banner"
-              style={{ position: 'sticky', top: 56, zIndex: 1, height: bannerBarHeight, backgroundColor: Color.toCss(colors.homeHeaderBackground) }}
+              style={{
+                position: 'sticky',
+                top: 56,
+                zIndex: 1,
+                height: bannerBarHeight,
+                backgroundColor: Color.toCss(colors.homeHeaderBackground),
+              }}
             />
           )}
           <SliverPagedList<UiHomeSection>
@@ -170,7 +181,13 @@ export function HomeScreen({
               </div>
             }
             itemBuilder={(ui, index) => (
-              <HomeSectionView ui={ui} index={index} dateTime={state.dateTime} playerState={playerState} callbacks={callbacks} />
+              <HomeSectionView
+                ui={ui}
+                index={index}
+                dateTime={state.dateTime}
+                playerState={playerState}
+                callbacks={callbacks}
+              />
             )}
           />
         </ScrollView>

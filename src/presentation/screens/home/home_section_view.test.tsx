@@ -32,8 +32,10 @@ import { renderWithHarness } from '../../widgets/testing/widget_harness';
 import { HomeSectionView, type HomeSectionCallbacks } from './home_section_view';
 import { UiHomeSection } from './ui_home_section';
 
-const item = (title: string, action: HomeAction = new ArtistItemHomeAction(title)) => new HomeSectionItem({ title, type: HomeItemType.artist, action });
-const items = (n: number, action?: () => SongItemHomeAction) => Array.from({ length: n }, (_, i) => item(`i${i}`, action?.()));
+const item = (title: string, action: HomeAction = new ArtistItemHomeAction(title)) =>
+  new HomeSectionItem({ title, type: HomeItemType.artist, action });
+const items = (n: number, action?: () => SongItemHomeAction) =>
+  Array.from({ length: n }, (_, i) => item(`i${i}`, action?.()));
 
 function show(section: HomeSection, options: { index?: number; state?: HomeSectionState; ads?: boolean } = {}) {
   const callbacks: HomeSectionCallbacks = {
@@ -52,7 +54,13 @@ function show(section: HomeSection, options: { index?: number; state?: HomeSecti
   const view = renderWithHarness(
     <ColorApproximatorProvider approximator={ColorApproximator.getDefaultImplementation()}>
       <NavInheritedWidget nav={nav}>
-        <HomeSectionView ui={ui} index={options.index ?? 1} dateTime={new Date(0)} playerState={new MutablePlayerState(() => PlayerType.local)} callbacks={callbacks} />
+        <HomeSectionView
+          ui={ui}
+          index={options.index ?? 1}
+          dateTime={new Date(0)}
+          playerState={new MutablePlayerState(() => PlayerType.local)}
+          callbacks={callbacks}
+        />
       </NavInheritedWidget>
     </ColorApproximatorProvider>,
   );
@@ -71,10 +79,29 @@ describe('HomeSectionView', () => {
   });
 
   it('lays 7 ranked songs in 3 rows of 312 wide columns with badges #1 to #7, column by column', () => {
-    show(new HomeContentSection({ title: 'Top', isRanked: true, items: items(7, () => new SongItemHomeAction()), contentType: HomeContentSectionType.song }));
+    show(
+      new HomeContentSection({
+        title: 'Top',
+        isRanked: true,
+        items: items(7, () => new SongItemHomeAction()),
+        contentType: HomeContentSectionType.song,
+      }),
+    );
     const grid = screen.getByTestId('home-grid-section').querySelector('[data-rows]') as HTMLElement;
-    expect([grid.dataset['rows'], grid.style.gridAutoColumns, grid.style.gridAutoFlow || 'column']).toEqual(['3', '312px', 'column']);
-    expect(screen.getAllByTestId('home-rank').map((b) => b.textContent)).toEqual(['#1', '#2', '#3', '#4', '#5', '#6', '#7']);
+    expect([grid.dataset['rows'], grid.style.gridAutoColumns, grid.style.gridAutoFlow || 'column']).toEqual([
+      '3',
+      '312px',
+      'column',
+    ]);
+    expect(screen.getAllByTestId('home-rank').map((b) => b.textContent)).toEqual([
+      '#1',
+      '#2',
+      '#3',
+      '#4',
+      '#5',
+      '#6',
+      '#7',
+    ]);
     expect(screen.getByTestId('home-section').style.paddingTop).toBe('0px');
   });
 
@@ -84,14 +111,29 @@ describe('HomeSectionView', () => {
     const rows = screen.getAllByTestId('home-genre-row');
     expect(rows.map((r) => within(r).getAllByTestId('header-circle-button').length)).toEqual([3, 2]);
     fireEvent.click(within(rows[1]!).getAllByTestId('header-circle-button')[0]!);
-    expect(nav.screens.map((e) => [e.screenName, { ...e.params }])).toEqual([['Home', {}], ['Genre', { genreSlug: 'funk' }]]);
+    expect(nav.screens.map((e) => [e.screenName, { ...e.params }])).toEqual([
+      ['Home', {}],
+      ['Genre', { genreSlug: 'funk' }],
+    ]);
     // The light theme's capsule tints are pale: the name is drawn dark on them, not white.
     expect(screen.getByText('rock').style.color).toBe('#1b1b1b');
   });
 
   it('draws the badge of a highlight and the release pill of a paid highlight in white, as every text on those pictures', () => {
-    const highlight = new HomeSectionItem({ title: 'Ana', type: HomeItemType.artist, action: new ArtistItemHomeAction('ana'), badge: 'New single' });
-    show(new HomeContentSection({ title: 'Highlights', isRanked: false, items: [highlight], contentType: HomeContentSectionType.highlight }));
+    const highlight = new HomeSectionItem({
+      title: 'Ana',
+      type: HomeItemType.artist,
+      action: new ArtistItemHomeAction('ana'),
+      badge: 'New single',
+    });
+    show(
+      new HomeContentSection({
+        title: 'Highlights',
+        isRanked: false,
+        items: [highlight],
+        contentType: HomeContentSectionType.highlight,
+      }),
+    );
     const paid = new Highlight({
       thumbnails: new HighlightThumbnails(null, null),
       artist: new Artist({ id: 2, name: 'Ana', slug: 'ana' }),
@@ -100,7 +142,10 @@ describe('HomeSectionView', () => {
       subtitle: 'Out now',
     });
     show(new HomePaidHighlightSection(paid, new SharedColor(0xff336699), null));
-    expect([screen.getByText('New single').style.color, screen.getByText('#RELEASE').style.color]).toEqual(['#fff', '#fff']);
+    expect([screen.getByText('New single').style.color, screen.getByText('#RELEASE').style.color]).toEqual([
+      '#fff',
+      '#fff',
+    ]);
   });
 
   it('shows one placeholder per item while a list section reloads, and a tap on the selected capsule changes nothing', () => {

@@ -142,9 +142,8 @@ export function RootLayerProvider({
     const onKeyDown = (event: globalThis.KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.preventDefault();
-      const back = entriesRef.current.at(-1)?.onBackRequest;
-      if (back) back();
-      else layer.pop();
+      // A page with a back check asks instead of closing.
+      (entriesRef.current.at(-1)?.onBackRequest ?? layer.pop)();
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
@@ -217,16 +216,13 @@ function LayerEntry({
   };
 
   const kind = entry.kind;
-  const isPage = kind === 'page';
   return (
     <div
       className={`${styles.layer} ${styles[`${kind}Layer`]}`}
       inert={!isTop}
       data-testid={`root-layer-${entry.kind}`}
     >
-      {!isPage && (
-        <div className={styles.barrier} onClick={() => onDismiss()} data-testid="root-layer-barrier" aria-hidden />
-      )}
+      <div className={styles.barrier} onClick={() => onDismiss()} data-testid="root-layer-barrier" aria-hidden />
       <div
         ref={surface}
         role="dialog"

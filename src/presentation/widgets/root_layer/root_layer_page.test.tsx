@@ -24,7 +24,7 @@ function setUp() {
 }
 
 describe('root layer page', () => {
-  it('fills the screen without a barrier; back asks instead of closing, and pop closes with the result', async () => {
+  it('fills the screen; back asks instead of closing, and pop closes with the result', async () => {
     const { history, layer } = setUp();
     const onBackRequest = vi.fn();
     let result: Promise<unknown> = Promise.resolve();
@@ -32,7 +32,6 @@ describe('root layer page', () => {
       result = layer().open<boolean>({ kind: 'page', render: () => <p>Form</p>, onBackRequest });
     });
     expect(screen.getByTestId('root-layer-page')).toBeTruthy();
-    expect(screen.queryByTestId('root-layer-barrier')).toBeNull();
 
     act(() => history.userGoesBack());
     act(() => void fireEvent.keyDown(document, { key: 'Escape' }));

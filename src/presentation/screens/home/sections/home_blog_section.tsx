@@ -24,10 +24,22 @@ export function HomeBlogSection({
       <SectionTitle title={section.title} onTap={section.action ? () => onItemTap(section.action!) : undefined} />
       <div
         className={styles.grid}
-        style={{ flex: 'none', marginTop: 16, padding: '0 16px', gridTemplateRows: 'repeat(2, 90px)', gridAutoColumns: '276px', gap: 16 }}
+        style={{
+          flex: 'none',
+          marginTop: 16,
+          padding: '0 16px',
+          gridTemplateRows: 'repeat(2, 90px)',
+          gridAutoColumns: '276px',
+          gap: 16,
+        }}
       >
         {section.items.map((item, index) => (
-          <HomeBlogItem key={index} title={item.title} picture={item.images?.[0] ?? null} onTap={() => onItemTap(item.action)} />
+          <HomeBlogItem
+            key={index}
+            title={item.title}
+            picture={item.images?.[0] ?? null}
+            onTap={() => onItemTap(item.action)}
+          />
         ))}
       </div>
     </div>
@@ -46,7 +58,13 @@ export function HomeBlogItem({
   const colors = useTarvoColors();
   const text = useTarvoTextTheme();
   return (
-    <InkWell onTap={onTap} borderRadius={8} className={styles.blogItem} style={{ borderColor: Color.toCss(colors.neutralBorder) }} label={title}>
+    <InkWell
+      onTap={onTap}
+      borderRadius={8}
+      className={styles.blogItem}
+      style={{ borderColor: Color.toCss(colors.neutralBorder) }}
+      label={title}
+    >
       <div style={{ width: 72, flex: 'none', borderRadius: '8px 0 0 8px', overflow: 'hidden' }}>
         <RemoteImage imageUris={picture} width={72} height={88} fit="cover" />
       </div>

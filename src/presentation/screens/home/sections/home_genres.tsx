@@ -62,11 +62,26 @@ export function HomeGenreCapsule({ genre }: { readonly genre: Genre }) {
       borderColor={background}
       onTap={() => void nav.push('Genre', { params: { genreSlug: genre.slug } }).catch(() => undefined)}
       icon={
-        <span style={{ width: 24, height: 24, borderRadius: 20, overflow: 'hidden', backgroundColor: Color.toCss(colors.imagePlaceholder), flex: 'none' }}>
+        <span
+          style={{
+            width: 24,
+            height: 24,
+            borderRadius: 20,
+            overflow: 'hidden',
+            backgroundColor: Color.toCss(colors.imagePlaceholder),
+            flex: 'none',
+          }}
+        >
           <RemoteImage url={genre.icon} width={24} height={24} fit="cover" />
         </span>
       }
-      label={<span style={{ ...textStyleCss(text.bodyBold), fontSize: 14, color: Color.toCss(foreground), whiteSpace: 'nowrap' }}>{genre.name}</span>}
+      label={
+        <span
+          style={{ ...textStyleCss(text.bodyBold), fontSize: 14, color: Color.toCss(foreground), whiteSpace: 'nowrap' }}
+        >
+          {genre.name}
+        </span>
+      }
     />
   );
 }

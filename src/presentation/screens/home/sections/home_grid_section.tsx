@@ -19,7 +19,14 @@ export function homeGridLayout(count: number, isRanked: boolean, screenWidth: nu
   const rows = Math.min(count, 3);
   const columnWidth = count <= 3 ? screenWidth - 32 : isRanked ? 312 : 260;
   const gap = isRanked ? 8 : 16;
-  return { rows, columnWidth, columnGap: gap, sidePadding: gap, endPadding: gap + (isRanked ? 8 : 0), height: rows * rowHeight + 16 * (rows - 1) + 16 };
+  return {
+    rows,
+    columnWidth,
+    columnGap: gap,
+    sidePadding: gap,
+    endPadding: gap + (isRanked ? 8 : 0),
+    height: rows * rowHeight + 16 * (rows - 1) + 16,
+  };
 }
 
 /** Song sections and the recent items: rows of cards filled column by column. */
@@ -107,7 +114,11 @@ export function HomeGridSectionItem({
           <FourImages images={item.images} width={height - 2} height={height - 2} />
         </div>
         <div className={styles.gridTexts}>
-          <p className={styles.oneLine} style={textStyleCss(text.cardTitle)} {...(elementTiming ? { elementtiming: elementTiming } : {})}>
+          <p
+            className={styles.oneLine}
+            style={textStyleCss(text.cardTitle)}
+            {...(elementTiming ? { elementtiming: elementTiming } : {})}
+          >
             {item.title}
           </p>
           {subtitle && (

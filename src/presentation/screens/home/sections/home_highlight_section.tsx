@@ -55,7 +55,10 @@ export function HomeHighlightSectionItem({
   const picture = item.images?.[0] ?? null;
   // A picture without a dominant colour counts as white.
   const dominant = picture?.color?.value ?? 0xffffffff;
-  const tint = Color.withOpacity(approximator.getNearestColor(theme, dominant, AllowedColorsPalette.homeHighlightsPalette), 0.4);
+  const tint = Color.withOpacity(
+    approximator.getNearestColor(theme, dominant, AllowedColorsPalette.homeHighlightsPalette),
+    0.4,
+  );
   const subtitle = item.subtitle instanceof SimpleHomeSectionItemSubtitle ? item.subtitle.text : null;
   return (
     <AlphaEffectOnTouch onTap={onTap}>
@@ -64,11 +67,23 @@ export function HomeHighlightSectionItem({
         <span className={styles.highlightShade} />
         <div className={styles.highlightTexts}>
           {item.badge && (
-            <span className={styles.pill} style={{ ...textStyleCss(text.small), color: '#fff', borderColor: Color.toCss(dominant), backgroundColor: Color.toCss(tint) }}>
+            <span
+              className={styles.pill}
+              style={{
+                ...textStyleCss(text.small),
+                color: '#fff',
+                borderColor: Color.toCss(dominant),
+                backgroundColor: Color.toCss(tint),
+              }}
+            >
               {item.badge}
             </span>
           )}
-          <p className={styles.twoLines} style={{ ...textStyleCss(text.itemTitle), color: '#fff' }} {...(elementTiming ? { elementtiming: elementTiming } : {})}>
+          <p
+            className={styles.twoLines}
+            style={{ ...textStyleCss(text.itemTitle), color: '#fff' }}
+            {...(elementTiming ? { elementtiming: elementTiming } : {})}
+          >
             {item.title}
           </p>
           {subtitle && (

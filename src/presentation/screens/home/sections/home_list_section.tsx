@@ -65,7 +65,10 @@ export function HomeListSection({
       )}
       {ui.state === HomeSectionState.error && ui.error !== null ? (
         <div style={{ marginTop: 16 }}>
-          <RequestErrorWidget error={ui.error} onRetry={selectedIndex >= 0 ? () => onCapsuleTap(selectedIndex) : undefined} />
+          <RequestErrorWidget
+            error={ui.error}
+            onRetry={selectedIndex >= 0 ? () => onCapsuleTap(selectedIndex) : undefined}
+          />
         </div>
       ) : (
         <div ref={row} className={`${styles.row} ${styles.listRow}`}>
@@ -125,7 +128,10 @@ export function HomeListSectionItem({
           {item.title.trim()}
         </p>
         {subtitle && (
-          <p className={styles.twoLines} style={{ ...textStyleCss(text.small), marginTop: 4, color: Color.toCss(colors.secondaryText) }}>
+          <p
+            className={styles.twoLines}
+            style={{ ...textStyleCss(text.small), marginTop: 4, color: Color.toCss(colors.secondaryText) }}
+          >
             {subtitle}
           </p>
         )}

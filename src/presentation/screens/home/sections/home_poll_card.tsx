@@ -19,7 +19,13 @@ export function pollCardTexts(data: HomePollCardData, languageCode: string): { t
 }
 
 /** The poll card: a long description folds to 4 lines and opens on a tap; the card opens the poll. */
-export function HomePollCard({ data, onOpenLink }: { readonly data: HomePollCardData; readonly onOpenLink: (link: string) => void }) {
+export function HomePollCard({
+  data,
+  onOpenLink,
+}: {
+  readonly data: HomePollCardData;
+  readonly onOpenLink: (link: string) => void;
+}) {
   const appText = useAppText();
   const colors = useTarvoColors();
   const text = useTarvoTextTheme();
@@ -47,7 +53,12 @@ export function HomePollCard({ data, onOpenLink }: { readonly data: HomePollCard
   const open = () => onOpenLink(data.link);
   return (
     <AlphaEffectOnTouch onTap={open}>
-      <div ref={card} className={`${styles.poll} ${expanded ? styles.pollExpanded : ''}`} style={{ backgroundColor: cardColor }} data-testid="home-poll-card">
+      <div
+        ref={card}
+        className={`${styles.poll} ${expanded ? styles.pollExpanded : ''}`}
+        style={{ backgroundColor: cardColor }}
+        data-testid="home-poll-card"
+      >
         {!narrow && (
           <div style={{ flex: 'none', marginBottom: expanded ? 12 : 0 }}>
             {data.image ? (
@@ -76,7 +87,10 @@ export function HomePollCard({ data, onOpenLink }: { readonly data: HomePollCard
             {descriptionText}
             {exceeding && !expanded && (
               <span className={styles.pollSeeMore} style={{ backgroundColor: cardColor }}>
-                <span className={styles.pollFade} style={{ background: `linear-gradient(to right, transparent, ${cardColor})`, marginLeft: -50 }} />
+                <span
+                  className={styles.pollFade}
+                  style={{ background: `linear-gradient(to right, transparent, ${cardColor})`, marginLeft: -50 }}
+                />
                 {appText.get('See more', 'Ver más', 'Ver mais')}
               </span>
             )}
@@ -97,7 +111,12 @@ export function HomePollCard({ data, onOpenLink }: { readonly data: HomePollCard
           )}
         </div>
         <span style={{ marginLeft: 12, flex: 'none', display: 'flex' }}>
-          <MaskedIcon asset={homeAssets.expand} width={24} height={24} color={text.itemTitle.color ?? colors.primaryText} />
+          <MaskedIcon
+            asset={homeAssets.expand}
+            width={24}
+            height={24}
+            color={text.itemTitle.color ?? colors.primaryText}
+          />
         </span>
       </div>
     </AlphaEffectOnTouch>

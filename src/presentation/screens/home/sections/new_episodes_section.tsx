@@ -45,7 +45,13 @@ export function NewEpisodesSection({
       <SectionTitle title={section.title} onTap={callbacks.onSeeMore} />
       <div className={styles.row} style={{ gap: 16, padding: '0 16px', marginTop: 16 }}>
         {section.episodes.map((episode, index) => (
-          <PlainEpisodeCard key={episode.id ?? index} episode={episode} dateTime={dateTime} playerState={playerState} callbacks={callbacks} />
+          <PlainEpisodeCard
+            key={episode.id ?? index}
+            episode={episode}
+            dateTime={dateTime}
+            playerState={playerState}
+            callbacks={callbacks}
+          />
         ))}
       </div>
     </div>
@@ -102,7 +108,9 @@ function PlainEpisodeCard({
           width={64}
           height={64}
           fit="cover"
-          placeholder={<MaskedIcon asset={homeAssets.podcastPlaceholder} width={32} height={32} color={colors.mutedText} />}
+          placeholder={
+            <MaskedIcon asset={homeAssets.podcastPlaceholder} width={32} height={32} color={colors.mutedText} />
+          }
         />
       </div>
       <div className={styles.episodeTexts}>
@@ -130,7 +138,11 @@ function PlainEpisodeCard({
         }}
       >
         <MaskedIcon
-          asset={miniPlayerAssets[playing ? 'assets/images/pause_icon_mini_player.svg.vec' : 'assets/images/play_icon_mini_player.svg.vec']!}
+          asset={
+            miniPlayerAssets[
+              playing ? 'assets/images/pause_icon_mini_player.svg.vec' : 'assets/images/play_icon_mini_player.svg.vec'
+            ]!
+          }
           color={colors.baseBackground}
           width={20}
           height={20}

@@ -30,7 +30,11 @@ export function PaidHighlightSection({
   const highlight = section.highlight;
   const thumbnail = highlight.thumbnails.medium;
   const tint = Color.withOpacity(
-    approximator.getNearestColor(theme, thumbnail?.color?.value ?? 0xff424242, AllowedColorsPalette.homeHighlightsPalette),
+    approximator.getNearestColor(
+      theme,
+      thumbnail?.color?.value ?? 0xff424242,
+      AllowedColorsPalette.homeHighlightsPalette,
+    ),
     0.4,
   );
   const barColor = approximator.getNearestColor(theme, section.backgroundColor.value);
@@ -41,7 +45,15 @@ export function PaidHighlightSection({
         <RemoteImage imageUris={thumbnail} fit="cover" style={{ position: 'absolute', inset: 0 }} />
         <div className={styles.paidDetails}>
           {highlight.subtitle !== null && (
-            <span className={styles.pill} style={{ ...textStyleCss(text.small), color: '#fff', backgroundColor: Color.toCss(tint), borderColor: Color.toCss(barColor) }}>
+            <span
+              className={styles.pill}
+              style={{
+                ...textStyleCss(text.small),
+                color: '#fff',
+                backgroundColor: Color.toCss(tint),
+                borderColor: Color.toCss(barColor),
+              }}
+            >
               {appText.hashtagRelease}
             </span>
           )}
@@ -58,7 +70,10 @@ export function PaidHighlightSection({
             </span>
           )}
         </div>
-        <div className={styles.paidStrip} style={{ backgroundColor: Color.toCss(tint), ...textStyleCss(text.small), color: '#fff' }}>
+        <div
+          className={styles.paidStrip}
+          style={{ backgroundColor: Color.toCss(tint), ...textStyleCss(text.small), color: '#fff' }}
+        >
           {highlight.actionLabel}
         </div>
         <span className={styles.paidBar} style={{ backgroundColor: Color.toCss(barColor) }} />

@@ -15,7 +15,12 @@ export function SectionTitle({ title, onTap }: { readonly title: string; readonl
         {title}
       </h2>
       {onTap && (
-        <button type="button" className={styles.seeMore} style={{ ...textStyleCss(text.bodyBold), color: Color.toCss(colors.link) }} onClick={onTap}>
+        <button
+          type="button"
+          className={styles.seeMore}
+          style={{ ...textStyleCss(text.bodyBold), color: Color.toCss(colors.link) }}
+          onClick={onTap}
+        >
           {appText.seeMore}
         </button>
       )}
