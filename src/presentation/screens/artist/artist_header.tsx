@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { Artist } from '../../../domain/artist/entities/artist';
 import { Color } from '../../../zephra/color';
 import { InkWell } from '../../../zephra/components/ink_well';
@@ -15,6 +15,17 @@ import { artistAssets } from './artist_assets';
 
 export const artistHeaderHeight = 122;
 const avatarGrey = 0xff6f6f6f;
+
+/** The pinned header's box under the collapsed bar, in the page colour. */
+const headerBox = (color: number): CSSProperties => ({
+  position: 'sticky',
+  top: 56,
+  zIndex: 2,
+  height: artistHeaderHeight,
+  boxSizing: 'border-box',
+  padding: '16px 16px 44px',
+  backgroundColor: Color.toCss(color),
+});
 
 /** "genre • city/UF" for a Brazilian city, "genre • country" otherwise; null without city or genre. */
 export function artistLocationLine(artist: Artist, appText: AppText): string | null {
@@ -70,18 +81,7 @@ export const ArtistHeaderDelegate = memo(function ArtistHeaderDelegate({
   const location = artistLocationLine(artist, appText);
   const showPlays = !suspended && artist.totalPlays !== null;
   return (
-    <div
-      data-testid="sliverHeaderKey"
-      style={{
-        position: 'sticky',
-        top: 56,
-        zIndex: 2,
-        height: artistHeaderHeight,
-        boxSizing: 'border-box',
-        padding: '16px 16px 44px',
-        backgroundColor: Color.toCss(color),
-      }}
-    >
+    <div data-testid="sliverHeaderKey" style={headerBox(color)}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ width: 42, height: 42, borderRadius: 21, overflow: 'hidden', flex: 'none' }}>
           {suspended ? (
@@ -172,18 +172,7 @@ export function ArtistHeaderDelegatePlaceholder({
     </div>
   );
   return (
-    <div
-      data-testid="artist-header-placeholder"
-      style={{
-        position: 'sticky',
-        top: 56,
-        zIndex: 2,
-        height: artistHeaderHeight,
-        boxSizing: 'border-box',
-        padding: '16px 16px 44px',
-        backgroundColor: Color.toCss(color),
-      }}
-    >
+    <div data-testid="artist-header-placeholder" style={headerBox(color)}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <AvatarPlaceholder />
         <div style={{ flex: 1 }}>{shimmering ? <Shimmer>{bars}</Shimmer> : bars}</div>

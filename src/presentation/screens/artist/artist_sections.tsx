@@ -156,6 +156,26 @@ export function ArtistTopSongs({
   );
 }
 
+/** A dark veil over a picture with a count in its centre. */
+function CountVeil({ text }: { readonly text: string }) {
+  const textTheme = useTarvoTextTheme();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: 'rgb(0 0 0 / 0.5)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...textStyleCss(textTheme.boldLargeInverse),
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
 /** The fourth album's picture under a dark veil counting the albums not shown. */
 export function SeeAllAlbumsCard({
   album,
@@ -173,19 +193,7 @@ export function SeeAllAlbumsCard({
       <AlphaEffectOnTouch onTap={onTap}>
         <div style={{ position: 'relative', width: '100%', aspectRatio: '1 / 1', borderRadius: 8, overflow: 'hidden' }}>
           <RemoteImage imageUris={album.picture} fit="fill" />
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              backgroundColor: 'rgb(0 0 0 / 0.5)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              ...textStyleCss(textTheme.boldLargeInverse),
-            }}
-          >
-            {`+${total - 3}`}
-          </div>
+          <CountVeil text={`+${total - 3}`} />
         </div>
         <div style={{ width: 156, maxWidth: '100%', marginTop: 8 }}>
           <EllipsisText text={appText.seeAllAlbums} style={textTheme.cardTitle} />
@@ -236,7 +244,6 @@ function PhotoCellView({
   readonly onTap: () => void;
   readonly aspectRatio?: string;
 }) {
-  const textTheme = useTarvoTextTheme();
   const colors = useTarvoColors();
   const placeholder = (
     <div style={{ width: '100%', height: '100%', backgroundColor: Color.toCss(colors.imagePlaceholder) }} />
@@ -253,21 +260,7 @@ function PhotoCellView({
           ) : (
             <RemoteImage imageUris={cell.photo.thumbnail ?? cell.photo.image} fit="cover" placeholder={placeholder} />
           )}
-          {cell.kind === 'more' && (
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                backgroundColor: 'rgb(0 0 0 / 0.5)',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                ...textStyleCss(textTheme.boldLargeInverse),
-              }}
-            >
-              {cell.label}
-            </div>
-          )}
+          {cell.kind === 'more' && <CountVeil text={cell.label} />}
         </div>
       </ContainerWithRippleEffect>
     </div>
