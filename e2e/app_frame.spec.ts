@@ -33,12 +33,10 @@ test.describe('app frame', () => {
   test('a reload restores each tab’s stack, without the in-memory objects', async ({ page }) => {
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'Artist');
-    await open(page, 'album');
-    // The album page draws the album it was handed; after the reload it asks the service by its slugs.
-    const albumPage = page.locator('[data-nav-page="album"]:not([aria-hidden="true"]) [data-testid="album-screen"]');
-    await expect(albumPage).toHaveAttribute('data-state', 'loaded');
-    await expect(albumPage).toContainText('Sample album');
+    await open(page, 'UserPlaylist');
+    await open(page, 'ArtistSongs');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-ArtistSongs');
+    await expect(top(page).getByTestId('placeholder-volatile')).toBeVisible();
     await tab(page, 'podcasts').click();
     await open(page, 'podcast');
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
@@ -47,15 +45,17 @@ test.describe('app frame', () => {
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
     await expect(page.getByTestId('tab-podcasts')).toHaveAttribute('aria-selected', 'true');
     await tab(page, 'downloaded').click();
-    await expect(albumPage).toHaveAttribute('data-state', 'error');
-    await albumPage.getByRole('button', { name: 'Back' }).click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Artist');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-ArtistSongs');
+    await expect(top(page).getByTestId('placeholder-params')).toContainText('Sample Artist');
+    await expect(top(page).getByTestId('placeholder-volatile')).toHaveCount(0);
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist');
   });
 
   test('tabs keep their own stacks, and re-tapping a tab pops it to its root', async ({ page }) => {
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'Artist');
+    await open(page, 'UserPlaylist');
     await open(page, 'ArtistSongs');
     await tab(page, 'profile').click();
     await page.getByTestId('profile-screen').getByText('Featured', { exact: true }).click();
@@ -73,14 +73,14 @@ test.describe('app frame', () => {
     await page.goto('about:blank');
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'Artist');
+    await open(page, 'UserPlaylist');
     await tab(page, 'search').click();
     await tab(page, 'profile').click();
     await browserBack(page);
     await expect(tab(page, 'search')).toHaveAttribute('aria-selected', 'true');
     await browserBack(page);
     await expect(tab(page, 'downloaded')).toHaveAttribute('aria-selected', 'true');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Artist');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist');
     await browserBack(page);
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Downloaded');
     await browserBack(page);
@@ -94,7 +94,7 @@ test.describe('app frame', () => {
   }) => {
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'Artist');
+    await open(page, 'UserPlaylist');
     await tab(page, 'home').click();
     const signIn = page.getByRole('dialog', { name: 'Sign in to your account' });
     await page.getByTestId('home-header').getByRole('button', { name: 'Sign In' }).click();
@@ -107,7 +107,7 @@ test.describe('app frame', () => {
 
     await browserBack(page);
     await expect(tab(page, 'downloaded')).toHaveAttribute('aria-selected', 'true');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Artist');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist');
 
     // Closed by its own button, it leaves no entry behind: back still walks the app.
     await tab(page, 'home').click();
@@ -118,7 +118,7 @@ test.describe('app frame', () => {
     await expect(signIn).toHaveCount(0);
     await browserBack(page);
     await expect(tab(page, 'downloaded')).toHaveAttribute('aria-selected', 'true');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Artist');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist');
   });
 
   test('the player sheet: a short drag springs back, a tap expands, back minimises', async ({ page }) => {

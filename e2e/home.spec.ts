@@ -1,3 +1,4 @@
+import { routeParamsText } from './route_params';
 import { expect, test, type Page } from '@playwright/test';
 import { sharedService } from './shared_service';
 import { expectAdvancing, minimisePlayerIfOpen, playFirstTopSong, progress } from './home_playback';
@@ -34,7 +35,6 @@ async function signInFromHome(page: Page): Promise<void> {
   await expect(home(page).getByTestId('home-avatar')).toBeVisible();
 }
 
-
 test.describe('home', () => {
   test('a fresh profile opens onboarding; after Skip the home shows the sample home’s sections', async ({ page }) => {
     await page.goto('/');
@@ -56,10 +56,12 @@ test.describe('home', () => {
         [...root.querySelectorAll('*')]
           .filter((e) => e.getAttribute('data-testid') !== 'home-scroll')
           .filter((e) => ['auto', 'scroll'].includes(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight)
-          .map((e) => `${e.closest('[data-testid]')?.getAttribute('data-testid')}: ${e.scrollHeight} > ${e.clientHeight}`),
+          .map(
+            (e) => `${e.closest('[data-testid]')?.getAttribute('data-testid')}: ${e.scrollHeight} > ${e.clientHeight}`,
+          ),
       );
     const found = new Set<string>();
-    for (let atEnd = false; !atEnd; ) {
+    for (let atEnd = false; !atEnd;) {
       (await nestedScrollers()).forEach((s) => found.add(s));
       atEnd = await scroller.evaluate((e) => {
         const before = e.scrollTop;
@@ -119,9 +121,9 @@ test.describe('home', () => {
     await page.goto(`/${sampleArtist}.htm/?openPlayer=true&fromHome=forged`);
     const artist = topPage(page);
     await expect(artist).toHaveAttribute('data-nav-page', 'Artist');
-    await expect(artist.getByTestId('placeholder-params')).toContainText(sampleArtist);
-    await expect(artist.getByTestId('placeholder-params')).toContainText('openPlayer');
-    await expect(artist.getByTestId('placeholder-params')).not.toContainText('forged');
+    await expect.poll(() => routeParamsText(artist)).toContain(sampleArtist);
+    expect(await routeParamsText(artist)).toContain('openPlayer');
+    expect(await routeParamsText(artist)).not.toContain('forged');
     await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
     expect(new URL(page.url()).pathname).toBe('/');
     await page.waitForTimeout(1500);

@@ -1,3 +1,4 @@
+import { routeParamsText } from './route_params';
 import { expect, test, type Page } from '@playwright/test';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -82,9 +83,9 @@ test.describe('launcher', () => {
       .toEqual(['Home', 'Artist']);
     const artist = page.locator('[data-nav-page="Artist"]');
     await expect(artist).not.toHaveAttribute('aria-hidden', 'true');
-    await expect(artist.getByTestId('placeholder-params')).toContainText('benicio-e-as-varandas');
+    await expect.poll(() => routeParamsText(artist)).toContain('benicio-e-as-varandas');
     // A link from outside may not pose as a home section.
-    await expect(artist.getByTestId('placeholder-params')).not.toContainText('home_rising_artists');
+    expect(await routeParamsText(artist)).not.toContain('home_rising_artists');
     await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -1,3 +1,4 @@
+import { routeParamsText } from './route_params';
 import { expect, test, type Page } from '@playwright/test';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -109,12 +110,12 @@ test.describe('screens that load with their routes', () => {
       .getByTestId('request-error')
       .getByText(/try again/i)
       .click();
-    await expect(artist.getByTestId('placeholder-params')).toContainText(sampleArtist);
+    await expect.poll(() => routeParamsText(artist)).toContain(sampleArtist);
     expect(errors).toEqual([]);
 
     // Once in, the screen draws at once the next time.
     await artist.getByRole('button', { name: 'Back' }).click();
     await page.goto(`/${sampleArtist}.htm/`);
-    await expect(topPage(page).getByTestId('placeholder-params')).toContainText(sampleArtist);
+    await expect.poll(() => routeParamsText(topPage(page))).toContain(sampleArtist);
   });
 });

@@ -1,3 +1,4 @@
+import { routeParamsText } from './route_params';
 import { expect, test, type Page } from '@playwright/test';
 import { sharedService } from './shared_service';
 
@@ -110,11 +111,10 @@ test.describe('search', () => {
     for (const [section, route, params, content] of cases) {
       await screen(page).getByRole('region', { name: section }).getByTestId('search-result-tile').first().click();
       await expect(topPage(page), section).toHaveAttribute('data-nav-page', route);
-      const shown = topPage(page).getByTestId('placeholder-params');
       for (const param of params) {
         if (param.endsWith('-screen'))
           await expect(topPage(page).getByTestId(param), section).toHaveAttribute('data-state', 'loaded');
-        else await expect(shown, `${section} ${param}`).toContainText(param);
+        else await expect.poll(() => routeParamsText(topPage(page)), `${section} ${param}`).toContain(param);
       }
       if (params.length === 0) await expect(topPage(page).getByTestId('podcast-episode-screen')).toBeVisible();
       expect((await events(page, 'search_result')).at(-1)?.parameters).toEqual({ search_term: 'ro', content });

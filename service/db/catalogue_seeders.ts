@@ -1,6 +1,7 @@
 import type { Seeder } from './seeder';
 import { albumPlaylistSamplesSeeder } from './seeders/album_playlist_samples_seeder';
 import { artistDetailsSeeder } from './seeders/artist_details_seeder';
+import { artistPageSamplesSeeder } from './seeders/artist_page_samples_seeder';
 import { artistsSeeder } from './seeders/artists_seeder';
 import { chartsSeeder } from './seeders/charts_seeder';
 import { discographySeeder } from './seeders/discography_seeder';
@@ -26,4 +27,5 @@ export const catalogueSeeders: readonly Seeder[] = [
   podcastSamplesSeeder,
   albumPlaylistSamplesSeeder,
   hostilePodcastSeeder,
+  artistPageSamplesSeeder,
 ];

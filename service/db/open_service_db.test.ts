@@ -53,16 +53,18 @@ describe('openServiceDb', () => {
   it('fills every catalogue table with a modest, consistent sample', () => {
     const db = openServiceDb({ path: ':memory:', accounts: defaultTestAccounts });
     const count = (table: string) => (db.prepare(`SELECT count(*) AS n FROM ${table}`).get() as { n: number }).n;
-    // Two of the albums and their two songs are the album page's samples, beside three albums of five per artist.
-    expect([count('genres'), count('artists'), count('albums'), count('songs')]).toEqual([12, 40, 122, 602]);
-    // 20 episodes per podcast, the newest one of 30 s and one of hostile markup; 35 playlists are the playlist screens' samples.
-    expect([count('playlists'), count('podcasts'), count('podcast_episodes')]).toEqual([65, 9, 162]);
+    // Two albums and their two songs are the album page's samples, beside three albums of five per artist; the
+    // artist page samples add 5 artists, 10 albums, 23 songs and 6 playlists.
+    expect([count('genres'), count('artists'), count('albums'), count('songs')]).toEqual([12, 45, 132, 625]);
+    // 20 episodes per podcast, the newest one of 30 s and one of hostile markup; 35 playlists are the playlist
+    // screens' samples.
+    expect([count('playlists'), count('podcasts'), count('podcast_episodes')]).toEqual([71, 9, 162]);
     for (const table of ['charts', 'highlights', 'home_sections', 'home_section_items'])
       expect(count(table)).toBeGreaterThan(0);
     for (const table of ['user_favorites', 'user_recents']) expect(count(table)).toBe(0);
     expect(db.pragma('foreign_key_check')).toEqual([]);
     // Unique slugs let the app address artists by slug.
-    expect((db.prepare('SELECT count(DISTINCT slug) AS n FROM artists').get() as { n: number }).n).toBe(40);
+    expect((db.prepare('SELECT count(DISTINCT slug) AS n FROM artists').get() as { n: number }).n).toBe(45);
     db.close();
   });
 

@@ -243,7 +243,8 @@ export const catalogueBrowseModule: SchemaModule = {
       photos: PhotoTotal!
       albums(first: Int, after: String): PhotoAlbumConnection!
       superDestaque: SuperDestaque
-      status: String!
+      "Null when none is stored."
+      status: String
       strikes: StrikeConnection!
     }
 
@@ -432,7 +433,7 @@ export const catalogueBrowseModule: SchemaModule = {
           row.item_type === 'song' ? catalogueRows.song(ctx.db, row.item_id) : catalogueRows.album(ctx.db, row.item_id);
         return item ? { item } : null;
       },
-      status: (a: FullArtistRow) => a.status.toUpperCase(),
+      status: (a: FullArtistRow) => (a.status === '' ? null : a.status.toUpperCase()),
       strikes: (a: FullArtistRow, _: unknown, ctx: GraphqlContext) => ({
         nodes: ctx.db
           .prepare(

@@ -19,6 +19,10 @@ import { TopSort } from '../../src/domain/song/entities/top_sort';
 import { GraphqlLink } from '../../src/infra/graphql/graphql_link';
 import { TarvoGraphQLClient } from '../../src/infra/graphql/tarvo_graphql_client';
 import { KeyValueIdbStore } from '../../src/platform/storage/key_value_idb_store';
+import { ArtistStatus } from '../../src/domain/artist/entities/artist_status';
+import { SocialType } from '../../src/domain/artist/entities/social_type';
+import { StrikeType } from '../../src/domain/artist/entities/strike_type';
+import { artistPageSamples } from '../db/seeders/artist_page_samples_seeder';
 import { startService, type ServiceHandle } from '../server';
 
 let service: ServiceHandle;
@@ -102,6 +106,30 @@ describe('the artist page against the stand-in', () => {
     expect(value(await artists.getTotalPhotosAlbum(slugOfArtist1))).toBe(
       value(await artists.getArtist(slugOfArtist1)).topPhotos?.total,
     );
+  });
+
+  it('serves the artist page samples: a full page, hostile links, suspensions, no status, no songs', async () => {
+    const { artists } = anonymous();
+    const full = value(await artists.getArtist(artistPageSamples.full));
+    expect([full.members?.length, full.songs?.length, full.albums?.length]).toEqual([5, 20, 7]);
+    expect(full.relatedPlaylists?.total).toBeGreaterThanOrEqual(5);
+    expect(full.social?.map((s) => SocialType[s.type])).toEqual(['youtube', 'facebook', 'deezer']);
+    expect(full.contact).toMatchObject({
+      name: expect.any(String),
+      site: expect.any(String),
+      phone2: expect.any(String),
+    });
+    const hostile = value(await artists.getArtist(artistPageSamples.hostile));
+    expect(hostile.social?.[0]?.link).toBe('javascript:alert(1)');
+    expect(hostile.contact?.site).toMatch(/^data:/);
+    const suspended = value(await artists.getArtist(artistPageSamples.suspended));
+    expect(suspended.status).toBe(ArtistStatus.suspended);
+    expect(suspended.strikes?.map((s) => [StrikeType[s.type], s.message !== null])).toEqual([
+      ['suspension', false],
+      ['temporarySuspension', true],
+    ]);
+    expect(value(await artists.getArtist(artistPageSamples.withoutStatus)).status).toBeNull();
+    expect(value(await artists.getArtist(artistPageSamples.withoutSongs)).songs ?? []).toEqual([]);
   });
 
   it('answers an unknown album with a null "disc": parserError', async () => {

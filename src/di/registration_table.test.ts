@@ -477,7 +477,6 @@ const expectedMissing: ReadonlySet<string> = new Set([
   'MigrateV3Downloads',
   'MigrateV3Playlists',
   'PlaylistV3DbDatasource',
-  'ReportArtistScreenBuilder',
   'RequestTrackingAuthorization',
   'ReviewApp',
   'UpdateIosLocalIosDocumentsPath',

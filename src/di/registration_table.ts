@@ -1378,6 +1378,9 @@ const appRows: readonly RegistrationRow[] = [
   inChunk('GenreCapsulesFilterController', 'factory', 'home_search_charts_genres'),
   inChunk('MoreGenresModal', 'factory', 'home_search_charts_genres'),
 
+  // Artist, album, photo and playlist screens.
+  inChunk('ReportArtistScreenBuilder', 'factory', 'artist_album_playlist_screens'),
+
   // Profile, favourites and user playlists.
   inChunk('AddSongToPlaylistBottomSheet', 'factory', 'profile_favourites'),
   inChunk('FavoriteGenresScreenBuilder', 'factory', 'profile_favourites'),

@@ -28,7 +28,17 @@ const placeholderLinks: Readonly<Record<string, readonly PlaceholderLink[]>> = {
       volatileParam: sampleAlbum,
     },
   ],
-  Downloaded: [{ route: 'Artist', params: () => ({ 'offline-artist-mode': 'true', 'artist-name': 'Sample Artist' }) }],
+  Downloaded: [
+    { route: 'Artist', params: () => ({ 'offline-artist-mode': 'true', 'artist-name': 'Sample Artist' }) },
+    { route: 'UserPlaylist', params: () => ({ playlistId: '1' }) },
+  ],
+  UserPlaylist: [
+    {
+      route: 'ArtistSongs',
+      params: () => ({ artistName: 'Sample Artist', isOffline: 'true' }),
+      volatileParam: () => [],
+    },
+  ],
   Search: [{ route: 'SongGenres' }, { route: 'Genre', params: () => ({ genreSlug: 'rock' }) }],
   SongGenres: [{ route: 'Genre', params: () => ({ genreSlug: 'rock' }) }],
   PodcastHome: [{ route: 'podcast', params: () => ({ podcastId: '1', podcastTitle: 'Sample podcast' }) }, { route: 'new_episodes' }],

@@ -1,12 +1,17 @@
 import type { NavParams } from '../../../nav/nav_params';
 import { Album } from '../../../domain/album/entities/album';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { routeScreen } from '../route_screen';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { slug, text } from '../screen_view_path';
 
-/** The "ArtistDiscography" route. Its screen comes with a later feature; until then a placeholder shows. */
+// The discography's own chunk, asked for when the route opens.
+const discographyRoute = routeScreen(() =>
+  import('../../screens/artist/artist_screen').then((m) => m.ArtistDiscographyScreen),
+);
+
+/** The "ArtistDiscography" route: every album of an artist, online by slug or offline by name. */
 export class ArtistDiscographyEntry extends ScreenEntry {
   static override readonly typeName: string = 'ArtistDiscographyEntry';
 
@@ -33,6 +38,6 @@ export class ArtistDiscographyEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: discographyRoute });
   }
 }

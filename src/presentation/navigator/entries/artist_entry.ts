@@ -1,11 +1,14 @@
 import type { Nav } from '../../../nav/nav';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { routeScreen } from '../route_screen';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { slug, text } from '../screen_view_path';
 
-/** The "Artist" route. Its screen comes with a later feature; until then a placeholder shows. */
+// The artist page's own chunk, asked for when the route opens.
+const artistRoute = routeScreen(() => import('../../screens/artist/artist_screen').then((m) => m.ArtistScreen));
+
+/** The "Artist" route: an artist's page, online by slug or offline by name. */
 export class ArtistEntry extends ScreenEntry {
   static override readonly typeName: string = 'ArtistEntry';
 
@@ -28,6 +31,6 @@ export class ArtistEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: artistRoute });
   }
 }

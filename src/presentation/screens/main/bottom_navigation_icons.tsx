@@ -8,8 +8,20 @@ const frame = (children: ReactNode) => (
   </svg>
 );
 
-const line = { fill: 'none', stroke: 'currentColor', strokeWidth: 1.8, strokeLinejoin: 'round', strokeLinecap: 'round' } as const;
-const solid = { fill: 'currentColor', stroke: 'currentColor', strokeWidth: 1.8, strokeLinejoin: 'round', strokeLinecap: 'round' } as const;
+const line = {
+  fill: 'none',
+  stroke: 'currentColor',
+  strokeWidth: 1.8,
+  strokeLinejoin: 'round',
+  strokeLinecap: 'round',
+} as const;
+const solid = {
+  fill: 'currentColor',
+  stroke: 'currentColor',
+  strokeWidth: 1.8,
+  strokeLinejoin: 'round',
+  strokeLinecap: 'round',
+} as const;
 
 function HomeIcon({ filled }: IconProps) {
   return frame(<path d="M4 10.5 12 4l8 6.5V20h-5.5v-5.5h-5V20H4z" {...(filled ? solid : line)} />);
@@ -19,7 +31,11 @@ function DownloadedIcon({ filled }: IconProps) {
   return frame(
     <>
       <circle cx="12" cy="12" r="8.5" {...(filled ? solid : line)} />
-      <path d="M12 7.5v7.5M8.75 12 12 15.25 15.25 12" {...line} stroke={filled ? 'var(--bottom-nav-icon-cut, #fff)' : 'currentColor'} />
+      <path
+        d="M12 7.5v7.5M8.75 12 12 15.25 15.25 12"
+        {...line}
+        stroke={filled ? 'var(--bottom-nav-icon-cut, #fff)' : 'currentColor'}
+      />
     </>,
   );
 }

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
 import type { Observable } from 'rxjs';
 import { AnalyticsEvent } from '../../../domain/analytics/analytics_event';
 import type { LogEvent } from '../../../domain/analytics/log_event';
@@ -335,7 +343,9 @@ export function DraggableFootersFrame(props: DraggableFootersFrameProps) {
     };
   }, [mounted.extended, hold]);
 
-  const drag = useRef<{ pointerId: number; startX: number; startY: number; lastY: number; dragging: boolean } | null>(null);
+  const drag = useRef<{ pointerId: number; startX: number; startY: number; lastY: number; dragging: boolean } | null>(
+    null,
+  );
 
   const onDragUpdate = (dy: number) => {
     const max = maxDyRef.current;
@@ -360,7 +370,13 @@ export function DraggableFootersFrame(props: DraggableFootersFrameProps) {
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    drag.current = { pointerId: event.pointerId, startX: event.clientX, startY: event.clientY, lastY: event.clientY, dragging: false };
+    drag.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      lastY: event.clientY,
+      dragging: false,
+    };
   };
 
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
@@ -411,7 +427,12 @@ export function DraggableFootersFrame(props: DraggableFootersFrameProps) {
           </div>
         )}
         {mounted.mini && (
-          <div ref={miniLayer} className={styles.mini} style={{ height: miniPlayerHeight }} data-testid="mini-player-layer">
+          <div
+            ref={miniLayer}
+            className={styles.mini}
+            style={{ height: miniPlayerHeight }}
+            data-testid="mini-player-layer"
+          >
             {props.miniPlayerBuilder()}
           </div>
         )}

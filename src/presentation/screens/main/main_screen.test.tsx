@@ -96,7 +96,18 @@ describe('MainScreen', () => {
     const { playerState } = setUp();
     act(() => playerState.playbackState.add(PlaybackState.error, PlayerType.local));
     expect(screen.queryAllByTestId('snack-bar')).toHaveLength(0);
-    act(() => playerState.currentMedia.add(new Song({ title: 's', uri: new URL('https://e.invalid/s'), duration: 1, isDownloadAllowed: false, fileSize: new FileSize(0) }), PlayerType.local));
+    act(() =>
+      playerState.currentMedia.add(
+        new Song({
+          title: 's',
+          uri: new URL('https://e.invalid/s'),
+          duration: 1,
+          isDownloadAllowed: false,
+          fileSize: new FileSize(0),
+        }),
+        PlayerType.local,
+      ),
+    );
     act(() => playerState.playbackState.add(PlaybackState.error, PlayerType.local));
     act(() => playerState.playbackState.add(PlaybackState.playing, PlayerType.local));
     act(() => playerState.playbackState.add(PlaybackState.error, PlayerType.local));

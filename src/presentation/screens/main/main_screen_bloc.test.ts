@@ -14,10 +14,18 @@ import { MainScreenBloc } from './main_screen_bloc';
 import { PlayerScreenFormat } from './player_screen_format';
 
 function song(title: string): Song {
-  return new Song({ title, uri: new URL('https://example.invalid/s.mp3'), duration: 1, isDownloadAllowed: false, fileSize: new FileSize(0) });
+  return new Song({
+    title,
+    uri: new URL('https://example.invalid/s.mp3'),
+    duration: 1,
+    isDownloadAllowed: false,
+    fileSize: new FileSize(0),
+  });
 }
 
-function setUp(options: { status?: TrackingPermissionStatus; mode?: PlayerInterstitialMode; media?: Song | null } = {}) {
+function setUp(
+  options: { status?: TrackingPermissionStatus; mode?: PlayerInterstitialMode; media?: Song | null } = {},
+) {
   const analytics = new RecordingAnalyticsRepository();
   const playerState = new MutablePlayerState(() => PlayerType.local);
   if (options.media) playerState.currentMedia.add(options.media, PlayerType.local);

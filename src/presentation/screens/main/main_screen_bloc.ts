@@ -37,7 +37,10 @@ export const extendedPlayerClassName = 'ExtendedPlayer';
 
 function report(error: unknown, reason: string): void {
   void logger()
-    ?.sendNonFatalCrash(error, error instanceof Error ? (error.stack ?? null) : null, { reason, label: 'MainScreenBloc' })
+    ?.sendNonFatalCrash(error, error instanceof Error ? (error.stack ?? null) : null, {
+      reason,
+      label: 'MainScreenBloc',
+    })
     .catch(() => undefined);
 }
 
@@ -107,9 +110,13 @@ export class MainScreenBloc<DownloadError = unknown> extends Bloc<MainScreenStat
   /** The player's page view when it opens (and its interstitial); the page under it again when it closes. */
   onPlayerPresentationFormatChanged(format: PlayerScreenFormat, topScreen: ScreenEntry | null): void {
     if (format === PlayerScreenFormat.extended) {
-      void this.deps.logPlayerPageView.call(true, extendedPlayerPagePath, extendedPlayerClassName).catch(() => undefined);
+      void this.deps.logPlayerPageView
+        .call(true, extendedPlayerPagePath, extendedPlayerClassName)
+        .catch(() => undefined);
       if (this.deps.getPlayerInterstitialMode.call() === PlayerInterstitialMode.always) {
-        void this.deps.interruptMediaShowInterstitial.call().catch((e: unknown) => report(e, 'Player interstitial failed'));
+        void this.deps.interruptMediaShowInterstitial
+          .call()
+          .catch((e: unknown) => report(e, 'Player interstitial failed'));
       }
       return;
     }

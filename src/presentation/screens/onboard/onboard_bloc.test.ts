@@ -73,7 +73,8 @@ describe('OnboardBloc', () => {
 });
 
 describe('carousel rows', () => {
-  const genres = (n: number) => Array.from({ length: n }, (_, i) => new OnboardGenre(true, `g${i}`, 'assets/images/x.webp', 0));
+  const genres = (n: number) =>
+    Array.from({ length: n }, (_, i) => new OnboardGenre(true, `g${i}`, 'assets/images/x.webp', 0));
 
   it.each([
     [34, 17],
@@ -81,8 +82,12 @@ describe('carousel rows', () => {
     [1, 0],
   ])('%i genres give %i distinct genres per row, the lower row after the upper one', (count, perRow) => {
     const list = genres(count);
-    const upper = new Set(Array.from({ length: 40 }, (_, slot) => carouselGenreAt(list, 'upper', slot)?.name).filter(Boolean));
-    const lower = new Set(Array.from({ length: 40 }, (_, slot) => carouselGenreAt(list, 'lower', slot)?.name).filter(Boolean));
+    const upper = new Set(
+      Array.from({ length: 40 }, (_, slot) => carouselGenreAt(list, 'upper', slot)?.name).filter(Boolean),
+    );
+    const lower = new Set(
+      Array.from({ length: 40 }, (_, slot) => carouselGenreAt(list, 'lower', slot)?.name).filter(Boolean),
+    );
     expect([upper.size, lower.size]).toEqual([perRow, perRow]);
     if (count === 35) expect(lower.has('g34')).toBe(false);
     if (perRow > 0) expect(carouselGenreAt(list, 'lower', 0)?.name).toBe(`g${perRow}`);

@@ -59,7 +59,9 @@ export class OnboardBloc extends Bloc<OnboardState> {
   /** Stores that the first run is over (not awaited) and tells the root screen. */
   endOnboard(): void {
     try {
-      void this.deps.storeValueOnKeyValueStorage.call(this.deps.firstRunKey ?? isFirstRunKey, false).catch(() => undefined);
+      void this.deps.storeValueOnKeyValueStorage
+        .call(this.deps.firstRunKey ?? isFirstRunKey, false)
+        .catch(() => undefined);
     } catch {
       // Not reported: the onboarding shows again at the next start, nothing is lost.
     }

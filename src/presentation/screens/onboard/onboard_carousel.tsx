@@ -28,7 +28,15 @@ function GenreCard({ genre }: { readonly genre: OnboardGenre }) {
 }
 
 /** One endless row: slot i shows `genreAt(i)`; moved by `offset` pixels, never scrolled by the listener. */
-function CarouselRow({ genreAt, offset, width }: { readonly genreAt: (slot: number) => OnboardGenre | null; readonly offset: number; readonly width: number }) {
+function CarouselRow({
+  genreAt,
+  offset,
+  width,
+}: {
+  readonly genreAt: (slot: number) => OnboardGenre | null;
+  readonly offset: number;
+  readonly width: number;
+}) {
   const first = Math.floor(offset / slotWidth);
   const count = Math.ceil(width / slotWidth) + 2;
   const slots = Array.from({ length: count }, (_, i) => first + i);

@@ -7,7 +7,11 @@ export function OnboardPageIndicator({ currentPage }: { readonly currentPage: nu
       {[0, 1, 2].map((page) => {
         const size = page === currentPage ? 12 : 8;
         return (
-          <span key={page} className={`${styles.dot} ${page === currentPage ? styles.active : ''}`} style={{ width: size, height: size }} />
+          <span
+            key={page}
+            className={`${styles.dot} ${page === currentPage ? styles.active : ''}`}
+            style={{ width: size, height: size }}
+          />
         );
       })}
     </div>

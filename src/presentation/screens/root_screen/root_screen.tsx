@@ -15,7 +15,14 @@ export interface RootScreenProps {
 }
 
 /** Shows the chosen screen; chooses once at first and again each time the onboarding ends. */
-export function RootScreen({ bloc, mainBuilder, onboardingBuilder, blockingUpdateBuilder, activeScreen, onboardingEnded }: RootScreenProps) {
+export function RootScreen({
+  bloc,
+  mainBuilder,
+  onboardingBuilder,
+  blockingUpdateBuilder,
+  activeScreen,
+  onboardingEnded,
+}: RootScreenProps) {
   useEffect(() => {
     let active = true;
     const choose = async () => {

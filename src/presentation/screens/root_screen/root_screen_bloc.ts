@@ -23,7 +23,9 @@ export class RootScreenBloc extends Bloc<RootScreenActiveScreen> {
     } catch (error) {
       // A failing check never blocks the app.
       void logger()
-        ?.sendNonFatalCrash(error, error instanceof Error ? (error.stack ?? null) : null, { reason: 'Fail to check app version' })
+        ?.sendNonFatalCrash(error, error instanceof Error ? (error.stack ?? null) : null, {
+          reason: 'Fail to check app version',
+        })
         .catch(() => undefined);
     }
     if (mandatory) return RootScreenActiveScreen.blockingUpdate;

@@ -15,7 +15,8 @@ import { createPortal } from 'react-dom';
 import { browserLayerHistory, type LayerHistory } from './layer_history';
 import styles from './root_layer.module.css';
 
-export type RootLayerEntryKind = 'sheet' | 'dialog';
+/** A page fills the whole screen above the tabs and the player; a tap outside cannot close it. */
+export type RootLayerEntryKind = 'sheet' | 'dialog' | 'page';
 
 export interface RootLayerEntryOptions {
   readonly kind: RootLayerEntryKind;
@@ -24,6 +25,11 @@ export interface RootLayerEntryOptions {
   readonly label?: string;
   /** Style of the sheet or dialog surface. */
   readonly surfaceStyle?: CSSProperties;
+  /**
+   * When given, back (the browser's or Escape) runs this instead of closing the entry, which then
+   * closes only through `pop` or its own close function.
+   */
+  readonly onBackRequest?: () => void;
 }
 
 /** Sheets and dialogs over the whole app, one above the other. */
@@ -129,8 +135,12 @@ export function RootLayerProvider({
           }
           return;
         }
-        const top = entriesRef.current[entriesRef.current.length - 1];
-        if (top !== undefined) close(top, undefined, true);
+        const top = entriesRef.current.at(-1);
+        if (top?.onBackRequest) {
+          // The browser has left the entry's history step; stand on a new one and ask.
+          layerHistory.push(top.id);
+          top.onBackRequest();
+        } else if (top) close(top, undefined, true);
       }),
     [layerHistory, close],
   );
@@ -140,7 +150,8 @@ export function RootLayerProvider({
     const onKeyDown = (event: globalThis.KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.preventDefault();
-      layer.pop();
+      // A page with a back check asks instead of closing.
+      (entriesRef.current.at(-1)?.onBackRequest ?? layer.pop)();
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
@@ -212,10 +223,10 @@ function LayerEntry({
     }
   };
 
-  const isSheet = entry.kind === 'sheet';
+  const kind = entry.kind;
   return (
     <div
-      className={[styles.layer, isSheet ? styles.sheetLayer : styles.dialogLayer].join(' ')}
+      className={`${styles.layer} ${styles[`${kind}Layer`]}`}
       inert={!isTop}
       data-testid={`root-layer-${entry.kind}`}
     >
@@ -226,7 +237,7 @@ function LayerEntry({
         aria-modal="true"
         aria-label={entry.label}
         tabIndex={-1}
-        className={isSheet ? styles.sheet : styles.dialog}
+        className={styles[kind]}
         style={entry.surfaceStyle}
         onKeyDown={trapTab}
       >

@@ -29,7 +29,10 @@ export function extendedPlayerAuthorRoute(media: Media | null, isFromMediaIntent
     const podcast = media.podcast;
     if (podcast === null) return null;
     if (podcast.id !== null) {
-      return { name: 'podcast', options: { params: { podcastId: String(podcast.id), fromPlayer: 'true' }, singleTop: true } };
+      return {
+        name: 'podcast',
+        options: { params: { podcastId: String(podcast.id), fromPlayer: 'true' }, singleTop: true },
+      };
     }
     return {
       name: 'podcast',

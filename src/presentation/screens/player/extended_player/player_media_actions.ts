@@ -27,7 +27,15 @@ export class PlayerSongActions extends PlayerMediaActions {
     readonly onTapRepeat: () => void,
     readonly onTapSave: () => void,
   ) {
-    super(base.onTapFavorite, base.onTapBack, base.onTapForward, base.onTapPlay, base.onTapPause, base.onTapDownload, base.onTapCancelDownload);
+    super(
+      base.onTapFavorite,
+      base.onTapBack,
+      base.onTapForward,
+      base.onTapPlay,
+      base.onTapPause,
+      base.onTapDownload,
+      base.onTapCancelDownload,
+    );
   }
 
   /** Every operation does nothing: used while nothing plays. */
@@ -45,7 +53,15 @@ export class PlayerPodcastActions extends PlayerMediaActions {
     readonly onTapCancelSleep: () => void,
     readonly onSpeedChanged: (speed: number) => void,
   ) {
-    super(base.onTapFavorite, base.onTapBack, base.onTapForward, base.onTapPlay, base.onTapPause, base.onTapDownload, base.onTapCancelDownload);
+    super(
+      base.onTapFavorite,
+      base.onTapBack,
+      base.onTapForward,
+      base.onTapPlay,
+      base.onTapPause,
+      base.onTapDownload,
+      base.onTapCancelDownload,
+    );
   }
 }
 
@@ -59,7 +75,10 @@ export interface PlayerActionsContext {
 }
 
 /** The action record of the media the player shows; anything else fails with "Unknown media type". */
-export function playerActionsFor(media: Media | null, ctx: PlayerActionsContext): PlayerSongActions | PlayerPodcastActions {
+export function playerActionsFor(
+  media: Media | null,
+  ctx: PlayerActionsContext,
+): PlayerSongActions | PlayerPodcastActions {
   if (media === null) return PlayerSongActions.empty();
   const { bloc, logEvent } = ctx;
   const full = PlayerClickSource.extendedPlayer;

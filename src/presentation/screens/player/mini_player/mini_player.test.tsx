@@ -46,7 +46,14 @@ const song = new Song({
   fileSize: new FileSize(1),
   artist: new Artist({ id: 2, name: 'Ana', slug: 'ana' }),
 });
-const episode = new PodcastEpisode({ id: 3, title: 'Ep', mediaUrl: new URL('https://m.test/3'), duration: 1, authorName: 'Pod', fileSize: new FileSize(1) });
+const episode = new PodcastEpisode({
+  id: 3,
+  title: 'Ep',
+  mediaUrl: new URL('https://m.test/3'),
+  duration: 1,
+  authorName: 'Pod',
+  fileSize: new FileSize(1),
+});
 
 describe('MiniPlayer', () => {
   it.each([

@@ -78,7 +78,10 @@ export function MiniPlayer({
   readonly logEvent: Pick<LogEvent, 'call'>;
 }) {
   const loaderState = useTransitionBlocState(bloc);
-  const media = useFirstMediaAfterStart(playerState, useTransitionStream(playerState.currentMedia, playerState.currentMedia.value));
+  const media = useFirstMediaAfterStart(
+    playerState,
+    useTransitionStream(playerState.currentMedia, playerState.currentMedia.value),
+  );
   const drag = useRef<Drag | null>(null);
   const log = (event: AnalyticsEvent) => void logEvent.call(event).catch(() => undefined);
 
@@ -106,7 +109,13 @@ export function MiniPlayer({
       }}
       onPointerDown={(event) => {
         if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
-        drag.current = { pointerId: event.pointerId, startX: event.clientX, startY: event.clientY, horizontal: false, samples: [] };
+        drag.current = {
+          pointerId: event.pointerId,
+          startX: event.clientX,
+          startY: event.clientY,
+          horizontal: false,
+          samples: [],
+        };
       }}
       onPointerMove={(event) => {
         const d = drag.current;
@@ -137,7 +146,15 @@ export function MiniPlayer({
         drag.current = null;
       }}
     >
-      {media !== null && <MiniPlayerContent media={media} bloc={bloc} playerState={playerState} loading={loaderState === MiniPlayerState.loading} log={log} />}
+      {media !== null && (
+        <MiniPlayerContent
+          media={media}
+          bloc={bloc}
+          playerState={playerState}
+          loading={loaderState === MiniPlayerState.loading}
+          log={log}
+        />
+      )}
     </div>
   );
 }
@@ -163,7 +180,12 @@ function MiniPlayerContent({
   const skipsSong = playerState.currentMedia.value instanceof Song;
   return (
     <div className={styles.column}>
-      <MiniPlayerProgress playerState={playerState} loading={loading} playback={playback} color={thumbnail?.color?.value ?? 0xffcc3300} />
+      <MiniPlayerProgress
+        playerState={playerState}
+        loading={loading}
+        playback={playback}
+        color={thumbnail?.color?.value ?? 0xffcc3300}
+      />
       <div className={styles.row}>
         <div className={styles.picture}>
           <RemoteImage
@@ -173,7 +195,11 @@ function MiniPlayerContent({
             fit="cover"
             placeholder={
               <span style={{ display: 'flex', width: 50, height: 50, alignItems: 'center', justifyContent: 'center' }}>
-                <MaskedIcon asset={miniPlayerAssets['assets/images/placeholder_artist.svg.vec']!} width={32} height={32} />
+                <MaskedIcon
+                  asset={miniPlayerAssets['assets/images/placeholder_artist.svg.vec']!}
+                  width={32}
+                  height={32}
+                />
               </span>
             }
           />
@@ -206,7 +232,11 @@ function MiniPlayerContent({
           />
         )}
         <MiniPlayerControlButton
-          asset={media instanceof Song ? 'assets/images/skip_to_next_icon_mini_player.svg.vec' : 'assets/images/skip_fifteen_seconds.svg.vec'}
+          asset={
+            media instanceof Song
+              ? 'assets/images/skip_to_next_icon_mini_player.svg.vec'
+              : 'assets/images/skip_fifteen_seconds.svg.vec'
+          }
           label={media instanceof Song ? 'Next' : '15 seconds forward'}
           onTap={() => {
             if (skipsSong) {

@@ -8,7 +8,9 @@ const icon = (body: string, size = 24): VectorAsset => ({
 
 /** The mini player's icons, by the asset names its views use. */
 export const miniPlayerAssets: Readonly<Record<string, VectorAsset>> = {
-  'assets/images/play_icon_mini_player.svg.vec': icon('<path fill="#fff" d="M7 4.8v14.4a1 1 0 0 0 1.53.85l11.5-7.2a1 1 0 0 0 0-1.7L8.53 3.95A1 1 0 0 0 7 4.8Z"/>'),
+  'assets/images/play_icon_mini_player.svg.vec': icon(
+    '<path fill="#fff" d="M7 4.8v14.4a1 1 0 0 0 1.53.85l11.5-7.2a1 1 0 0 0 0-1.7L8.53 3.95A1 1 0 0 0 7 4.8Z"/>',
+  ),
   'assets/images/pause_icon_mini_player.svg.vec': icon(
     '<rect x="6" y="4" width="4" height="16" rx="1.2" fill="#fff"/><rect x="14" y="4" width="4" height="16" rx="1.2" fill="#fff"/>',
   ),

@@ -30,5 +30,12 @@ export function newMiniPlayerBloc(): MiniPlayerBloc {
 export function MiniPlayerEntry({ frameController }: { readonly frameController: DraggablePlayerFrameController }) {
   const [bloc] = useState(newMiniPlayerBloc);
   useEffect(() => () => bloc.close(), [bloc]);
-  return <MiniPlayer bloc={bloc} playerState={getIt.get(PlayerState)} frameController={frameController} logEvent={getIt.get(LogEvent)} />;
+  return (
+    <MiniPlayer
+      bloc={bloc}
+      playerState={getIt.get(PlayerState)}
+      frameController={frameController}
+      logEvent={getIt.get(LogEvent)}
+    />
+  );
 }

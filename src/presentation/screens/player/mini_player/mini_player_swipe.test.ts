@@ -4,8 +4,22 @@ import { Song } from '../../../../domain/song/entities/song';
 import { FileSize } from '../../../../shared/file_size';
 import { miniPlayerProgress, miniPlayerSwipeAction } from './mini_player_swipe';
 
-const song = new Song({ id: 1, title: 'S', uri: new URL('https://m.test/1'), duration: 1, isDownloadAllowed: true, fileSize: new FileSize(1) });
-const episode = new PodcastEpisode({ id: 2, title: 'E', mediaUrl: new URL('https://m.test/2'), duration: 1, authorName: 'A', fileSize: new FileSize(1) });
+const song = new Song({
+  id: 1,
+  title: 'S',
+  uri: new URL('https://m.test/1'),
+  duration: 1,
+  isDownloadAllowed: true,
+  fileSize: new FileSize(1),
+});
+const episode = new PodcastEpisode({
+  id: 2,
+  title: 'E',
+  mediaUrl: new URL('https://m.test/2'),
+  duration: 1,
+  authorName: 'A',
+  fileSize: new FileSize(1),
+});
 
 describe('mini player swipe', () => {
   it.each([
