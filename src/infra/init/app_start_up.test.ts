@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playerAddonTokens } from '../../data/local_player/initialize_player_service';
 import { configureDependencies } from '../../di/configure_dependencies';
-import { AdMediator } from '../../domain/ads/stand_ins/ad_mediator';
-import { AppStartupAdController } from '../../domain/ads/stand_ins/app_startup_ad_controller';
-import { FullScreenAdType } from '../../domain/ads/stand_ins/full_screen_ad_type';
-import { NoAdsAdMediator } from '../../domain/ads/stand_ins/no_ads_ad_mediator';
-import { NoAdsInterstitialsManager } from '../../domain/ads/stand_ins/no_ads_interstitials_manager';
-import { InterstitialsManager } from '../../domain/playback/stand_ins/interstitials_manager';
+import { AdMediator } from '../../app_ads/domain/ad_mediator';
+import { AppStartupAdController } from '../../domain/ads/app_startup_ad_controller';
+import { FullScreenAdType } from '../../domain/remote_config/full_screen_ad_type';
+import { InertAdMediator } from '../../../test/support/inert_ad_mediator';
+import { RecordingInterstitialsManager } from '../../../test/support/recording_interstitials_manager';
+import { InterstitialsManager } from '../../domain/ads/interstitials_manager';
 import { Err, Success, type Result } from '../../domain/shared/result';
 import { nodeTestPlatform } from '../../di/configure_dependencies_test_platform';
 import { AndroidOsSdkVersion } from '../../domain/device_info/android_os_sdk_version';
@@ -188,20 +188,12 @@ describe('the start-up ad', () => {
       super();
     }
 
-    async loadAd(): Promise<void> {
+    override async loadAd(): Promise<void> {
       this.loads++;
     }
 
-    async showAdIfLoaded(): Promise<Result<FullScreenAdType>> {
+    override async showAdIfLoaded(): Promise<Result<FullScreenAdType>> {
       return this.shown;
-    }
-  }
-
-  class CountingInterstitials extends NoAdsInterstitialsManager {
-    marked = 0;
-
-    override markInterstitialShown(): void {
-      this.marked++;
     }
   }
 
@@ -209,7 +201,7 @@ describe('the start-up ad', () => {
     const locator = new Locator();
     locator.registerEagerSingleton(AdMediator, () => mediator);
     locator.registerEagerSingleton(AppStartupAdController, () => ad);
-    locator.registerEagerSingleton(InterstitialsManager, () => new CountingInterstitials());
+    locator.registerEagerSingleton(InterstitialsManager, () => new RecordingInterstitialsManager());
     locator.registerEagerSingleton(AdModuleInitialized, () => {
       const gate = new AdModuleInitialized();
       gate.init();
@@ -222,7 +214,7 @@ describe('the start-up ad', () => {
     vi.useFakeTimers();
     try {
       const ad = new RecordingStartupAd(Err.notFound);
-      const locator = adLocator({ initialize: () => new Promise<void>(() => undefined) }, ad);
+      const locator = adLocator({ initialize: () => new Promise<never>(() => undefined) } as unknown as AdMediator, ad);
       let done = false;
       void loadAdMediatorAndLaunchInterstitial(locator).then(() => (done = true));
       await vi.advanceTimersByTimeAsync(4_999);
@@ -243,9 +235,9 @@ describe('the start-up ad', () => {
   ])(
     'a shown start-up ad counts for the interstitials; one not loaded marks nothing ($marked)',
     async ({ shown, marked }) => {
-      const locator = adLocator(new NoAdsAdMediator(), new RecordingStartupAd(shown));
+      const locator = adLocator(new InertAdMediator(), new RecordingStartupAd(shown));
       await showStartupAd(locator);
-      expect((locator.get(InterstitialsManager) as CountingInterstitials).marked).toBe(marked);
+      expect((locator.get(InterstitialsManager) as RecordingInterstitialsManager).marked).toBe(marked);
     },
   );
 });

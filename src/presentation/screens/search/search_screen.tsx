@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { map } from 'rxjs';
 import { getIt } from '../../../di/get_it';
-import { TarvoAdData, AdType } from '../../../domain/ads/tarvo_ad_data';
-import { AdProvider } from '../../../domain/ads/stand_ins/ad_provider';
+import { TarvoAdDataValues } from '../../../domain/ads/tarvo_ad_data_values';
+import { AdProvider } from '../../../domain/ads/ad_provider';
 import { LogEvent } from '../../../domain/analytics/log_event';
 import { GetLocalMedias } from '../../../domain/local_media/get_local_medias';
 import { LoggerRepository } from '../../../domain/logger/logger_repository';
@@ -46,7 +46,7 @@ import { UserPlaylistSearchIcon } from './user_playlist_search_icon';
 /** The pause in typing before a search runs. */
 export const searchDebounceMs = 400;
 
-export const searchBannerAdData = new TarvoAdData(AdType.banner300x250, 'search_screen');
+export const searchBannerAdData = TarvoAdDataValues.searchScreen;
 
 /** The search state holder with its collaborators from the locator and the tab's stack path. */
 export function newSearchBloc(nav: Nav): SearchBloc {
@@ -114,7 +114,7 @@ export function SearchScreenView({
   useEffect(() => {
     mounted.current = true;
     const banner = services.adProvider.getBannerAdController(searchBannerAdData);
-    banner?.load();
+    banner.load().catch(() => undefined);
     const reselect =
       entry instanceof TabRootEntry
         ? entry.reselect$.subscribe(() => {
@@ -127,7 +127,7 @@ export function SearchScreenView({
     return () => {
       mounted.current = false;
       reselect?.unsubscribe();
-      banner?.dispose();
+      banner.dispose();
       filterController.dispose();
     };
   }, [entry, services, focusNode, textController, scrollController, filterController]);
