@@ -1,3 +1,4 @@
+import { AdState } from '../../../app_ads/domain/ad_state';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Album } from '../../../domain/album/entities/album';
@@ -74,7 +75,7 @@ function renderScreen({
   } as unknown as SearchBlocDependencies);
   void bloc.init();
   const services = {
-    adProvider: { getBannerAdController: () => null },
+    adProvider: { getBannerAdController: () => ({ load: async () => AdState.idle, dispose: () => undefined }) },
     logEvent: {
       call: async (e: { name: { wireName: string }; parameters: Map<{ wireName: string }, string> | null }) =>
         void events.push({
