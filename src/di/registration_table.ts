@@ -359,34 +359,22 @@ const appRows: readonly RegistrationRow[] = [
   factory('LogEvent', LogEvent, (l, m) => m.analytics.getLogEvent(l.get(AnalyticsRepository))),
   // The ads code loads beside the filling; its objects are built from it below.
   awaited('"AdModule"', adModuleName, () => import('./modules/ad_module').then((module) => new module.AdModule())),
-  eager('AdEventsListener', AdEventsListener, (l) =>
-    l.get(adModuleName).getAdEventsListener(l.get(LogEvent), () => l.getOrNull(AnalyticsRepository)),
+  eager('AdEventsListener', AdEventsListener, (l) => l.get(adModuleName).adEventsListener(l)),
+  eager('AdMediator', AdMediator, (l, _m, p) => l.get(adModuleName).adMediator(l, p.mobileAds)),
+  eager('LaunchInterstitialDataCacheRepository', LaunchInterstitialDataCacheRepository, (l) =>
+    l.get(adModuleName).launchInterstitialDataCacheRepository(l),
   ),
-  eager('AdMediator', AdMediator, (l, _m, p) => l.get(adModuleName).getAdMediator(l.get(AdEventsListener), p.mobileAds)),
-  eager(
-    'LaunchInterstitialDataCacheRepository',
-    LaunchInterstitialDataCacheRepository,
-    (l) => l.get(adModuleName).launchInterstitialDataCacheRepository(l.get(SystemDirectories), l.get(FileSystem)),
+  factory('GetCachedFullScreenStartupAdData', GetCachedFullScreenStartupAdData, (l) =>
+    l.get(adModuleName).getCachedFullScreenStartupAdData(l),
   ),
-  factory(
-    'GetCachedFullScreenStartupAdData',
-    GetCachedFullScreenStartupAdData,
-    (l) => l.get(adModuleName).getCachedFullScreenStartupAdData(l.get(LaunchInterstitialDataCacheRepository)),
-  ),
-  eager(
-    'AppStartupAdController',
-    AppStartupAdController,
-    (l) => l.get(adModuleName).appStartupAdController(l.get(AdMediator), l.get(GetCachedFullScreenStartupAdData)),
-  ),
+  eager('AppStartupAdController', AppStartupAdController, (l) => l.get(adModuleName).appStartupAdController(l)),
   eager('AdModuleInitialized', AdModuleInitialized, () => {
     const gate = new AdModuleInitialized();
     gate.init();
     return gate;
   }),
-  eager('AppTrackingDataSource', AppTrackingDataSource, (l) => l.get(adModuleName).appTracking.getAppTrackingDataSource()),
-  eager('AppTrackingRepository', AppTrackingRepository, (l) =>
-    l.get(adModuleName).getAdvertisingIdRepository(l.get(AppTrackingDataSource)),
-  ),
+  eager('AppTrackingDataSource', AppTrackingDataSource, (l) => l.get(adModuleName).appTrackingDataSource()),
+  eager('AppTrackingRepository', AppTrackingRepository, (l) => l.get(adModuleName).appTrackingRepository(l)),
 
   // The sign-in bridge and the request authorisation.
   lazy('AuthenticationRepository', AuthenticationRepository, (_l, m, p) =>
@@ -476,9 +464,9 @@ const appRows: readonly RegistrationRow[] = [
   eager('PlayerState', PlayerState, (l, m) => m.player.getPlayerState(l.get(MutablePlayerState))),
   awaitedLazy('QueueRepository', QueueRepository, (l, m) => m.queue.getQueueDataSource(l.get(KeyValueStore))),
   eager('TransitionPlayer', TransitionPlayer, (l, m) => m.player.getTransitioningPlayer(l.get(MutablePlayerState))),
-  eager('AdProvider', AdProvider, (l) => l.get(adModuleName).getAdDataProvider(l.get(AdMediator), l.get(PlayerState))),
-  eager('DownloadAllRewardedManager', DownloadAllRewardedManager, (l) => l.get(adModuleName).downloadAllRewardedManager(l.get(AdProvider))),
-  eager('InterstitialsManager', InterstitialsManager, (l) => l.get(adModuleName).interstitialsManager(l.get(AdProvider))),
+  eager('AdProvider', AdProvider, (l) => l.get(adModuleName).adProvider(l)),
+  eager('DownloadAllRewardedManager', DownloadAllRewardedManager, (l) => l.get(adModuleName).downloadAllRewardedManager(l)),
+  eager('InterstitialsManager', InterstitialsManager, (l) => l.get(adModuleName).interstitialsManager(l)),
 
   // The logger and the device log.
   factory('InternetAvailability', InternetAvailability, () => new InternetAvailabilityImpl()),
@@ -1420,34 +1408,20 @@ const appRows: readonly RegistrationRow[] = [
   inChunk('UpdateDownloadedMediasPath', 'factory', 'downloads'),
 
   // Ads.
-  factory('BannerControllersCollection', BannerControllersCollection, (l) => l.get(adModuleName).bannerControllersCollection(l.get(AdProvider))),
-  factory(
-    'GetPlayerInterstitialMode',
-    GetPlayerInterstitialMode,
-    (l) => l.get(adModuleName).getPlayerInterstitialMode(l.get(RemoteConfigRegisteredParameters)),
+  factory('BannerControllersCollection', BannerControllersCollection, (l) =>
+    l.get(adModuleName).bannerControllersCollection(l),
   ),
-  factory(
-    'InitializeInterstitialsManager',
-    InitializeInterstitialsManager,
-    (l) =>
-      l.get(adModuleName).initializeInterstitialsManager(l.get(GetRemoteConfigRegisteredParameters), l.get(InterstitialsManager)),
+  factory('GetPlayerInterstitialMode', GetPlayerInterstitialMode, (l) => l.get(adModuleName).getPlayerInterstitialMode(l)),
+  factory('InitializeInterstitialsManager', InitializeInterstitialsManager, (l) =>
+    l.get(adModuleName).initializeInterstitialsManager(l),
   ),
-  factory(
-    'InterruptMediaShowInterstitial',
-    InterruptMediaShowInterstitial,
-    (l) => l.get(adModuleName).interruptMediaShowInterstitial(l.get(GetPlayer), l.get(InterstitialsManager)),
+  factory('InterruptMediaShowInterstitial', InterruptMediaShowInterstitial, (l) =>
+    l.get(adModuleName).interruptMediaShowInterstitial(l),
   ),
-  factory('IsAppAdsEnabled', IsAppAdsEnabled, (l) => l.get(adModuleName).isAppAdsEnabled(l.get(AdMediator))),
+  factory('IsAppAdsEnabled', IsAppAdsEnabled, (l) => l.get(adModuleName).isAppAdsEnabled(l)),
   inChunk('IsUnderGdprPolicy', 'factory', 'ads'),
-  factory(
-    'KeepCachedLaunchInterstitialUpdated',
-    KeepCachedLaunchInterstitialUpdated,
-    (l) =>
-      l.get(adModuleName).keepCachedLaunchInterstitialUpdated(
-        l.get(PlayerState),
-        l.get(GetRemoteConfigRegisteredParameters),
-        l.get(LaunchInterstitialDataCacheRepository),
-      ),
+  factory('KeepCachedLaunchInterstitialUpdated', KeepCachedLaunchInterstitialUpdated, (l) =>
+    l.get(adModuleName).keepCachedLaunchInterstitialUpdated(l),
   ),
   inChunk('OpenGdprDialog', 'factory', 'ads'),
 ];

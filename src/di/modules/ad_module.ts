@@ -1,106 +1,114 @@
 import { AdsTrackingTransparency } from '../../ads_tracking_transparency/ads_tracking_transparency';
-import type { AdEventsListener } from '../../app_ads/domain/ad_events_listener';
-import type { AdMediator } from '../../app_ads/domain/ad_mediator';
+import { AdEventsListener } from '../../app_ads/domain/ad_events_listener';
+import { AdMediator } from '../../app_ads/domain/ad_mediator';
 import { AppAds } from '../../app_ads/infra/app_ads';
 import { AdLogger } from '../../data/ads/ad_logger';
 import { AppTrackingDataSourceImpl } from '../../data/ads/app_tracking_data_source_impl';
 import { AppTrackingRepositoryImpl } from '../../data/ads/app_tracking_repository_impl';
 import { LaunchInterstitialDataCacheRepositoryImpl } from '../../data/ads/launch_interstitial_data_cache_repository_impl';
-import type { AdProvider } from '../../domain/ads/ad_provider';
+import { AdProvider } from '../../domain/ads/ad_provider';
 import { AdProviderImpl } from '../../domain/ads/ad_provider_impl';
-import { BannerControllersCollectionImpl } from '../../domain/ads/banner_controllers_collection_impl';
 import { AppStartupAdControllerImpl } from '../../domain/ads/app_startup_ad_controller_impl';
-import type { AppTrackingDataSource } from '../../domain/ads/app_tracking_data_source';
+import { AppTrackingDataSource } from '../../domain/ads/app_tracking_data_source';
+import { BannerControllersCollectionImpl } from '../../domain/ads/banner_controllers_collection_impl';
+import { DownloadAllRewardedManagerImpl } from '../../domain/ads/download_all_rewarded_manager_impl';
+import { GetCachedFullScreenStartupAdData } from '../../domain/ads/get_cached_full_screen_startup_ad_data';
 import { GetCachedFullScreenStartupAdDataImpl } from '../../domain/ads/get_cached_full_screen_startup_ad_data_impl';
 import { GetPlayerInterstitialModeImpl } from '../../domain/ads/get_player_interstitial_mode_impl';
-import { IsAppAdsEnabledImpl } from '../../domain/ads/is_app_ads_enabled_impl';
-import { DownloadAllRewardedManagerImpl } from '../../domain/ads/download_all_rewarded_manager_impl';
-import type { GetCachedFullScreenStartupAdData } from '../../domain/ads/get_cached_full_screen_startup_ad_data';
 import { InitializeInterstitialsManagerImpl } from '../../domain/ads/initialize_interstitials_manager_impl';
 import { InterruptMediaShowInterstitialImpl } from '../../domain/ads/interrupt_media_show_interstitial_impl';
-import type { InterstitialsManager } from '../../domain/ads/interstitials_manager';
+import { InterstitialsManager } from '../../domain/ads/interstitials_manager';
 import { InterstitialsManagerImpl } from '../../domain/ads/interstitials_manager_impl';
+import { IsAppAdsEnabledImpl } from '../../domain/ads/is_app_ads_enabled_impl';
 import { KeepCachedLaunchInterstitialUpdatedImpl } from '../../domain/ads/keep_cached_launch_interstitial_updated_impl';
-import type { LaunchInterstitialDataCacheRepository } from '../../domain/ads/launch_interstitial_data_cache_repository';
-import type { AnalyticsRepository } from '../../domain/analytics/analytics_repository';
-import type { LogEvent } from '../../domain/analytics/log_event';
-import type { RemoteConfigRegisteredParameters } from '../../domain/remote_config/remote_config_registered_parameters';
-import type { PlayerState } from '../../domain/player/player_state';
-import type { GetPlayer } from '../../domain/player/use_cases/get_player';
-import type { GetRemoteConfigRegisteredParameters } from '../../domain/remote_config/get_remote_config_registered_parameters';
+import { LaunchInterstitialDataCacheRepository } from '../../domain/ads/launch_interstitial_data_cache_repository';
+import { AnalyticsRepository } from '../../domain/analytics/analytics_repository';
+import { LogEvent } from '../../domain/analytics/log_event';
+import { PlayerState } from '../../domain/player/player_state';
+import { GetPlayer } from '../../domain/player/use_cases/get_player';
+import { GetRemoteConfigRegisteredParameters } from '../../domain/remote_config/get_remote_config_registered_parameters';
+import { RemoteConfigRegisteredParameters } from '../../domain/remote_config/remote_config_registered_parameters';
 import type { MobileAdsService } from '../../platform/ads/mobile_ads';
-import type { FileSystem } from '../../platform/storage/file_system';
-import type { SystemDirectories } from '../../system/system_directories';
+import type { Locator } from '../../platform/locator/locator';
+import { FileSystem } from '../../platform/storage/file_system';
+import { SystemDirectories } from '../../system/system_directories';
 
 /**
- * The ads provider module. It loads while the launcher shows, beside the rest of the filling,
- * so the ads code stays out of the first download.
+ * The ads provider module: it loads beside the filling of the locator, so the ads code stays
+ * out of the first download, and builds each ads object over what the locator holds.
  */
 export class AdModule {
+  adEventsListener(l: Locator): AdEventsListener {
+    return new AdLogger(l.get(LogEvent), () => l.getOrNull(AnalyticsRepository));
+  }
+
+  adMediator(l: Locator, mobileAds?: () => Promise<MobileAdsService>): AdMediator {
+    return AppAds.getGoogleMobileAdMediator(l.get(AdEventsListener), mobileAds);
+  }
+
+  adProvider(l: Locator): AdProvider {
+    return new AdProviderImpl(l.get(AdMediator), l.get(PlayerState));
+  }
+
   readonly appTracking = new AppTrackingModule();
 
-  getAdEventsListener(logEvent: LogEvent, analytics: () => AnalyticsRepository | null): AdEventsListener {
-    return new AdLogger(logEvent, analytics);
+  appTrackingDataSource(): AppTrackingDataSource {
+    return this.appTracking.getAppTrackingDataSource();
   }
 
-  getAdMediator(listener: AdEventsListener, mobileAds?: () => Promise<MobileAdsService>): AdMediator {
-    return AppAds.getGoogleMobileAdMediator(listener, mobileAds);
+  appTrackingRepository(l: Locator): AppTrackingRepositoryImpl {
+    return new AppTrackingRepositoryImpl(l.get(AppTrackingDataSource));
   }
 
-  getAdDataProvider(mediator: AdMediator, playerState: PlayerState): AdProvider {
-    return new AdProviderImpl(mediator, playerState);
+  launchInterstitialDataCacheRepository(l: Locator) {
+    return new LaunchInterstitialDataCacheRepositoryImpl(l.get(SystemDirectories), l.get(FileSystem));
   }
 
-  getAdvertisingIdRepository(dataSource: AppTrackingDataSource): AppTrackingRepositoryImpl {
-    return new AppTrackingRepositoryImpl(dataSource);
+  getCachedFullScreenStartupAdData(l: Locator) {
+    return new GetCachedFullScreenStartupAdDataImpl(l.get(LaunchInterstitialDataCacheRepository));
   }
 
-  launchInterstitialDataCacheRepository(directories: SystemDirectories, fileSystem: FileSystem) {
-    return new LaunchInterstitialDataCacheRepositoryImpl(directories, fileSystem);
+  appStartupAdController(l: Locator) {
+    return new AppStartupAdControllerImpl(l.get(AdMediator), l.get(GetCachedFullScreenStartupAdData));
   }
 
-  appStartupAdController(mediator: AdMediator, getCachedData: GetCachedFullScreenStartupAdData) {
-    return new AppStartupAdControllerImpl(mediator, getCachedData);
+  bannerControllersCollection(l: Locator) {
+    return new BannerControllersCollectionImpl(l.get(AdProvider));
   }
 
-  bannerControllersCollection(adProvider: AdProvider) {
-    return new BannerControllersCollectionImpl(adProvider);
+  getPlayerInterstitialMode(l: Locator) {
+    return new GetPlayerInterstitialModeImpl(l.get(RemoteConfigRegisteredParameters));
   }
 
-  getCachedFullScreenStartupAdData(repository: LaunchInterstitialDataCacheRepository) {
-    return new GetCachedFullScreenStartupAdDataImpl(repository);
+  isAppAdsEnabled(l: Locator) {
+    return new IsAppAdsEnabledImpl(l.get(AdMediator));
   }
 
-  getPlayerInterstitialMode(parameters: RemoteConfigRegisteredParameters) {
-    return new GetPlayerInterstitialModeImpl(parameters);
+  interstitialsManager(l: Locator) {
+    return new InterstitialsManagerImpl(l.get(AdProvider));
   }
 
-  isAppAdsEnabled(mediator: AdMediator) {
-    return new IsAppAdsEnabledImpl(mediator);
+  downloadAllRewardedManager(l: Locator) {
+    return new DownloadAllRewardedManagerImpl(l.get(AdProvider));
   }
 
-  interstitialsManager(adProvider: AdProvider) {
-    return new InterstitialsManagerImpl(adProvider);
+  initializeInterstitialsManager(l: Locator) {
+    return new InitializeInterstitialsManagerImpl(
+      l.get(GetRemoteConfigRegisteredParameters),
+      l.get(InterstitialsManager),
+    );
   }
 
-  downloadAllRewardedManager(adProvider: AdProvider) {
-    return new DownloadAllRewardedManagerImpl(adProvider);
+  interruptMediaShowInterstitial(l: Locator) {
+    return new InterruptMediaShowInterstitialImpl(l.get(GetPlayer), l.get(InterstitialsManager));
   }
 
-  initializeInterstitialsManager(getParameters: GetRemoteConfigRegisteredParameters, manager: InterstitialsManager) {
-    return new InitializeInterstitialsManagerImpl(getParameters, manager);
-  }
-
-  interruptMediaShowInterstitial(getPlayer: GetPlayer, manager: InterstitialsManager) {
-    return new InterruptMediaShowInterstitialImpl(getPlayer, manager);
-  }
-
-  keepCachedLaunchInterstitialUpdated(
-    playerState: PlayerState,
-    getParameters: GetRemoteConfigRegisteredParameters,
-    repository: LaunchInterstitialDataCacheRepository,
-  ) {
-    return new KeepCachedLaunchInterstitialUpdatedImpl(playerState, getParameters, repository);
+  keepCachedLaunchInterstitialUpdated(l: Locator) {
+    return new KeepCachedLaunchInterstitialUpdatedImpl(
+      l.get(PlayerState),
+      l.get(GetRemoteConfigRegisteredParameters),
+      l.get(LaunchInterstitialDataCacheRepository),
+    );
   }
 }
 
