@@ -1,5 +1,6 @@
 import type { FullScreenContentCallback, MobileAdError, PlatformFullScreenAd } from '../../platform/ads/mobile_ads';
 import type { AdData } from '../domain/ad_data';
+import { StateNotAllowedToLoad } from '../domain/ad_errors';
 import type { AdEventsListener } from '../domain/ad_events_listener';
 import { AdState } from '../domain/ad_state';
 import { ValueNotifier } from '../domain/value_notifier';
@@ -30,6 +31,25 @@ export abstract class FullScreenContentCallbacks extends GoogleAdErrorHandler {
 
   get isDisposed(): boolean {
     return this.disposed;
+  }
+
+  /** The interstitial's and the rewarded ad's load: refused while busy or loaded, the last ad dropped first. */
+  protected loadUnlessBusy(kind: FullScreenKind, retryLimit: number, waitForInternetOnFail: boolean): Promise<AdState> {
+    if (!this.enabled.value) return Promise.resolve(AdState.disabled);
+    const state = this.state.value;
+    if (state === AdState.loading || state === AdState.waitingForInternet || state === AdState.loaded) {
+      return Promise.reject(new StateNotAllowedToLoad(state));
+    }
+    this.dropAd();
+    return this.loadAd(kind, retryLimit, waitForInternetOnFail);
+  }
+
+  /** Drops the ad and turns the controller off for good. */
+  protected disposeDisabled(): void {
+    this.dropAd();
+    this.state.value = AdState.disabled;
+    this.disposed = true;
+    this.state.dispose();
   }
 
   /** Starts the service load and answers its final state. */

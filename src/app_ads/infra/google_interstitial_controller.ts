@@ -1,20 +1,15 @@
 import type { FullScreenAdController } from '../domain/ad_controllers';
-import { AdAlreadyShowingError, AdNotLoadedError, StateNotAllowedToLoad } from '../domain/ad_errors';
+import { AdAlreadyShowingError, AdNotLoadedError } from '../domain/ad_errors';
 import { AdState } from '../domain/ad_state';
 import { FullScreenContentCallbacks } from './full_screen_content_callbacks';
-
-const refusedStates = new Set([AdState.loading, AdState.waitingForInternet, AdState.loaded]);
 
 /** An interstitial: a network failure waits for the network and retries. */
 export class GoogleInterstitialController
   extends FullScreenContentCallbacks
   implements FullScreenAdController<boolean>
 {
-  async load({ retryLimit = 10 } = {}): Promise<AdState> {
-    if (!this.enabled.value) return AdState.disabled;
-    if (refusedStates.has(this.state.value)) throw new StateNotAllowedToLoad(this.state.value);
-    this.dropAd();
-    return this.loadAd('interstitial', retryLimit, true);
+  load({ retryLimit = 10 } = {}): Promise<AdState> {
+    return this.loadUnlessBusy('interstitial', retryLimit, true);
   }
 
   async show(): Promise<boolean> {
@@ -37,9 +32,6 @@ export class GoogleInterstitialController
   }
 
   dispose(): void {
-    this.dropAd();
-    this.state.value = AdState.disabled;
-    this.disposed = true;
-    this.state.dispose();
+    this.disposeDisabled();
   }
 }

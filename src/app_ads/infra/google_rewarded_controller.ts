@@ -1,21 +1,16 @@
 import type { FullScreenAdController } from '../domain/ad_controllers';
-import { AdAlreadyShowingError, AdNotLoadedError, StateNotAllowedToLoad } from '../domain/ad_errors';
+import { AdAlreadyShowingError, AdNotLoadedError } from '../domain/ad_errors';
 import { AdState } from '../domain/ad_state';
 import { RewardedResult } from '../domain/rewarded_result';
 import { FullScreenContentCallbacks } from './full_screen_content_callbacks';
-
-const refusedStates = new Set([AdState.loading, AdState.waitingForInternet, AdState.loaded]);
 
 /** A rewarded ad: any load failure is final; the first of reward, dismissal or failure decides the show. */
 export class GoogleRewardedController
   extends FullScreenContentCallbacks
   implements FullScreenAdController<RewardedResult>
 {
-  async load({ retryLimit = 0 } = {}): Promise<AdState> {
-    if (!this.enabled.value) return AdState.disabled;
-    if (refusedStates.has(this.state.value)) throw new StateNotAllowedToLoad(this.state.value);
-    this.dropAd();
-    return this.loadAd('rewarded', retryLimit, false);
+  load({ retryLimit = 0 } = {}): Promise<AdState> {
+    return this.loadUnlessBusy('rewarded', retryLimit, false);
   }
 
   async show(): Promise<RewardedResult> {
@@ -44,9 +39,6 @@ export class GoogleRewardedController
   }
 
   dispose(): void {
-    this.dropAd();
-    this.state.value = AdState.disabled;
-    this.disposed = true;
-    this.state.dispose();
+    this.disposeDisabled();
   }
 }

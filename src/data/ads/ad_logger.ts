@@ -145,8 +145,10 @@ export class AdLogger extends AdEventsListener {
   }
 
   private send(event: AnalyticsEvent): void {
-    void Promise.resolve()
-      .then(() => this.logEvent.call(event))
-      .catch(() => undefined);
+    try {
+      this.logEvent.call(event).catch(() => undefined);
+    } catch {
+      // An analytics failure never reaches the ads library.
+    }
   }
 }

@@ -1,16 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeLoggerRepository } from '../../../test/support/fake_logger_repository';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeLoggerRepository } from '../../../test/support/fake_logger_repository';
+import { registeredFakeLogger } from '../../../test/support/registered_fake_logger';
 import { RecordingAdEventsListener } from '../../../test/support/recording_ad_events_listener';
 import { AdState } from '../../app_ads/domain/ad_state';
 import { AppAds } from '../../app_ads/infra/app_ads';
 import { LaunchInterstitialDataCacheRepositoryImpl } from '../../data/ads/launch_interstitial_data_cache_repository_impl';
-import { getIt } from '../../di/get_it';
 import type { AdsScript } from '../../platform/ads/ads_script';
 import { ScriptedAdsPresenter, SimulatedMobileAds } from '../../platform/ads/simulated_mobile_ads';
 import { FileSystemMemory } from '../../platform/storage/file_system_memory';
 import { FileSize } from '../../shared/file_size';
 import { SystemDirectories } from '../../system/system_directories';
-import { LoggerRepository } from '../logger/logger_repository';
 import type { Media } from '../media/models/media';
 import { MutablePlayerState } from '../player/mutable_player_state';
 import { PlayerType } from '../player/player_type';
@@ -230,13 +229,10 @@ describe('the start-up ad settings file', () => {
 });
 
 describe('the start-up ad controller', () => {
+  const currentLog = registeredFakeLogger();
   let log: FakeLoggerRepository;
   beforeEach(() => {
-    log = new FakeLoggerRepository();
-    getIt.registerEagerSingleton(LoggerRepository, () => log);
-  });
-  afterEach(async () => {
-    await getIt.unregister(LoggerRepository);
+    log = currentLog();
   });
 
   const controller = (w: ReturnType<typeof world>, data: FullScreenStartupAdData) =>
