@@ -19,9 +19,6 @@ export class AdData {
     );
   }
 
-  hashCode(): number {
-    return (Math.imul(this.adType * 31 + this.androidPlacement.hashCode(), 31) + this.iosPlacement.hashCode()) | 0;
-  }
 
   toString(): string {
     return `AdData(${this.name}, ${AdType[this.adType]}, ${this.androidPlacement.adUnitId})`;

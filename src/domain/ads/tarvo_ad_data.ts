@@ -22,9 +22,6 @@ export class TarvoAdData {
     return other instanceof TarvoAdData && other.streaming.equals(this.streaming) && other.ordinary.equals(this.ordinary);
   }
 
-  hashCode(): number {
-    return (Math.imul(this.streaming.hashCode(), 31) + this.ordinary.hashCode()) | 0;
-  }
 
   toString(): string {
     return this.name;

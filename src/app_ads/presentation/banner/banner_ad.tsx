@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { AppLifecycle } from '../../../platform/device/app_lifecycle';
+import { useTarvoColors } from '../../../presentation/widgets/theme/use_tarvo_theme';
+import { Brightness } from '../../../zephra/brightness';
 import type { BannerAdController } from '../../domain/ad_controllers';
 import { AdState } from '../../domain/ad_state';
 import { type BannerAdConfigData, useBannerAdConfig } from './banner_ad_config';
@@ -31,12 +33,11 @@ function useAdState(controller: BannerAdController): AdState {
 export function BannerAd({
   controller,
   config,
-  dark = false,
 }: {
   readonly controller: BannerAdController;
   readonly config?: BannerAdConfigData;
-  readonly dark?: boolean;
 }) {
+  const dark = useTarvoColors().brightness === Brightness.dark;
   const inherited = useBannerAdConfig();
   const color = (config ?? inherited)?.backgroundColor ?? (dark ? darkBackground : lightBackground);
   const paused = usePaused();

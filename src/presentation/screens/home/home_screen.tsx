@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { startUpAdSlots } from '../../../domain/ads/start_up_ad_slots';
-import { Brightness } from '../../../zephra/brightness';
 import { PlayArtistSongsHomeAction } from '../../../domain/home/models/play_artist_songs_home_action';
 import { HomeSectionCapsuleData } from '../../../domain/home/models/home_section_capsule_data';
 import { HomeContentSection } from '../../../domain/home/models/home_content_section';
@@ -56,9 +55,8 @@ export function HomeScreen({
   const [scrollController] = useState(() => new ScrollController());
   const [banners] = useState(() => dependencies.bannerControllersCollectionFactory());
   const mounted = useRef(true);
-  const dark = colors.brightness === Brightness.dark;
-  const latest = useRef({ appText, snackBarHost, rootLayer, dark });
-  latest.current = { appText, snackBarHost, rootLayer, dark };
+  const latest = useRef({ appText, snackBarHost, rootLayer });
+  latest.current = { appText, snackBarHost, rootLayer };
 
   useEffect(() => {
     mounted.current = true;
@@ -139,7 +137,7 @@ export function HomeScreen({
     bannerFor: (section) => (
       <div className={styles.bannerSection}>
         <Suspense fallback={<div style={{ width: 300, height: 250 }} />}>
-          <BannerAd controller={banners.getBannerAdController(section.adData)} dark={latest.current.dark} />
+          <BannerAd controller={banners.getBannerAdController(section.adData)} />
         </Suspense>
       </div>
     ),
@@ -168,7 +166,7 @@ export function HomeScreen({
               style={{ position: 'sticky', top: 56, zIndex: 1, minHeight: bannerBarHeight, backgroundColor: Color.toCss(colors.homeHeaderBackground) }}
             >
               <Suspense fallback={<div style={{ height: bannerBarHeight }} />}>
-                <AnchoredBannerAd collection={banners} adData={startUpAdSlots.homeTopBanner} dark={dark} />
+                <AnchoredBannerAd collection={banners} adData={startUpAdSlots.homeTopBanner} />
               </Suspense>
             </div>
           )}

@@ -1,3 +1,5 @@
+import type { BannerAdController } from '../../../app_ads/domain/ad_controllers';
+import { BannerAd } from '../../../app_ads/presentation/banner/banner_ad';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { map } from 'rxjs';
 import { getIt } from '../../../di/get_it';
@@ -110,11 +112,13 @@ export function SearchScreenView({
     return controller;
   });
   const mounted = useRef(true);
+  const [banner, setBanner] = useState<BannerAdController | null>(null);
 
   useEffect(() => {
     mounted.current = true;
     const banner = services.adProvider.getBannerAdController(searchBannerAdData);
     banner.load().catch(() => undefined);
+    setBanner(banner);
     const reselect =
       entry instanceof TabRootEntry
         ? entry.reselect$.subscribe(() => {
@@ -127,6 +131,7 @@ export function SearchScreenView({
     return () => {
       mounted.current = false;
       reselect?.unsubscribe();
+      setBanner(null);
       banner.dispose();
       filterController.dispose();
     };
@@ -181,7 +186,7 @@ export function SearchScreenView({
               bloc.toggleDownloadedFilter(textController.text);
             }}
           />
-          <SearchBody state={state} bloc={bloc} text={textController} onTap={onTap} image={image} />
+          <SearchBody state={state} bloc={bloc} text={textController} onTap={onTap} image={image} banner={banner} />
         </ScrollView>
       </UnfocusOnScroll>
     </section>
@@ -194,7 +199,9 @@ function SearchBody({
   text,
   onTap,
   image,
+  banner,
 }: {
+  readonly banner: BannerAdController | null;
   readonly state: SearchState;
   readonly bloc: SearchBloc;
   readonly text: TextEditingController;
@@ -206,7 +213,9 @@ function SearchBody({
   if (state instanceof SearchStateIdle) {
     return (
       <div className={styles.rest} data-testid="search-idle">
-        <div data-testid="search-banner" />
+        <div data-testid="search-banner" style={{ display: 'flex', justifyContent: 'center' }}>
+          {banner && <BannerAd controller={banner} />}
+        </div>
       </div>
     );
   }

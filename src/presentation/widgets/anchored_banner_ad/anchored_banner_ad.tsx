@@ -24,13 +24,11 @@ export function AnchoredBannerAd({
   adData,
   config,
   fallbackWidth = 68,
-  dark,
 }: {
   readonly collection: BannerControllersCollection;
   readonly adData: TarvoAdData;
   readonly config?: BannerAdConfigData;
   readonly fallbackWidth?: number;
-  readonly dark?: boolean;
 }) {
   const [size, setSize] = useState<ElementSize | null>(() => {
     const first = layoutViewportSize();
@@ -53,5 +51,5 @@ export function AnchoredBannerAd({
   }, [collection, adData]);
   const screenWidth = size ? Math.trunc(size.width) : fallbackWidth;
   const controller = collection.getBannerAdController(adData, { screenWidth });
-  return <BannerAd controller={controller} config={config} dark={dark} />;
+  return <BannerAd controller={controller} config={config} />;
 }
