@@ -1,3 +1,9 @@
+import { RecordingAdEventsListener } from '../../../test/support/recording_ad_events_listener';
+import { AppAds } from '../../app_ads/infra/app_ads';
+import { AppStartupAdControllerImpl } from '../../domain/ads/app_startup_ad_controller_impl';
+import { FullScreenStartupAdData } from '../../domain/ads/full_screen_startup_ad_data';
+import { GetCachedFullScreenStartupAdDataImpl } from '../../domain/ads/get_cached_full_screen_startup_ad_data_impl';
+import { ScriptedAdsPresenter, SimulatedMobileAds } from '../../platform/ads/simulated_mobile_ads';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playerAddonTokens } from '../../data/local_player/initialize_player_service';
 import { configureDependencies } from '../../di/configure_dependencies';
@@ -224,6 +230,31 @@ describe('the start-up ad', () => {
       expect(ad.loads).toBe(1);
       expect(reporter.reports.map((r) => r.error)).toEqual(['Waiting for mediator to complete timed out']);
       expect(locator.isRegistered(AdModuleInitialized)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['takes 6 s', { initDelayMs: 6_000 }, ['Waiting for mediator to complete timed out']],
+    ['throws', { initError: 'no service' }, ['Error: no service']],
+  ])('a mediator whose start %s is recorded once; the start-up ad still loads and shows', async (_what, script, reports) => {
+    vi.useFakeTimers();
+    try {
+      const service = new SimulatedMobileAds({ ...script, default: { latencyMs: 300 } }, new ScriptedAdsPresenter());
+      const mediator = AppAds.getGoogleMobileAdMediator(new RecordingAdEventsListener(), async () => service);
+      const settings = new GetCachedFullScreenStartupAdDataImpl({ get: async () => FullScreenStartupAdData.defaults, put: async () => undefined });
+      const startUpAd = new AppStartupAdControllerImpl(mediator, settings);
+      const locator = adLocator(mediator, new RecordingStartupAd(Err.notFound));
+      await locator.unregister(AppStartupAdController);
+      locator.registerEagerSingleton(AppStartupAdController, () => startUpAd);
+      const step = loadAdMediatorAndLaunchInterstitial(locator);
+      await vi.advanceTimersByTimeAsync(7_000);
+      await step;
+      expect(reporter.reports.map((r) => String(r.error))).toEqual(reports);
+      const shown = startUpAd.showAdIfLoaded();
+      await vi.advanceTimersByTimeAsync(10);
+      expect((await shown).isSuccess()).toBe(true);
     } finally {
       vi.useRealTimers();
     }
