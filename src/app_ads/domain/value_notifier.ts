@@ -1,29 +1,24 @@
-/** One observable value: listeners hear every change, until it is disposed. */
-export class ValueNotifier<T> {
-  private listeners: Set<() => void> | null = new Set();
+import { ObservableValue, type ValueListener } from '../../cast_bridge/observable_value';
 
-  constructor(private current: T) {}
+/** An observable value that can be released: after `dispose` no listener hears it again. */
+export class ValueNotifier<T> extends ObservableValue<T> {
+  private readonly added = new Set<ValueListener>();
+  private disposed = false;
 
-  get value(): T {
-    return this.current;
+  override addListener(listener: ValueListener): void {
+    if (this.disposed) return;
+    this.added.add(listener);
+    super.addListener(listener);
   }
 
-  set value(next: T) {
-    if (Object.is(next, this.current)) return;
-    this.current = next;
-    for (const listener of [...(this.listeners ?? [])]) listener();
+  override removeListener(listener: ValueListener): void {
+    this.added.delete(listener);
+    super.removeListener(listener);
   }
 
-  addListener(listener: () => void): void {
-    this.listeners?.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners?.delete(listener);
-  }
-
-  /** No notification after this. */
   dispose(): void {
-    this.listeners = null;
+    this.disposed = true;
+    for (const listener of this.added) super.removeListener(listener);
+    this.added.clear();
   }
 }
