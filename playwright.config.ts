@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { noFillStorageState } from './e2e/ads_fixture';
 import { sharedServiceTag } from './e2e/shared_service';
 
 const port = Number(process.env.E2E_PORT ?? 8765);
@@ -21,6 +22,7 @@ export default defineConfig({
     // app's own files would not see what the worker answers. Tests of the worker allow it.
     serviceWorkers: 'block',
     baseURL: `http://127.0.0.1:${port}`,
+    storageState: noFillStorageState(`http://127.0.0.1:${port}`),
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
       args: [

@@ -26,6 +26,8 @@ const floorHtml = `<!doctype html><html><head><meta charset="utf-8"><meta name="
 <body><p elementtiming="${timingName}" style="font:16px sans-serif">Floor</p></body></html>`;
 
 const paintMessage = '__startupPaint';
+/** The start-up ad settings a run under the remote default leaves behind: the ad off. */
+const startupAdOff = 'false,0,10,interstitial';
 
 // Reports the named element's first paint on the console. The page is told nothing else while
 // it starts: waiting with a polled function would put the test driver's own script into the
@@ -80,18 +82,32 @@ async function firstVisit(context: BrowserContext, url: string, isApp: boolean):
   await page.close();
 }
 
+/** Writes the start-up ad settings file where the app keeps it, from a page of the same origin. */
+async function writeStartupFile(page: Page, url: string, line: string): Promise<void> {
+  await page.goto(new URL('/healthz', url).href);
+  await page.evaluate(async (text) => {
+    const root = await navigator.storage.getDirectory();
+    const documents = await root.getDirectoryHandle('documents', { create: true });
+    const writable = await (await documents.getFileHandle('startup', { create: true })).createWritable();
+    await writable.write(text);
+    await writable.close();
+  }, line);
+}
+
 async function measure(
   browser: Browser,
   url: string,
   slowdown: number,
   pastOnboarding: boolean,
+  startupFile: string | null = pastOnboarding ? startupAdOff : null,
   repeatVisit = false,
 ): Promise<Run> {
   const context = await browser.newContext({ viewport });
   try {
     if (pastOnboarding) await context.addInitScript(`localStorage.setItem('prefs.isFirstRun', 'false')`);
-    if (repeatVisit) await firstVisit(context, url, pastOnboarding);
     const page: Page = await context.newPage();
+    if (startupFile !== null) await writeStartupFile(page, url, startupFile);
+    if (repeatVisit) await firstVisit(context, url, pastOnboarding);
     await page.addInitScript(observerScript);
     if (slowdown !== 1) {
       const cdp = await context.newCDPSession(page);
@@ -181,7 +197,7 @@ export async function run(): Promise<string[]> {
     const appUrl = `${service.url}/`;
     const floorUrl = `${service.url}/${floorFile}`;
     const lines = [
-      `${runs} runs each, fresh browser context per run, ${viewport.width}×${viewport.height}, profile past the onboarding; navigation start → first home item painted (Element Timing)`,
+      `${runs} runs each, fresh browser context per run, ${viewport.width}×${viewport.height}, profile past the onboarding with the start-up ad off; navigation start → first home item painted (Element Timing)`,
     ];
     // Untimed: warms the service's caches and the browser's binary for both sides.
     await measure(browser, appUrl, 1, true).catch(() => undefined);
@@ -226,6 +242,15 @@ export async function run(): Promise<string[]> {
         );
       }
     }
+    // With no settings file the start-up ad is on (the defaults): the launcher waits for its load.
+    const withAd: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      await measure(browser, appUrl, 1, true, null).then(
+        (r) => withAd.push(r.paint),
+        () => undefined,
+      );
+    }
+    if (withAd.length > 0) lines.push(`${summary('1× CPU app with the start-up ad on', withAd)}   (no target)`);
     lines.push(...(await repeatVisitLines(browser, appUrl, floorUrl)));
     return lines;
   } finally {
@@ -244,11 +269,11 @@ async function repeatVisitLines(browser: Browser, appUrl: string, floorUrl: stri
   const floor: number[] = [];
   const failures: string[] = [];
   for (let i = 0; i < runs; i++) {
-    await measure(browser, appUrl, 1, true, true).then(
+    await measure(browser, appUrl, 1, true, undefined, true).then(
       (r) => app.push(r.paint),
       (e: unknown) => failures.push(`app: ${message(e)}`),
     );
-    await measure(browser, floorUrl, 1, false, true).then(
+    await measure(browser, floorUrl, 1, false, undefined, true).then(
       (r) => floor.push(r.paint),
       (e: unknown) => failures.push(`floor: ${message(e)}`),
     );

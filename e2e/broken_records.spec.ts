@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { revealTopSongs } from './home_playback';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -11,8 +12,7 @@ async function openAndPlay(page: Page): Promise<string> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('button', { name: 'Proceed' }).click();
-  const section = home(page).getByTestId('home-grid-section').filter({ hasText: 'Top songs of the week' });
-  await section.scrollIntoViewIfNeeded();
+  const section = await revealTopSongs(page);
   const item = section.getByTestId('home-grid-item').first();
   const title = (await item.locator('p').first().textContent()) ?? '';
   await item.getByRole('button').click();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { revealTopSongs } from './home_playback';
 import type { DownloaderProbe } from '../src/platform/native/downloader/downloader_probe_page';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -32,8 +33,7 @@ async function openPastOnboarding(page: Page): Promise<void> {
 
 /** Plays the first weekly top song and opens the in-app media notification. */
 async function playAndOpenNotification(page: Page): Promise<void> {
-  const section = home(page).getByTestId('home-grid-section').filter({ hasText: 'Top songs of the week' });
-  await section.scrollIntoViewIfNeeded();
+  const section = await revealTopSongs(page);
   await section.getByTestId('home-grid-item').first().getByRole('button').click();
   await expect(page.getByTestId('extended-player')).toBeVisible();
   await page.getByTestId('minimise-player').click();

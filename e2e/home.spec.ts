@@ -1,7 +1,7 @@
 import { routeParamsText } from './route_params';
 import { expect, test, type Page } from '@playwright/test';
 import { sharedService } from './shared_service';
-import { expectAdvancing, minimisePlayerIfOpen, playFirstTopSong, progress } from './home_playback';
+import { expectAdvancing, minimisePlayerIfOpen, playFirstTopSong, progress, revealTopSongs } from './home_playback';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -42,6 +42,7 @@ test.describe('home', () => {
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(home(page)).toBeVisible();
     await expect(sectionTitles(page).filter({ hasText: 'For you' })).toBeVisible();
+    await revealTopSongs(page);
     await expect(sectionTitles(page).filter({ hasText: 'Top songs of the week' })).toHaveCount(1);
     await expect(home(page).getByRole('button', { name: 'Sign In' })).toBeVisible();
   });

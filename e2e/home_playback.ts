@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // Playing from the home and following the mini player, as several browser tests do.
 
@@ -20,13 +20,24 @@ export async function minimisePlayerIfOpen(page: Page): Promise<void> {
   await expect(page.getByTestId('extended-player')).toHaveCount(0);
 }
 
+/**
+ * The weekly top songs, scrolled into view. The home draws only the sections near the screen,
+ * and its banner sections keep their room even without an ad, so the list is scrolled until it is drawn.
+ */
+export async function revealTopSongs(page: Page): Promise<Locator> {
+  const section = page.getByTestId('home-screen').getByTestId('home-grid-section').filter({ hasText: 'Top songs of the week' });
+  await expect(page.getByTestId('home-section-title').first()).toBeVisible();
+  for (let step = 0; step < 30 && (await section.count()) === 0; step++) {
+    await page.getByTestId('home-scroll').evaluate((list) => list.scrollBy(0, 300));
+    await page.waitForTimeout(50);
+  }
+  await section.scrollIntoViewIfNeeded();
+  return section;
+}
+
 /** Plays the first song of the weekly top songs and leaves the player minimised. */
 export async function playFirstTopSong(page: Page): Promise<string> {
-  const section = page
-    .getByTestId('home-screen')
-    .getByTestId('home-grid-section')
-    .filter({ hasText: 'Top songs of the week' });
-  await section.scrollIntoViewIfNeeded();
+  const section = await revealTopSongs(page);
   const item = section.getByTestId('home-grid-item').first();
   const title = (await item.locator('p').first().textContent()) ?? '';
   await item.getByRole('button').click();

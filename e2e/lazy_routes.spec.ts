@@ -1,5 +1,6 @@
 import { routeParamsText } from './route_params';
 import { expect, test, type Page } from '@playwright/test';
+import { revealTopSongs } from './home_playback';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -29,8 +30,7 @@ test.describe('screens that load with their routes', () => {
     await expect(page.getByTestId('home-section-title').first()).toBeVisible();
     await expect.poll(() => asked.length, { timeout: 10_000 }).toBeGreaterThan(0);
 
-    const topSongs = page.getByTestId('home-grid-section').filter({ hasText: 'Top songs of the week' });
-    await topSongs.scrollIntoViewIfNeeded();
+    const topSongs = await revealTopSongs(page);
     await topSongs.getByTestId('home-grid-item').first().getByRole('button').click();
     await expect(page.getByTestId('extended-player')).toBeVisible();
     expect(errors).toEqual([]);

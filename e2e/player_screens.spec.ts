@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { revealTopSongs } from './home_playback';
 import { sharedService } from './shared_service';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -22,9 +23,9 @@ async function openPastOnboarding(page: Page): Promise<void> {
   await expect(page.getByTestId('home-section-title').first()).toBeVisible();
 }
 
+/** Plays the first weekly top song and leaves the player open. */
 async function playFirstTopSong(page: Page): Promise<string> {
-  const section = page.getByTestId('home-grid-section').filter({ hasText: 'Top songs of the week' });
-  await section.scrollIntoViewIfNeeded();
+  const section = await revealTopSongs(page);
   const item = section.getByTestId('home-grid-item').first();
   const title = (await item.locator('p').first().textContent()) ?? '';
   await item.getByRole('button').click();

@@ -1,21 +1,16 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { SqliteWasmDriver } from './platform/storage/sqlite_wasm_driver';
-import './platform/storage/sqlite_probe';
-import './platform/audio/audio_engine_probe';
-import './platform/firebase/messaging/notification_probe';
-import './presentation/widgets/dev_probe/image_probe';
-import './presentation/widgets/dev_probe/genre_capsules_probe';
-import './presentation/widgets/dev_probe/queue_sheet_probe';
-import './infra/audio_service/media_session_probe';
-import './platform/native/downloader/downloader_probe';
-import './platform/native/cast/cast_probe';
 import { markStartUp, startUpMarks } from './platform/process/start_up_marks';
 import { registerAppWorker } from './platform/service_worker/register_app_worker';
 import { isReturningListener } from './platform/process/returning_listener';
+import { probeAsked } from './dev_probes/probe_params';
 
 // Taken before anything else: the start-up time is measured from here.
 const startInstant = Date.now();
 markStartUp(startUpMarks.entryEvaluated);
+
+// Browser tests and benchmarks open their probe pages with a parameter in the address.
+if (probeAsked(location.search)) void import('./dev_probes/install_probes');
 
 // The database engine takes longer to load than the start-up chunk, and the home waits for it
 // (its recent items): for a listener past onboarding it starts now, and the driver the locator

@@ -1,3 +1,4 @@
+import type { MobileAdsService } from '../platform/ads/mobile_ads';
 import type { AudioEngine } from '../platform/audio/audio_engine';
 import type { BackgroundAudioService } from '../platform/audio_service/background_audio_service';
 import type { BinaryMessenger } from '../platform/channels/binary_messenger';
@@ -47,6 +48,8 @@ export interface DependencyPlatform {
   readonly messagingService?: () => MessagingService;
   readonly shareSheet?: () => ShareSheet;
   readonly directoryPicker?: () => DirectoryPicker;
+  /** The mobile-ads service; the page's loads with the first ad step. */
+  readonly mobileAds?: () => Promise<MobileAdsService>;
 }
 
 /** The page's messenger with the simulated native sides of sign-in, the browser opener, the downloader, Cast and device media on it. */

@@ -1,3 +1,4 @@
+import { ScriptedAdsPresenter, SimulatedMobileAds } from '../platform/ads/simulated_mobile_ads';
 import { InPageBinaryMessenger } from '../platform/channels/in_page_binary_messenger';
 import { FakeAudioEngine } from '../platform/audio/fake_audio_engine';
 import { FakeLocalNotifications } from '../platform/device/fake_local_notifications';
@@ -23,6 +24,8 @@ export function nodeTestPlatform(overrides: Partial<DependencyPlatform> = {}): D
     messenger: () => messenger,
     sqliteDriver: () => sqliteDriver,
     fileSystem: () => fileSystem,
+    // No unit fills, so no test meets an ad it did not script.
+    mobileAds: () => Promise.resolve(new SimulatedMobileAds({ default: { fill: false } }, new ScriptedAdsPresenter())),
     preferencesStorage: () => preferences,
     audioEngine: () => new FakeAudioEngine(),
     localNotifications: () => new FakeLocalNotifications(),

@@ -488,7 +488,8 @@ const expectedMissing: ReadonlySet<string> = new Set([
  * Registrations beyond the table: the notification taps' screen requests, which the
  * platform keeps in static storage elsewhere.
  */
-const interimKeys: ReadonlySet<string> = new Set<string>(['InAppScreenRequests']);
+// The ads provider module is no row of its own there: it loads beside the filling to keep the ads code out of the first download.
+const interimKeys: ReadonlySet<string> = new Set<string>(['InAppScreenRequests', '"AdModule"']);
 
 /**
  * Rows registered earlier than their position, with the place they take instead: the
@@ -586,13 +587,14 @@ describe('the registration table', () => {
     expect(chunkRowOf.size).toBeGreaterThan(0);
   });
 
-  it('awaits four registrations, in this order: the Firebase app, the directories, the preferences, the queue store', () => {
+  it('awaits five registrations, in this order: the Firebase app, the directories, the ads module, the preferences, the queue store', () => {
     const awaitedRows = registrationTable.filter(
       (row) => row.kind === 'awaitedSingleton' || row.kind === 'awaitedLazySingleton',
     );
     expect(awaitedRows.map((row) => row.key)).toEqual([
       'FirebaseApp',
       'SystemDirectories',
+      '"AdModule"',
       'PreferencesStore',
       'QueueRepository',
     ]);

@@ -1,3 +1,20 @@
+import { AdEventsListener } from '../app_ads/domain/ad_events_listener';
+import { AdMediator } from '../app_ads/domain/ad_mediator';
+import type { AdModule } from './modules/ad_module';
+import { AdProvider } from '../domain/ads/ad_provider';
+import { AppStartupAdController } from '../domain/ads/app_startup_ad_controller';
+import { AppTrackingDataSource } from '../domain/ads/app_tracking_data_source';
+import { AppTrackingRepository } from '../domain/ads/app_tracking_repository';
+import { BannerControllersCollection } from '../domain/ads/banner_controllers_collection';
+import { DownloadAllRewardedManager } from '../domain/ads/download_all_rewarded_manager';
+import { GetCachedFullScreenStartupAdData } from '../domain/ads/get_cached_full_screen_startup_ad_data';
+import { GetPlayerInterstitialMode } from '../domain/ads/get_player_interstitial_mode';
+import { InitializeInterstitialsManager } from '../domain/ads/initialize_interstitials_manager';
+import { InterruptMediaShowInterstitial } from '../domain/ads/interrupt_media_show_interstitial';
+import { InterstitialsManager } from '../domain/ads/interstitials_manager';
+import { IsAppAdsEnabled } from '../domain/ads/is_app_ads_enabled';
+import { KeepCachedLaunchInterstitialUpdated } from '../domain/ads/keep_cached_launch_interstitial_updated';
+import { LaunchInterstitialDataCacheRepository } from '../domain/ads/launch_interstitial_data_cache_repository';
 import { AlbumDatasource } from '../data/album/data_source/album_datasource';
 import { PackageInfoWrapper } from '../data/app_info/package_info_wrapper';
 import { ArtistDataSource } from '../data/artist/data_source/artist_data_source';
@@ -22,41 +39,6 @@ import { RecentRepositoryImpl } from '../data/recent/recent_repository_impl';
 import { ShareRepositoryImpl } from '../data/share/share_repository_impl';
 import { SongsDatasource } from '../data/song/data_source/songs_datasource';
 import { TarvoRadioDataSource } from '../data/user_radio/tarvo_radio_data_source';
-import { AdEventsListener } from '../domain/ads/stand_ins/ad_events_listener';
-import { AdMediator } from '../domain/ads/stand_ins/ad_mediator';
-import { AdProvider } from '../domain/ads/stand_ins/ad_provider';
-import { AppStartupAdController } from '../domain/ads/stand_ins/app_startup_ad_controller';
-import { AppTrackingDataSource } from '../domain/ads/stand_ins/app_tracking_data_source';
-import { AppTrackingRepository } from '../domain/ads/stand_ins/app_tracking_repository';
-import { BannerControllersCollection } from '../domain/ads/stand_ins/banner_controllers_collection';
-import { DownloadAllRewardedManager } from '../domain/ads/stand_ins/download_all_rewarded_manager';
-import { GetCachedFullScreenStartupAdData } from '../domain/ads/stand_ins/get_cached_full_screen_startup_ad_data';
-import { GetPlayerInterstitialMode } from '../domain/ads/stand_ins/get_player_interstitial_mode';
-import { InitializeInterstitialsManager } from '../domain/ads/stand_ins/initialize_interstitials_manager';
-import { InterruptMediaShowInterstitial } from '../domain/ads/stand_ins/interrupt_media_show_interstitial';
-import { IsAppAdsEnabled } from '../domain/ads/stand_ins/is_app_ads_enabled';
-import { IsUnderGdprPolicy } from '../domain/ads/stand_ins/is_under_gdpr_policy';
-import { KeepCachedLaunchInterstitialUpdated } from '../domain/ads/stand_ins/keep_cached_launch_interstitial_updated';
-import { LaunchInterstitialDataCacheRepository } from '../domain/ads/stand_ins/launch_interstitial_data_cache_repository';
-import { NoAdsAdEventsListener } from '../domain/ads/stand_ins/no_ads_ad_events_listener';
-import { NoAdsAdMediator } from '../domain/ads/stand_ins/no_ads_ad_mediator';
-import { NoAdsAdProvider } from '../domain/ads/stand_ins/no_ads_ad_provider';
-import { NoAdsAppStartupAdController } from '../domain/ads/stand_ins/no_ads_app_startup_ad_controller';
-import { NoAdsBannerControllersCollection } from '../domain/ads/stand_ins/no_ads_banner_controllers_collection';
-import { NoAdsDownloadAllRewardedManager } from '../domain/ads/stand_ins/no_ads_download_all_rewarded_manager';
-import { NoAdsGetCachedFullScreenStartupAdData } from '../domain/ads/stand_ins/no_ads_get_cached_full_screen_startup_ad_data';
-import { NoAdsGetPlayerInterstitialMode } from '../domain/ads/stand_ins/no_ads_get_player_interstitial_mode';
-import { NoAdsInitializeInterstitialsManager } from '../domain/ads/stand_ins/no_ads_initialize_interstitials_manager';
-import { NoAdsInterruptMediaShowInterstitial } from '../domain/ads/stand_ins/no_ads_interrupt_media_show_interstitial';
-import { NoAdsInterstitialsManager } from '../domain/ads/stand_ins/no_ads_interstitials_manager';
-import { NoAdsIsAppAdsEnabled } from '../domain/ads/stand_ins/no_ads_is_app_ads_enabled';
-import { NoAdsIsUnderGdprPolicy } from '../domain/ads/stand_ins/no_ads_is_under_gdpr_policy';
-import { NoAdsKeepCachedLaunchInterstitialUpdated } from '../domain/ads/stand_ins/no_ads_keep_cached_launch_interstitial_updated';
-import { NoAdsLaunchInterstitialDataCacheRepository } from '../domain/ads/stand_ins/no_ads_launch_interstitial_data_cache_repository';
-import { NoAdsOpenGdprDialog } from '../domain/ads/stand_ins/no_ads_open_gdpr_dialog';
-import { OpenGdprDialog } from '../domain/ads/stand_ins/open_gdpr_dialog';
-import { UnavailableAppTrackingDataSource } from '../domain/ads/stand_ins/unavailable_app_tracking_data_source';
-import { UnavailableAppTrackingRepository } from '../domain/ads/stand_ins/unavailable_app_tracking_repository';
 import { AlbumRepository } from '../domain/album/repositories/album_repository';
 import { GetAlbum } from '../domain/album/use_cases/get_album';
 import { AnalyticsRepository } from '../domain/analytics/analytics_repository';
@@ -187,7 +169,6 @@ import { PlaySongFromUri } from '../domain/playback/play_song_from_uri';
 import { QueueLoaderImpl } from '../domain/playback/queue_loader_impl';
 import { QueuePersistenceAddon } from '../domain/playback/queue_persistence_addon';
 import { QueueRepository } from '../domain/playback/queue_repository';
-import { InterstitialsManager } from '../domain/playback/stand_ins/interstitials_manager';
 import { MutablePlayerState } from '../domain/player/mutable_player_state';
 import { PlayerAddons } from '../domain/player/player_addons';
 import { PlayerLogger } from '../domain/player/player_logger';
@@ -333,6 +314,7 @@ import { Subject } from 'rxjs';
 export const plainHttpClientName = instanceName<typeof fetch>('HttpClient');
 
 const currentPlayerTypeToken = PlayerModule.currentPlayerTypeName;
+const adModuleName = instanceName<AdModule>('AdModule');
 const onNewQueueWillPlayStreamControllerToken = PlayerModulePlayback.onNewQueueWillPlayStreamControllerName;
 const memoryPressureStreamControllerToken = instanceName<MemoryPressureStreamController>(
   memoryPressureStreamControllerName,
@@ -375,30 +357,24 @@ const appRows: readonly RegistrationRow[] = [
   // Analytics, then the ad objects the start-up ad step waits for.
   factory('AnalyticsRepository', AnalyticsRepository, (l, m) => m.analytics.getAnalyticsRepository(l.get(FirebaseApp))),
   factory('LogEvent', LogEvent, (l, m) => m.analytics.getLogEvent(l.get(AnalyticsRepository))),
-  eager('AdEventsListener', AdEventsListener, () => new NoAdsAdEventsListener()),
-  eager('AdMediator', AdMediator, () => new NoAdsAdMediator()),
-  eager(
-    'LaunchInterstitialDataCacheRepository',
-    LaunchInterstitialDataCacheRepository,
-    () => new NoAdsLaunchInterstitialDataCacheRepository(),
+  // The ads code loads beside the filling; its objects are built from it below.
+  awaited('"AdModule"', adModuleName, () => import('./modules/ad_module').then((module) => new module.AdModule())),
+  eager('AdEventsListener', AdEventsListener, (l) => l.get(adModuleName).adEventsListener(l)),
+  eager('AdMediator', AdMediator, (l, _m, p) => l.get(adModuleName).adMediator(l, p.mobileAds)),
+  eager('LaunchInterstitialDataCacheRepository', LaunchInterstitialDataCacheRepository, (l) =>
+    l.get(adModuleName).launchInterstitialDataCacheRepository(l),
   ),
-  factory(
-    'GetCachedFullScreenStartupAdData',
-    GetCachedFullScreenStartupAdData,
-    () => new NoAdsGetCachedFullScreenStartupAdData(),
+  factory('GetCachedFullScreenStartupAdData', GetCachedFullScreenStartupAdData, (l) =>
+    l.get(adModuleName).getCachedFullScreenStartupAdData(l),
   ),
-  eager('AppStartupAdController', AppStartupAdController, () => new NoAdsAppStartupAdController()),
+  eager('AppStartupAdController', AppStartupAdController, (l) => l.get(adModuleName).appStartupAdController(l)),
   eager('AdModuleInitialized', AdModuleInitialized, () => {
     const gate = new AdModuleInitialized();
     gate.init();
     return gate;
   }),
-  eager('AppTrackingDataSource', AppTrackingDataSource, () => new UnavailableAppTrackingDataSource()),
-  eager(
-    'AppTrackingRepository',
-    AppTrackingRepository,
-    (l) => new UnavailableAppTrackingRepository(l.get(AppTrackingDataSource)),
-  ),
+  eager('AppTrackingDataSource', AppTrackingDataSource, (l) => l.get(adModuleName).appTrackingDataSource()),
+  eager('AppTrackingRepository', AppTrackingRepository, (l) => l.get(adModuleName).appTrackingRepository(l)),
 
   // The sign-in bridge and the request authorisation.
   lazy('AuthenticationRepository', AuthenticationRepository, (_l, m, p) =>
@@ -488,9 +464,9 @@ const appRows: readonly RegistrationRow[] = [
   eager('PlayerState', PlayerState, (l, m) => m.player.getPlayerState(l.get(MutablePlayerState))),
   awaitedLazy('QueueRepository', QueueRepository, (l, m) => m.queue.getQueueDataSource(l.get(KeyValueStore))),
   eager('TransitionPlayer', TransitionPlayer, (l, m) => m.player.getTransitioningPlayer(l.get(MutablePlayerState))),
-  eager('AdProvider', AdProvider, () => new NoAdsAdProvider()),
-  eager('DownloadAllRewardedManager', DownloadAllRewardedManager, () => new NoAdsDownloadAllRewardedManager()),
-  eager('InterstitialsManager', InterstitialsManager, () => new NoAdsInterstitialsManager()),
+  eager('AdProvider', AdProvider, (l) => l.get(adModuleName).adProvider(l)),
+  eager('DownloadAllRewardedManager', DownloadAllRewardedManager, (l) => l.get(adModuleName).downloadAllRewardedManager(l)),
+  eager('InterstitialsManager', InterstitialsManager, (l) => l.get(adModuleName).interstitialsManager(l)),
 
   // The logger and the device log.
   factory('InternetAvailability', InternetAvailability, () => new InternetAvailabilityImpl()),
@@ -1456,26 +1432,22 @@ const appRows: readonly RegistrationRow[] = [
   inChunk('UpdateDownloadedMediasPath', 'factory', 'downloads'),
 
   // Ads.
-  factory('BannerControllersCollection', BannerControllersCollection, () => new NoAdsBannerControllersCollection()),
-  factory('GetPlayerInterstitialMode', GetPlayerInterstitialMode, () => new NoAdsGetPlayerInterstitialMode()),
-  factory(
-    'InitializeInterstitialsManager',
-    InitializeInterstitialsManager,
-    () => new NoAdsInitializeInterstitialsManager(),
+  factory('BannerControllersCollection', BannerControllersCollection, (l) =>
+    l.get(adModuleName).bannerControllersCollection(l),
   ),
-  factory(
-    'InterruptMediaShowInterstitial',
-    InterruptMediaShowInterstitial,
-    () => new NoAdsInterruptMediaShowInterstitial(),
+  factory('GetPlayerInterstitialMode', GetPlayerInterstitialMode, (l) => l.get(adModuleName).getPlayerInterstitialMode(l)),
+  factory('InitializeInterstitialsManager', InitializeInterstitialsManager, (l) =>
+    l.get(adModuleName).initializeInterstitialsManager(l),
   ),
-  factory('IsAppAdsEnabled', IsAppAdsEnabled, () => new NoAdsIsAppAdsEnabled()),
-  factory('IsUnderGdprPolicy', IsUnderGdprPolicy, () => new NoAdsIsUnderGdprPolicy()),
-  factory(
-    'KeepCachedLaunchInterstitialUpdated',
-    KeepCachedLaunchInterstitialUpdated,
-    () => new NoAdsKeepCachedLaunchInterstitialUpdated(),
+  factory('InterruptMediaShowInterstitial', InterruptMediaShowInterstitial, (l) =>
+    l.get(adModuleName).interruptMediaShowInterstitial(l),
   ),
-  factory('OpenGdprDialog', OpenGdprDialog, () => new NoAdsOpenGdprDialog()),
+  factory('IsAppAdsEnabled', IsAppAdsEnabled, (l) => l.get(adModuleName).isAppAdsEnabled(l)),
+  inChunk('IsUnderGdprPolicy', 'factory', 'ads'),
+  factory('KeepCachedLaunchInterstitialUpdated', KeepCachedLaunchInterstitialUpdated, (l) =>
+    l.get(adModuleName).keepCachedLaunchInterstitialUpdated(l),
+  ),
+  inChunk('OpenGdprDialog', 'factory', 'ads'),
 ];
 
 /** The app's registrations in order. */

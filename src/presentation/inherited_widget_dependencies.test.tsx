@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BannerControllersCollection } from '../domain/ads/stand_ins/banner_controllers_collection';
-import { IsAppAdsEnabled } from '../domain/ads/stand_ins/is_app_ads_enabled';
-import { NoAdsBannerControllersCollection } from '../domain/ads/stand_ins/no_ads_banner_controllers_collection';
+import { BannerControllersCollection } from '../domain/ads/banner_controllers_collection';
+import { BannerControllersCollectionImpl } from '../domain/ads/banner_controllers_collection_impl';
+import { IsAppAdsEnabled } from '../domain/ads/is_app_ads_enabled';
+import type { AdProvider } from '../domain/ads/ad_provider';
 import { LogEvent } from '../domain/analytics/log_event';
 import { ChromecastController } from '../domain/chromecast/chromecast_controller';
 import { FakeChromecastController } from '../domain/chromecast/testing/fake_chromecast_controller';
@@ -24,7 +25,7 @@ import type { GenreCapsulesFilterController } from './widgets/genre_capsules_fil
 class SwitchableAds extends IsAppAdsEnabled {
   enabled = false;
 
-  call(): boolean {
+  override call(): boolean {
     return this.enabled;
   }
 }
@@ -43,7 +44,7 @@ function filledLocator(ads: SwitchableAds): Locator {
   ];
   for (const token of services) locator.registerLazySingleton(token, () => ({ service: token }));
   locator.registerLazySingleton(ChromecastController, () => new FakeChromecastController());
-  locator.registerFactory(BannerControllersCollection, () => new NoAdsBannerControllersCollection());
+  locator.registerFactory(BannerControllersCollection, () => new BannerControllersCollectionImpl(null as unknown as AdProvider));
   locator.registerFactory(IsAppAdsEnabled, () => ads);
   return locator;
 }

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { BannerControllersCollection } from '../domain/ads/stand_ins/banner_controllers_collection';
-import { IsAppAdsEnabled } from '../domain/ads/stand_ins/is_app_ads_enabled';
+import { BannerControllersCollection } from '../domain/ads/banner_controllers_collection';
+import { IsAppAdsEnabled } from '../domain/ads/is_app_ads_enabled';
 import { LogEvent } from '../domain/analytics/log_event';
 import { ChromecastController } from '../domain/chromecast/chromecast_controller';
 import { GetOsVersion } from '../domain/device_info/get_os_version';

@@ -1,3 +1,4 @@
+import { AdType } from '../../app_ads/domain/ad_type';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ArtistItemHomeAction } from '../../domain/home/models/artist_item_home_action';
 import { BlockSectionHomeAction } from '../../domain/home/models/block_section_home_action';
@@ -78,15 +79,15 @@ describe('the home against the stand-in service', () => {
       'home_banner_section_4',
     ]);
     const slot1 = firstBanners[0]!.adData;
-    expect(slot1.adType).toBe('banner300x250');
-    expect([slot1.ios?.placementName, slot1.androidSongPlaying?.placementName, slot1.android?.placementName]).toEqual([
+    expect(slot1.adType).toBe(AdType.banner300x250);
+    expect([slot1.iosPlacement.name, slot1.androidStreamingPlacement.name, slot1.androidPlacement.name]).toEqual([
       'p-ios-home-mrec-top',
       'p-a-home-mrec-top-stm',
       'p-a-home-mrec-top',
     ]);
     for (const banner of firstBanners) {
-      for (const placement of [banner.adData.ios, banner.adData.androidSongPlaying, banner.adData.android]) {
-        expect(placement?.adUnitId).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
+      for (const placement of [banner.adData.iosPlacement, banner.adData.androidStreamingPlacement, banner.adData.androidPlacement]) {
+        expect(placement.adUnitId).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
       }
     }
     const raw = await new HomeDataSource(net.graphql).getHome(pageSize, null, 'pt');

@@ -25,7 +25,7 @@ import { graphQlNodesToList } from '../paging/graphql_node_readers';
 import { PagedDataDto } from '../paging/paged_data_dto';
 import { PodcastEpisodeDto } from '../podcast/data_source/models/podcast_episode_dto';
 import { JsonReadError, isJsonObject, readInt, readString, type JsonObject } from '../shared/json_readers';
-import { homeAdSlots } from './models/home_ad_slots';
+import { homeBannerSectionAdData } from '../../domain/ads/start_up_ad_slots';
 import { HomeBlockDto } from './models/home_block_dto';
 import { HomeBlockTypeNameDto, homeBlockTypeNameOf } from './models/home_block_type_name_dto';
 import { homeContentSectionTypeOf } from './models/home_content_section_type_dto';
@@ -80,7 +80,7 @@ export class HomeSectionMapper {
     const sections: HomeSection[] = [];
     for (const block of dto.nodes) {
       if (block === null) continue;
-      const section = HomeSectionMapper.section(block, homeAdSlots[slot] ?? null);
+      const section = HomeSectionMapper.section(block, homeBannerSectionAdData[slot] ?? null);
       if (section === null) continue;
       if (section instanceof HomeBannerSection) slot++;
       sections.push(section);

@@ -1,6 +1,6 @@
 import { FileSaverImpl } from '../../data/file/file_saver_impl';
 import { NetworkInfoProviderImpl } from '../../data/network/network_info_provider_impl';
-import { AppTrackingRepository } from '../../domain/ads/stand_ins/app_tracking_repository';
+import { AppTrackingRepository } from '../../domain/ads/app_tracking_repository';
 import { GetTrackingAuthorizationStatus } from '../../domain/app_preferences/get_tracking_authorization_status';
 import { CloudMessagingRepository } from '../../domain/cloud_messaging/cloud_messaging_repository';
 import { GetIsAppInstalled } from '../../domain/device_info/get_is_app_installed';

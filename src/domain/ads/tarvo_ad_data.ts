@@ -1,37 +1,29 @@
-/** The ad formats the app places. */
-export const AdType = {
-  interstitial: 'interstitial',
-  banner300x250: 'banner300x250',
-  adaptiveInlineSmall: 'adaptiveInlineSmall',
-  rewarded: 'rewarded',
-  appOpen: 'appOpen',
-} as const;
+import { AdData } from '../../app_ads/domain/ad_data';
+import type { AdPlacement } from '../../app_ads/domain/ad_placement';
+import type { AdType } from '../../app_ads/domain/ad_type';
 
-export type AdType = (typeof AdType)[keyof typeof AdType];
-
-/** Where an ad is shown on one platform: the placement's name and its ad unit identifier. */
-export class TarvoAdPlacement {
-  constructor(
-    readonly placementName: string,
-    readonly adUnitId: string,
-  ) {}
-}
-
-/**
- * An ad placement record: the kind of ad, its name and one placement per platform
- * (Android has one while a song is the current media and one otherwise). Stands in
- * until the ads layer brings its own.
- */
+/** One ad slot of the app: its kind, its name and a placement for iOS and for Android with and without a catalogue song. */
 export class TarvoAdData {
+  readonly streaming: AdData;
+  readonly ordinary: AdData;
+
   constructor(
     readonly adType: AdType,
     readonly name: string,
-    readonly ios: TarvoAdPlacement | null = null,
-    readonly androidSongPlaying: TarvoAdPlacement | null = null,
-    readonly android: TarvoAdPlacement | null = null,
-  ) {}
+    readonly iosPlacement: AdPlacement,
+    readonly androidStreamingPlacement: AdPlacement,
+    readonly androidPlacement: AdPlacement,
+  ) {
+    this.streaming = new AdData(name, adType, iosPlacement, androidStreamingPlacement);
+    this.ordinary = new AdData(name, adType, iosPlacement, androidPlacement);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof TarvoAdData && other.streaming.equals(this.streaming) && other.ordinary.equals(this.ordinary);
+  }
+
 
   toString(): string {
-    return `TarvoAdData(${this.adType}, ${this.name})`;
+    return this.name;
   }
 }

@@ -1,8 +1,8 @@
 import type { Media } from '../media/models/media';
 import type { MediaSource } from '../media/models/media_source';
 import { mediaTypeOf } from '../media/models/media_type_identifier';
-import type { InterstitialsManager } from '../playback/stand_ins/interstitials_manager';
-import { downloadInterstitialAdData } from './download_ad_data';
+import type { InterstitialsManager } from '../ads/interstitials_manager';
+import { startUpAdSlots } from '../ads/start_up_ad_slots';
 import { requestDownloadPermissionIfNeeded, type DownloadUseCaseDeps } from './download_permission_step';
 import {
   DownloadRequestErrorStatus,
@@ -30,7 +30,7 @@ export class DownloadMedia {
       reportRefusedPermission(d.logEvent, d.downloadErrorStreamController);
       return new DownloadRequestResponseError(DownloadRequestErrorStatus.permissionNotGranted);
     }
-    void d.interstitialsManager.show(downloadInterstitialAdData).catch(() => undefined);
+    void d.interstitialsManager.show(startUpAdSlots.download).catch(() => undefined);
     void d.downloadStateRepository.setDownloadStatusAsRequested(media).catch(() => undefined);
     let response: DownloadRequestResponse;
     try {

@@ -7,8 +7,8 @@ import type { PlayerQueue } from '../player_queue/models/player_queue';
 import { LoadingQueueInterstitialBehavior } from '../remote_config/loading_queue_interstitial_behavior';
 import type { GetLoadingQueueInterstitialBehavior } from './get_loading_queue_interstitial_behavior';
 import type { SingleSubscriptionController } from './single_subscription_controller';
-import type { InterstitialsManager } from './stand_ins/interstitials_manager';
-import { playerInterstitialAdData } from './stand_ins/player_interstitial_ad_data';
+import type { InterstitialsManager } from '../ads/interstitials_manager';
+import { startUpAdSlots } from '../ads/start_up_ad_slots';
 import { withTimeout } from '../shared/with_timeout';
 
 export interface LoadAndPlayQueueOptions {
@@ -107,7 +107,7 @@ export class LoadAndPlayQueue {
   /** The ad's result; a failure counts as not shown. */
   private showAd(): Promise<boolean> {
     try {
-      return this.interstitialsManager.show(playerInterstitialAdData).catch(() => false);
+      return this.interstitialsManager.show(startUpAdSlots.player).catch(() => false);
     } catch {
       return Promise.resolve(false);
     }

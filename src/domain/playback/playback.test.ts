@@ -25,7 +25,7 @@ import { PlayMediasHavingSource } from './play_medias_having_source';
 import { PlayMediasImpl } from './play_medias_impl';
 import { PlaySongFromUri } from './play_song_from_uri';
 import { SingleSubscriptionController } from './single_subscription_controller';
-import { RecordingInterstitialsManager } from './stand_ins/recording_interstitials_manager';
+import { RecordingInterstitialsManager } from '../../../test/support/recording_interstitials_manager';
 import { ScriptedPlayer } from './testing/scripted_player';
 import { Throttle } from './throttle';
 

@@ -1,12 +1,18 @@
+import { RecordingAdEventsListener } from '../../../test/support/recording_ad_events_listener';
+import { AppAds } from '../../app_ads/infra/app_ads';
+import { AppStartupAdControllerImpl } from '../../domain/ads/app_startup_ad_controller_impl';
+import { FullScreenStartupAdData } from '../../domain/ads/full_screen_startup_ad_data';
+import { GetCachedFullScreenStartupAdDataImpl } from '../../domain/ads/get_cached_full_screen_startup_ad_data_impl';
+import { ScriptedAdsPresenter, SimulatedMobileAds } from '../../platform/ads/simulated_mobile_ads';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playerAddonTokens } from '../../data/local_player/initialize_player_service';
 import { configureDependencies } from '../../di/configure_dependencies';
-import { AdMediator } from '../../domain/ads/stand_ins/ad_mediator';
-import { AppStartupAdController } from '../../domain/ads/stand_ins/app_startup_ad_controller';
-import { FullScreenAdType } from '../../domain/ads/stand_ins/full_screen_ad_type';
-import { NoAdsAdMediator } from '../../domain/ads/stand_ins/no_ads_ad_mediator';
-import { NoAdsInterstitialsManager } from '../../domain/ads/stand_ins/no_ads_interstitials_manager';
-import { InterstitialsManager } from '../../domain/playback/stand_ins/interstitials_manager';
+import { AdMediator } from '../../app_ads/domain/ad_mediator';
+import { AppStartupAdController } from '../../domain/ads/app_startup_ad_controller';
+import { FullScreenAdType } from '../../domain/remote_config/full_screen_ad_type';
+import { InertAdMediator } from '../../../test/support/inert_ad_mediator';
+import { RecordingInterstitialsManager } from '../../../test/support/recording_interstitials_manager';
+import { InterstitialsManager } from '../../domain/ads/interstitials_manager';
 import { Err, Success, type Result } from '../../domain/shared/result';
 import { nodeTestPlatform } from '../../di/configure_dependencies_test_platform';
 import { AndroidOsSdkVersion } from '../../domain/device_info/android_os_sdk_version';
@@ -188,20 +194,12 @@ describe('the start-up ad', () => {
       super();
     }
 
-    async loadAd(): Promise<void> {
+    override async loadAd(): Promise<void> {
       this.loads++;
     }
 
-    async showAdIfLoaded(): Promise<Result<FullScreenAdType>> {
+    override async showAdIfLoaded(): Promise<Result<FullScreenAdType>> {
       return this.shown;
-    }
-  }
-
-  class CountingInterstitials extends NoAdsInterstitialsManager {
-    marked = 0;
-
-    override markInterstitialShown(): void {
-      this.marked++;
     }
   }
 
@@ -209,7 +207,7 @@ describe('the start-up ad', () => {
     const locator = new Locator();
     locator.registerEagerSingleton(AdMediator, () => mediator);
     locator.registerEagerSingleton(AppStartupAdController, () => ad);
-    locator.registerEagerSingleton(InterstitialsManager, () => new CountingInterstitials());
+    locator.registerEagerSingleton(InterstitialsManager, () => new RecordingInterstitialsManager());
     locator.registerEagerSingleton(AdModuleInitialized, () => {
       const gate = new AdModuleInitialized();
       gate.init();
@@ -222,7 +220,7 @@ describe('the start-up ad', () => {
     vi.useFakeTimers();
     try {
       const ad = new RecordingStartupAd(Err.notFound);
-      const locator = adLocator({ initialize: () => new Promise<void>(() => undefined) }, ad);
+      const locator = adLocator({ initialize: () => new Promise<never>(() => undefined) } as unknown as AdMediator, ad);
       let done = false;
       void loadAdMediatorAndLaunchInterstitial(locator).then(() => (done = true));
       await vi.advanceTimersByTimeAsync(4_999);
@@ -238,14 +236,39 @@ describe('the start-up ad', () => {
   });
 
   it.each([
+    ['takes 6 s', { initDelayMs: 6_000 }, ['Waiting for mediator to complete timed out']],
+    ['throws', { initError: 'no service' }, ['Error: no service']],
+  ])('a mediator whose start %s is recorded once; the start-up ad still loads and shows', async (_what, script, reports) => {
+    vi.useFakeTimers();
+    try {
+      const service = new SimulatedMobileAds({ ...script, default: { latencyMs: 300 } }, new ScriptedAdsPresenter());
+      const mediator = AppAds.getGoogleMobileAdMediator(new RecordingAdEventsListener(), async () => service);
+      const settings = new GetCachedFullScreenStartupAdDataImpl({ get: async () => FullScreenStartupAdData.defaults, put: async () => undefined });
+      const startUpAd = new AppStartupAdControllerImpl(mediator, settings);
+      const locator = adLocator(mediator, new RecordingStartupAd(Err.notFound));
+      await locator.unregister(AppStartupAdController);
+      locator.registerEagerSingleton(AppStartupAdController, () => startUpAd);
+      const step = loadAdMediatorAndLaunchInterstitial(locator);
+      await vi.advanceTimersByTimeAsync(7_000);
+      await step;
+      expect(reporter.reports.map((r) => String(r.error))).toEqual(reports);
+      const shown = startUpAd.showAdIfLoaded();
+      await vi.advanceTimersByTimeAsync(10);
+      expect((await shown).isSuccess()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
     { shown: new Success(FullScreenAdType.appOpen) as Result<FullScreenAdType>, marked: 1 },
     { shown: Err.notFound as Result<FullScreenAdType>, marked: 0 },
   ])(
     'a shown start-up ad counts for the interstitials; one not loaded marks nothing ($marked)',
     async ({ shown, marked }) => {
-      const locator = adLocator(new NoAdsAdMediator(), new RecordingStartupAd(shown));
+      const locator = adLocator(new InertAdMediator(), new RecordingStartupAd(shown));
       await showStartupAd(locator);
-      expect((locator.get(InterstitialsManager) as CountingInterstitials).marked).toBe(marked);
+      expect((locator.get(InterstitialsManager) as RecordingInterstitialsManager).marked).toBe(marked);
     },
   );
 });

@@ -1,6 +1,6 @@
-import { AdMediator } from '../../domain/ads/stand_ins/ad_mediator';
-import { AppStartupAdController } from '../../domain/ads/stand_ins/app_startup_ad_controller';
-import { InitializeInterstitialsManager } from '../../domain/ads/stand_ins/initialize_interstitials_manager';
+import { AdMediator } from '../../app_ads/domain/ad_mediator';
+import { AppStartupAdController } from '../../domain/ads/app_startup_ad_controller';
+import { InitializeInterstitialsManager } from '../../domain/ads/initialize_interstitials_manager';
 import { ChromecastPlayer } from '../../data/chromecast_player/chromecast_player';
 import { ChromecastController } from '../../domain/chromecast/chromecast_controller';
 import { OnChromecastConnectionHandler } from '../../domain/chromecast/on_chromecast_connection_handler';
@@ -9,7 +9,7 @@ import { LogDeviceInfo } from '../../domain/device_info/log_device_info';
 import { DownloadCompleterTask } from '../../domain/downloads/download_completer_task';
 import { InitDownloadStateJob } from '../../domain/downloads/init_download_state_job';
 import { PerformIosDocumentsDirectoryMigration } from '../../domain/migration/perform_ios_documents_directory_migration';
-import { InterstitialsManager } from '../../domain/playback/stand_ins/interstitials_manager';
+import { InterstitialsManager } from '../../domain/ads/interstitials_manager';
 import { AppInitializeMetricTime } from '../../domain/performance/app_initialize_metric_time';
 import { AuthenticationRepository } from '../../domain/user/authentication_repository';
 import { KeepVeskTokenFcmUpdated } from '../../domain/user/keep_vesk_token_fcm_updated';
@@ -108,8 +108,7 @@ export function getNavigatorsController(locator: Locator): NavigatorsController 
 export async function showStartupAd(locator: Locator): Promise<void> {
   const result = await locator.get(AppStartupAdController).showAdIfLoaded();
   if (!result.isSuccess()) return;
-  const manager: InterstitialsManager & { markInterstitialShown?: () => void } = locator.get(InterstitialsManager);
-  manager.markInterstitialShown?.();
+  locator.get(InterstitialsManager).markInterstitialShown();
 }
 
 export function initializeChromecastService(locator: Locator): void {

@@ -1,5 +1,5 @@
 import { lastValueFrom } from 'rxjs';
-import { KeepCachedLaunchInterstitialUpdated } from '../../domain/ads/stand_ins/keep_cached_launch_interstitial_updated';
+import { KeepCachedLaunchInterstitialUpdated } from '../../domain/ads/keep_cached_launch_interstitial_updated';
 import { KeepCrashlyticsUserIdUpdated } from '../../domain/analytics/keep_crashlytics_user_id_updated';
 import { AskForReviewRunner } from '../../domain/ask_for_review/ask_for_review_runner';
 import { RunDeletedDownloadRoutine } from '../../domain/downloads/run_deleted_download_routine';

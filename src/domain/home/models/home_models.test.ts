@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AdType, TarvoAdData } from '../../ads/tarvo_ad_data';
+import { TarvoAdDataValues } from '../../ads/tarvo_ad_data_values';
 import { Launcher } from '../../launcher/launcher';
 import { OpenUrl } from '../../launcher/open_url';
 import { HomePollCardData } from '../../remote_config/home_poll_card_data';
@@ -52,7 +52,7 @@ class RecordingLauncher extends Launcher {
 describe('home sections', () => {
   it('banner and poll sections answer no hit source', () => {
     const card = new HomePollCardData('t', 't', 't', 'd', 'd', 'd', 'https://poll.test', null);
-    expect(new HomeBannerSection(new TarvoAdData(AdType.banner300x250, 'home_banner_section_1')).hitSource).toBeNull();
+    expect(new HomeBannerSection(TarvoAdDataValues.homeBannerSection1).hitSource).toBeNull();
     expect(new HomePollSection(card).hitSource).toBeNull();
     expect(section(false).hitSource).toBe('home_playlists');
   });

@@ -32,7 +32,7 @@ import { HomeWelcomeSection } from '../models/home_welcome_section';
 import { PlayArtistSongsHomeAction } from '../models/play_artist_songs_home_action';
 import { PlaylistItemHomeAction } from '../models/playlist_item_home_action';
 import { HomeRepository } from '../repositories/home_repository';
-import { TarvoAdData, AdType } from '../../ads/tarvo_ad_data';
+import { TarvoAdDataValues } from '../../ads/tarvo_ad_data_values';
 import { GetHome } from './get_home';
 import { GetLocalWelcomeSection } from './get_local_welcome_section';
 
@@ -122,7 +122,7 @@ const item = (title: string) =>
   new HomeSectionItem({ title, type: HomeItemType.artist, action: new ArtistItemHomeAction(title) });
 const contentSection = (title: string) =>
   new HomeContentSection({ title, isRanked: false, items: [item(title)], contentType: HomeContentSectionType.artist });
-const banner = new HomeBannerSection(new TarvoAdData(AdType.banner300x250, 'home_banner_section_1'));
+const banner = new HomeBannerSection(TarvoAdDataValues.homeBannerSection1);
 const page = (...sections: HomeSection[]) =>
   new Success(new PagedData<HomeSection>(new PageInfo('end', true), sections, 30));
 

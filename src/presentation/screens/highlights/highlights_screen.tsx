@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { GetHighlights } from '../../../domain/highlights/usecase/get_highlights';
 import { PlayTarvoArtistSongs } from '../../../domain/recent/play_tarvo_artist_songs';
 import { getIt } from '../../../di/get_it';
-import { AdType, TarvoAdData } from '../../../domain/ads/tarvo_ad_data';
+import type { TarvoAdData } from '../../../domain/ads/tarvo_ad_data';
+import { TarvoAdDataValues } from '../../../domain/ads/tarvo_ad_data_values';
 import { useNav } from '../../../nav/nav_inherited_widget';
 import { useInheritedWidgetDependencies } from '../../inherited_widget_dependencies';
 import { useAppText } from '../../localizations/app_text_provider';
@@ -14,7 +15,7 @@ import { HighlightsBloc } from './highlights_bloc';
 import { HighlightsPagedList } from './highlights_paged_list';
 
 /** The banner among the first rows: the charts' medium-rectangle placement. */
-export const highlightsBannerAdData = new TarvoAdData(AdType.banner300x250, 'ranked_content_screen');
+export const highlightsBannerAdData = TarvoAdDataValues.rankedContentScreen;
 
 /** The "Highlights" route's screen: the featured artists. */
 export function HighlightsScreen() {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { startUpAdSlots } from '../../../domain/ads/start_up_ad_slots';
 import { PlayArtistSongsHomeAction } from '../../../domain/home/models/play_artist_songs_home_action';
 import { HomeSectionCapsuleData } from '../../../domain/home/models/home_section_capsule_data';
 import { HomeContentSection } from '../../../domain/home/models/home_content_section';
@@ -24,8 +25,13 @@ import { scrollToStart } from './sections/scroll_to_start';
 import type { UiHomeSection } from './ui_home_section';
 import { ProgressCircle } from '../../widgets/progress/progress_circle';
 
-/** The top banner bar's height before the banner knows its size. */
-const bannerPlaceholderHeight = 68;
+/** The top banner's height: its slot is a small inline one, which always reserves 50. */
+const bannerPlaceholderHeight = 50;
+
+// The banner views and their creatives load after the first home paint.
+const bannerViews = () => import('../../widgets/anchored_banner_ad/anchored_banner_ad');
+const AnchoredBannerAd = lazy(() => bannerViews().then((m) => ({ default: m.AnchoredBannerAd })));
+const BannerAd = lazy(() => bannerViews().then((m) => ({ default: m.BannerAd })));
 
 /** The home tab's root: the header, the top banner bar and the endless list of sections. */
 export function HomeScreen({ bloc, entry }: { readonly bloc: HomeBloc; readonly entry: TabRootEntry }) {
@@ -135,11 +141,13 @@ export function HomeScreen({ bloc, entry }: { readonly bloc: HomeBloc; readonly 
       onCancelDownload: (episode) => bloc.episodes.cancelDownload(episode),
     }),
     isAppAdsEnabled: () => dependencies.isAppAdsEnabled(),
-    // The banner collection has no banner to show until ads exist.
-    bannerFor: (section) => {
-      banners.getBannerAdController(section.adData);
-      return null;
-    },
+    bannerFor: (section) => (
+      <div className={styles.bannerSection}>
+        <Suspense fallback={<div style={{ width: 300, height: 250 }} />}>
+          <BannerAd controller={banners.getBannerAdController(section.adData)} />
+        </Suspense>
+      </div>
+    ),
   }));
 
   const refresh = () =>
@@ -168,10 +176,14 @@ export function HomeScreen({ bloc, entry }: { readonly bloc: HomeBloc; readonly 
                 position: 'sticky',
                 top: 56,
                 zIndex: 1,
-                height: bannerBarHeight,
+                minHeight: bannerBarHeight,
                 backgroundColor: Color.toCss(colors.homeHeaderBackground),
               }}
-            />
+            >
+              <Suspense fallback={<div style={{ height: bannerBarHeight }} />}>
+                <AnchoredBannerAd collection={banners} adData={startUpAdSlots.homeTopBanner} />
+              </Suspense>
+            </div>
           )}
           <SliverPagedList<UiHomeSection>
             stream={state.homeStream}

@@ -19,7 +19,7 @@ import { HomeSectionItem } from '../../../domain/home/models/home_section_item';
 import { HomeSectionState } from '../../../domain/home/models/home_section_state';
 import { HomeWelcomeSection } from '../../../domain/home/models/home_welcome_section';
 import { SongItemHomeAction } from '../../../domain/home/models/song_item_home_action';
-import { AdType, TarvoAdData } from '../../../domain/ads/tarvo_ad_data';
+import { TarvoAdDataValues } from '../../../domain/ads/tarvo_ad_data_values';
 import { Nav } from '../../../nav/nav';
 import { NavInheritedWidget } from '../../../nav/nav_inherited_widget';
 import { ColorApproximator } from '../../color_approximator/color_approximator';
@@ -165,7 +165,7 @@ describe('HomeSectionView', () => {
   });
 
   it('gives a banner no room at all while ads are off', () => {
-    const banner = new HomeBannerSection(new TarvoAdData(AdType.banner300x250, 'home_banner_section_1'));
+    const banner = new HomeBannerSection(TarvoAdDataValues.homeBannerSection1);
     show(banner);
     expect(screen.queryByTestId('home-section')).toBeNull();
     show(banner, { ads: true });

@@ -17,9 +17,9 @@ import type { NavigatorsController } from '../../navigator/navigators_controller
 import { RestorableBottomNavigationItem } from '../../navigator/restorable_bottom_navigation_item';
 import { SnackBarHost } from '../../../zephra/components/snack_bar_host';
 import { routeContextPageWrapper } from '../../navigator/route_context_page';
-import { BannerControllersCollection } from '../../../domain/ads/stand_ins/banner_controllers_collection';
-import { GetPlayerInterstitialMode } from '../../../domain/ads/stand_ins/get_player_interstitial_mode';
-import { InterruptMediaShowInterstitial } from '../../../domain/ads/stand_ins/interrupt_media_show_interstitial';
+import { BannerControllersCollection } from '../../../domain/ads/banner_controllers_collection';
+import { GetPlayerInterstitialMode } from '../../../domain/ads/get_player_interstitial_mode';
+import { InterruptMediaShowInterstitial } from '../../../domain/ads/interrupt_media_show_interstitial';
 import { downloadErrorStreamName } from '../../../domain/downloads/download_error_stream_names';
 import type { DownloadErrorType } from '../../../domain/downloads/download_error_type';
 import { GetOnNewQueueWillPlayStream } from '../../../domain/playback/get_on_new_queue_will_play_stream';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { TarvoAdData, AdType } from '../../../domain/ads/tarvo_ad_data';
+import { TarvoAdDataValues } from '../../../domain/ads/tarvo_ad_data_values';
 import type { PodcastEpisode } from '../../../domain/podcast/entities/podcast_episode';
 import { useNav } from '../../../nav/nav_inherited_widget';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
@@ -39,7 +39,7 @@ import type { PodcastHomeBloc } from './podcast_home_bloc';
 import { PodcastHomeStateError, PodcastHomeStateLoaded } from './podcast_home_state';
 import styles from './podcast_home_screen.module.css';
 
-const midHighlightsAd = new TarvoAdData(AdType.banner300x250, 'podcast_home_mid_highlights');
+const midHighlightsAd = TarvoAdDataValues.podcastHomeMidHighlights;
 const appBarHeight = 56;
 
 /** The podcasts tab's page: favourites and new episodes when signed in, then the highlights by genre. */

@@ -1,7 +1,7 @@
 import type { GetDateNow } from '../../../domain/date_time/get_date_now';
 import type { GetIsAppInstalled } from '../../../domain/device_info/get_is_app_installed';
-import type { IsUnderGdprPolicy } from '../../../domain/ads/stand_ins/is_under_gdpr_policy';
-import type { OpenGdprDialog } from '../../../domain/ads/stand_ins/open_gdpr_dialog';
+import type { IsUnderGdprPolicy } from '../../../domain/ads/is_under_gdpr_policy';
+import type { OpenGdprDialog } from '../../../domain/ads/open_gdpr_dialog';
 import type { OpenApp } from '../../../domain/launcher/open_app';
 import type { OpenUrl } from '../../../domain/launcher/open_url';
 import type { VantorellApp } from '../../../domain/launcher/vantorell_app';

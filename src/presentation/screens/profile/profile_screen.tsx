@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { getIt } from '../../../di/get_it';
-import { IsUnderGdprPolicy } from '../../../domain/ads/stand_ins/is_under_gdpr_policy';
-import { OpenGdprDialog } from '../../../domain/ads/stand_ins/open_gdpr_dialog';
+import { IsUnderGdprPolicy } from '../../../domain/ads/is_under_gdpr_policy';
+import { OpenGdprDialog } from '../../../domain/ads/open_gdpr_dialog';
 import { GetDateNow } from '../../../domain/date_time/get_date_now';
 import { GetIsAppInstalled } from '../../../domain/device_info/get_is_app_installed';
 import { OpenApp } from '../../../domain/launcher/open_app';

@@ -1,3 +1,5 @@
+import { AdState } from '../../../app_ads/domain/ad_state';
+import { ValueNotifier } from '../../../app_ads/domain/value_notifier';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Album } from '../../../domain/album/entities/album';
@@ -74,7 +76,15 @@ function renderScreen({
   } as unknown as SearchBlocDependencies);
   void bloc.init();
   const services = {
-    adProvider: { getBannerAdController: () => null },
+    adProvider: {
+      getBannerAdController: () => ({
+        state: new ValueNotifier(AdState.disabled),
+        load: async () => AdState.disabled,
+        getBannerSize: () => null,
+        buildBanner: () => null,
+        dispose: () => undefined,
+      }),
+    },
     logEvent: {
       call: async (e: { name: { wireName: string }; parameters: Map<{ wireName: string }, string> | null }) =>
         void events.push({

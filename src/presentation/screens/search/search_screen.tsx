@@ -1,8 +1,10 @@
+import type { BannerAdController } from '../../../app_ads/domain/ad_controllers';
+import { BannerAd } from '../../../app_ads/presentation/banner/banner_ad';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { map } from 'rxjs';
 import { getIt } from '../../../di/get_it';
-import { TarvoAdData, AdType } from '../../../domain/ads/tarvo_ad_data';
-import { AdProvider } from '../../../domain/ads/stand_ins/ad_provider';
+import { TarvoAdDataValues } from '../../../domain/ads/tarvo_ad_data_values';
+import { AdProvider } from '../../../domain/ads/ad_provider';
 import { LogEvent } from '../../../domain/analytics/log_event';
 import { GetLocalMedias } from '../../../domain/local_media/get_local_medias';
 import { LoggerRepository } from '../../../domain/logger/logger_repository';
@@ -46,7 +48,7 @@ import { UserPlaylistSearchIcon } from './user_playlist_search_icon';
 /** The pause in typing before a search runs. */
 export const searchDebounceMs = 400;
 
-export const searchBannerAdData = new TarvoAdData(AdType.banner300x250, 'search_screen');
+export const searchBannerAdData = TarvoAdDataValues.searchScreen;
 
 /** The search state holder with its collaborators from the locator and the tab's stack path. */
 export function newSearchBloc(nav: Nav): SearchBloc {
@@ -110,11 +112,13 @@ export function SearchScreenView({
     return controller;
   });
   const mounted = useRef(true);
+  const [banner, setBanner] = useState<BannerAdController | null>(null);
 
   useEffect(() => {
     mounted.current = true;
     const banner = services.adProvider.getBannerAdController(searchBannerAdData);
-    banner?.load();
+    banner.load().catch(() => undefined);
+    setBanner(banner);
     const reselect =
       entry instanceof TabRootEntry
         ? entry.reselect$.subscribe(() => {
@@ -127,7 +131,8 @@ export function SearchScreenView({
     return () => {
       mounted.current = false;
       reselect?.unsubscribe();
-      banner?.dispose();
+      setBanner(null);
+      banner.dispose();
       filterController.dispose();
     };
   }, [entry, services, focusNode, textController, scrollController, filterController]);
@@ -181,7 +186,7 @@ export function SearchScreenView({
               bloc.toggleDownloadedFilter(textController.text);
             }}
           />
-          <SearchBody state={state} bloc={bloc} text={textController} onTap={onTap} image={image} />
+          <SearchBody state={state} bloc={bloc} text={textController} onTap={onTap} image={image} banner={banner} />
         </ScrollView>
       </UnfocusOnScroll>
     </section>
@@ -194,7 +199,9 @@ function SearchBody({
   text,
   onTap,
   image,
+  banner,
 }: {
+  readonly banner: BannerAdController | null;
   readonly state: SearchState;
   readonly bloc: SearchBloc;
   readonly text: TextEditingController;
@@ -206,7 +213,9 @@ function SearchBody({
   if (state instanceof SearchStateIdle) {
     return (
       <div className={styles.rest} data-testid="search-idle">
-        <div data-testid="search-banner" />
+        <div data-testid="search-banner" style={{ display: 'flex', justifyContent: 'center' }}>
+          {banner && <BannerAd controller={banner} />}
+        </div>
       </div>
     );
   }

@@ -3,8 +3,8 @@ import { GetTopAlbums } from '../../../domain/album/use_cases/get_top_albums';
 import { GetTopSongs } from '../../../domain/song/use_cases/get_top_songs';
 import { GetTopArtists } from '../../../domain/tops/use_cases/get_top_artists';
 import { getIt } from '../../../di/get_it';
-import { AdType, TarvoAdData } from '../../../domain/ads/tarvo_ad_data';
-import { AdProvider } from '../../../domain/ads/stand_ins/ad_provider';
+import { TarvoAdDataValues } from '../../../domain/ads/tarvo_ad_data_values';
+import { AdProvider } from '../../../domain/ads/ad_provider';
 import { CancelDownload } from '../../../domain/downloads/cancel_download';
 import { DownloadMedia } from '../../../domain/downloads/download_media';
 import { GetSharedDownloadStream } from '../../../domain/downloads/get_shared_download_stream';
@@ -42,7 +42,7 @@ import { headerCapsuleRows, nextHeaderFactor } from './tops_header';
 import styles from './tops_screen.module.css';
 import { TopAlbumsList, TopArtistsList, TopPodcastsList, TopSongsList } from './tops_tab_lists';
 
-export const topsBannerAdData = new TarvoAdData(AdType.banner300x250, 'ranked_content_screen');
+export const topsBannerAdData = TarvoAdDataValues.rankedContentScreen;
 
 const headerBand = 32;
 const headerAbove = 16;

@@ -1,15 +1,22 @@
-import { useEffect, useMemo, type CSSProperties } from 'react';
-import type { BannerControllersCollection } from '../../../../domain/ads/stand_ins/banner_controllers_collection';
-import { AdType, TarvoAdData } from '../../../../domain/ads/tarvo_ad_data';
+import { lazy, Suspense, useMemo, type CSSProperties } from 'react';
+import { playerBannerAdConfig } from '../../../../app_ads/presentation/banner/banner_ad_config';
+import type { BannerControllersCollection } from '../../../../domain/ads/banner_controllers_collection';
+import { AdType } from '../../../../app_ads/domain/ad_type';
+import type { TarvoAdData } from '../../../../domain/ads/tarvo_ad_data';
+import { TarvoAdDataValues } from '../../../../domain/ads/tarvo_ad_data_values';
 
-export const playerLyricsBanner = new TarvoAdData(AdType.banner300x250, 'player_lyrics_banner');
-export const playerBottomBanner = new TarvoAdData(AdType.adaptiveInlineSmall, 'player_bottom');
-export const playerEmptyLyricsBanner = new TarvoAdData(AdType.banner300x250, 'player_empty_lyrics');
+export const playerLyricsBanner = TarvoAdDataValues.playerLyricsBanner;
+export const playerBottomBanner = TarvoAdDataValues.playerBottom;
+export const playerEmptyLyricsBanner = TarvoAdDataValues.playerEmptyLyrics;
+
+// The banner view and its creatives load with the first banner the player shows.
+const BannerAd = lazy(() =>
+  import('../../../widgets/anchored_banner_ad/anchored_banner_ad').then((m) => ({ default: m.BannerAd })),
+);
 
 /**
  * One placement's banner from a collection, on the player's banner colour. Asks the collection
- * again when `generation` changes (after the collection was disposed it loads a new banner);
- * without a banner it takes no room.
+ * again when `generation` changes (after the collection was disposed it loads a new banner).
  */
 export function BannerSlot({
   collection,
@@ -28,16 +35,12 @@ export function BannerSlot({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [collection, adData, generation],
   );
-  useEffect(() => {
-    controller?.load();
-  }, [controller]);
-  if (controller === null) return <div data-banner={adData.name} hidden />;
   const size = adData.adType === AdType.banner300x250 ? { width: 300, height: 250 } : { width: '100%', height: 50 };
   return (
-    <div
-      data-banner={adData.name}
-      key={adData.name}
-      style={{ ...size, background: '#262626', margin: '0 auto', ...style }}
-    />
+    <div data-banner={adData.name} key={adData.name} style={{ margin: '0 auto', ...style }}>
+      <Suspense fallback={<div style={{ ...size, background: playerBannerAdConfig.backgroundColor ?? undefined }} />}>
+        <BannerAd controller={controller} config={playerBannerAdConfig} />
+      </Suspense>
+    </div>
   );
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BannerAdController } from '../../../../domain/ads/stand_ins/banner_ad_controller';
-import { BannerControllersCollection } from '../../../../domain/ads/stand_ins/banner_controllers_collection';
+import type { BannerAdController } from '../../../../app_ads/domain/ad_controllers';
+import { AdState } from '../../../../app_ads/domain/ad_state';
+import { ValueNotifier } from '../../../../app_ads/domain/value_notifier';
+import { BannerControllersCollection } from '../../../../domain/ads/banner_controllers_collection';
 import type { TarvoAdData } from '../../../../domain/ads/tarvo_ad_data';
 import type { Media } from '../../../../domain/media/models/media';
 import { PlaybackState } from '../../../../domain/player/playback_state';
@@ -22,14 +24,30 @@ import { harness } from './testing/extended_player_harness';
 
 vi.mock('../../../widgets/chromecast/chromecast_button', () => ({ ChromecastButton: () => null }));
 
+/** A banner that never fills: the slot keeps its frame and shows nothing. */
+const disabledBanner = {
+  state: new ValueNotifier(AdState.disabled),
+  adData: null,
+  adapterName: null,
+  isDisposed: false,
+  load: async () => AdState.disabled,
+  getBannerSize: () => null,
+  buildBanner: () => null,
+  dispose: () => undefined,
+} as unknown as BannerAdController;
+
 /** Records which placements the player asks for and how often it is disposed. */
 class RecordingBanners extends BannerControllersCollection {
   readonly asked: string[] = [];
   disposed = 0;
-  getBannerAdController(adData: TarvoAdData): BannerAdController | null {
+  getBannerAdController(adData: TarvoAdData): BannerAdController {
     this.asked.push(adData.name);
+    return disabledBanner;
+  }
+  get(): BannerAdController | null {
     return null;
   }
+  removeBanner(): void {}
   dispose(): void {
     this.disposed++;
   }

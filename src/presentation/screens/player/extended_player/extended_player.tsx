@@ -1,5 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
-import type { BannerControllersCollection } from '../../../../domain/ads/stand_ins/banner_controllers_collection';
+import type { BannerControllersCollection } from '../../../../domain/ads/banner_controllers_collection';
 import type { LogEvent } from '../../../../domain/analytics/log_event';
 import { AnalyticsEvent } from '../../../../domain/analytics/analytics_event';
 import type { Media } from '../../../../domain/media/models/media';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { BannerControllersCollection } from '../../../../domain/ads/stand_ins/banner_controllers_collection';
+import type { BannerControllersCollection } from '../../../../domain/ads/banner_controllers_collection';
 import type { Nav } from '../../../../nav/nav';
 import type { Debouncer } from '../../../../shared/debouncer';
 import type { DraggablePlayerFrameController } from '../../main/draggable_player_frame_controller';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FeatureChunks } from '../../../../di/feature_chunks';
 import { getIt } from '../../../../di/get_it';
-import type { BannerControllersCollection } from '../../../../domain/ads/stand_ins/banner_controllers_collection';
+import type { BannerControllersCollection } from '../../../../domain/ads/banner_controllers_collection';
 import { LogEvent } from '../../../../domain/analytics/log_event';
 import type { Song } from '../../../../domain/song/entities/song';
 import type { Debouncer } from '../../../../shared/debouncer';

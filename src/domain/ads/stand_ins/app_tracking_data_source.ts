@@ -1,9 +1,0 @@
-import type { TrackingPermissionStatus } from '../../app_preferences/tracking_permission_status';
-
-/** The tracking-transparency bridge: the advertising identifier and the tracking answer. */
-export abstract class AppTrackingDataSource {
-  /** The raw identifier, or null when the bridge has none. */
-  abstract getAdvertisingId(): Promise<string | null>;
-
-  abstract getTrackingAuthorizationStatus(): Promise<TrackingPermissionStatus>;
-}

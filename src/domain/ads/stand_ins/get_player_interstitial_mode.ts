@@ -1,6 +1,0 @@
-import type { PlayerInterstitialMode } from '../../remote_config/player_interstitial_mode';
-
-/** When the player interstitial may interrupt playback. */
-export abstract class GetPlayerInterstitialMode {
-  abstract call(): PlayerInterstitialMode;
-}

@@ -1,4 +1,0 @@
-/** Pauses for the player interstitial, shows it, and resumes. */
-export abstract class InterruptMediaShowInterstitial {
-  abstract call(): Promise<void>;
-}
