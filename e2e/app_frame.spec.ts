@@ -23,6 +23,8 @@ async function openMain(page: Page, errors: string[] = []): Promise<void> {
 
 const top = (page: Page) =>
   page.locator('[data-nav-page]:not([aria-hidden="true"]) section[data-testid^="placeholder-"]');
+/** The shown page of the current tab, built or not. */
+const topPage = (page: Page) => page.locator('[data-nav-page]:not([aria-hidden="true"])');
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 const open = (page: Page, route: string) => top(page).getByRole('button', { name: route, exact: true }).click();
 const browserBack = (page: Page) => page.evaluate(() => history.back());
@@ -37,13 +39,13 @@ test.describe('app frame', () => {
     await open(page, 'ArtistSongs');
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-ArtistSongs');
     await expect(top(page).getByTestId('placeholder-volatile')).toBeVisible();
-    await tab(page, 'podcasts').click();
-    await open(page, 'podcast');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
+    await tab(page, 'profile').click();
+    await page.getByTestId('profile-screen').getByText('Featured', { exact: true }).click();
+    await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Highlights');
 
     await page.reload();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
-    await expect(page.getByTestId('tab-podcasts')).toHaveAttribute('aria-selected', 'true');
+    await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Highlights');
+    await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');
     await tab(page, 'downloaded').click();
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-ArtistSongs');
     await expect(top(page).getByTestId('placeholder-params')).toContainText('Sample Artist');
@@ -59,11 +61,11 @@ test.describe('app frame', () => {
     await open(page, 'ArtistSongs');
     await tab(page, 'profile').click();
     await page.getByTestId('profile-screen').getByText('Featured', { exact: true }).click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Highlights');
+    await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Highlights');
     await tab(page, 'downloaded').click();
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-ArtistSongs');
     await tab(page, 'profile').click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Highlights');
+    await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Highlights');
     await tab(page, 'downloaded').click();
     await tab(page, 'downloaded').click();
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Downloaded');

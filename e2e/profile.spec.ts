@@ -1,10 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { routeParamsText } from './route_params';
 import { sharedService } from './shared_service';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const profile = (page: Page) => page.getByTestId('profile-screen');
 const recentRows = (page: Page) => profile(page).getByTestId('recent-list-item');
+/** The shown page of the current tab, built or not. */
+const topPage = (page: Page) => page.locator('[data-nav-page]:not([aria-hidden="true"])');
+const browserBack = (page: Page) => page.evaluate(() => history.back());
 const top = (page: Page) =>
   page.locator('[data-nav-page]:not([aria-hidden="true"]) section[data-testid^="placeholder-"]');
 const sheet = (page: Page) => page.getByTestId('tarvo-bottom-sheet');
@@ -106,8 +110,8 @@ test.describe('profile tab', () => {
   }) => {
     await signedInWithRecents(page, request);
     await row(page, 'Artist').first().click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Artist');
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Artist');
+    await browserBack(page);
 
     await row(page, 'My public mix').click();
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist');
@@ -117,8 +121,8 @@ test.describe('profile tab', () => {
 
     const curated = recentRows(page).nth(2);
     await curated.click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-TarvoPlaylist');
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-nav-page', 'TarvoPlaylist');
+    await browserBack(page);
 
     await recentRows(page).first().click();
     await expect(page.getByTestId('mini-player')).toBeVisible();
@@ -156,13 +160,13 @@ test.describe('profile tab', () => {
       .filter({ hasText: 'Slash / Ask ? Cent %' })
       .filter({ hasNotText: 'Song' })
       .click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Artist');
-    await expect(top(page).getByTestId('placeholder-params')).toContainText(/ac\/dc\?live=1%25-[0-9a-f]+/);
-    const slug = await top(page).getByTestId('placeholder-params').locator('dd').first().textContent();
+    await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Artist');
+    await expect.poll(() => routeParamsText(topPage(page))).toMatch(/ac\/dc\?live=1%25-[0-9a-f]+/);
+    const shown = await routeParamsText(topPage(page));
     await page.reload();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Artist');
-    await expect(top(page).getByTestId('placeholder-params').locator('dd').first()).toHaveText(slug ?? '');
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Artist');
+    await expect.poll(() => routeParamsText(topPage(page))).toBe(shown);
+    await browserBack(page);
     await expect(page.getByTestId('profile-recent-screen')).toBeVisible();
   });
 
