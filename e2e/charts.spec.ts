@@ -298,6 +298,29 @@ test.describe('charts', () => {
     },
   );
 
+  test('the podcasts tab\'s "More" opens every podcast genre; a picked one leads the capsules, selected', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    await openHome(page, errors);
+    await openTops(page, 'Top podcasts');
+    const row = topPage(page).getByTestId('tops-podcast-capsules').getByTestId('genre-capsule');
+    await expect(row.nth(1)).toBeVisible();
+    const shown = await row.allTextContents();
+    await row.filter({ hasText: /^More$/ }).click();
+    const modal = page.getByTestId('podcast-genres-modal');
+    const rows = modal.getByTestId('simple-list-item');
+    await expect(rows.first()).toBeVisible();
+    const names = await rows.evaluateAll((els) => els.map((e) => e.querySelector('p')?.textContent ?? ''));
+    const fresh = names.find((name) => name !== '' && !shown.includes(name)) ?? names[0]!;
+    await rows.filter({ hasText: fresh }).first().click();
+    await expect(modal).toHaveCount(0);
+    await expect(row.nth(1)).toHaveText(fresh);
+    await expect(row.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    expect(await row.count()).toBe(shown.length);
+    expect(errors).toEqual([]);
+  });
+
   test('a hostile genre link shows no title and empty lists; every genre is still listed afterwards', async ({
     page,
   }) => {

@@ -163,8 +163,13 @@ export function TopsScreenView({ bloc }: { readonly bloc: TopsBloc }) {
 
   const rows = headerCapsuleRows(position);
   const filter = state.podcastGenresFilterData;
-  // The dialog of every podcast genre comes with the podcast screens; until then "More" opens nothing.
-  const openPodcastGenres = () => undefined;
+  // The dialog of every podcast genre loads with its first opening.
+  const openPodcastGenres = () => {
+    if (rootLayer === null) return;
+    void import('../podcast_home/podcast_genres_modal').then((m) =>
+      m.showPodcastGenresModal(rootLayer, bloc.requestPodcastGenrePage, bloc.onModalGenreSelected),
+    );
+  };
 
   return (
     <section ref={root} className={styles.screen} data-testid="tops-screen">
