@@ -261,6 +261,7 @@ export const appTextForms = {
   },
   downloadAlbum: { en: 'Download album', es: 'Descargar album', pt: 'Baixar álbum' },
   relatedPlaylistsTitle: { en: 'Related Playlists', es: 'Playlists Relacionadas', pt: 'Playlists Relacionadas' },
+  playlistsTitle: { en: 'Playlists', es: 'Playlists', pt: 'Playlists' },
   emptyArtistTopsDownloadedTitle: {
     en: 'No songs from the artist have been downloaded',
     es: 'No se ha descargado ninguna canción del artista',

@@ -13,4 +13,6 @@ export const artistAlbumPlaylistScreens = {
     import('../screens/photo_albums/photo_albums_screen').then((m) => m.PhotoAlbumsScreen),
   albumPhotos: (): Promise<RouteScreen> =>
     import('../screens/album_photos/album_photos_screen').then((m) => m.AlbumPhotosScreen),
+  tarvoPlaylists: (): Promise<RouteScreen> =>
+    import('../screens/tarvo_playlists/tarvo_playlists_screen').then((m) => m.TarvoPlaylistsScreen),
 };

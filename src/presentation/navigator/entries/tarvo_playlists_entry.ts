@@ -1,9 +1,11 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { artistAlbumPlaylistRoute } from '../artist_album_playlist_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 
-/** The "TarvoPlaylists" route. Its screen comes with a later feature; until then a placeholder shows. */
+const route = artistAlbumPlaylistRoute('tarvoPlaylists');
+
+/** The "TarvoPlaylists" route: the curated playlists; "allGenres" "true" starts on the "All" capsule. */
 export class TarvoPlaylistsEntry extends ScreenEntry {
   static override readonly typeName: string = 'TarvoPlaylistsEntry';
 
@@ -16,6 +18,6 @@ export class TarvoPlaylistsEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: route });
   }
 }
