@@ -1,9 +1,13 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { routeScreen } from '../route_screen';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 
-/** The "FavoritePodcasts" route. Its screen comes with a later feature; until then a placeholder shows. */
+const favoritePodcastsRoute = routeScreen(() =>
+  import('../../screens/favorite_podcasts/favorite_podcasts_entry_view').then((m) => m.FavoritePodcastsEntryView),
+);
+
+/** The "FavoritePodcasts" route: the listener's favourite podcasts and episodes. */
 export class FavoritePodcastsEntry extends ScreenEntry {
   static override readonly typeName: string = 'FavoritePodcastsEntry';
 
@@ -16,6 +20,6 @@ export class FavoritePodcastsEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: favoritePodcastsRoute });
   }
 }
