@@ -86,7 +86,11 @@ describe('page paths', () => {
     ['Downloaded', {}, '/offline/'],
     ['new_episodes', {}, '/ruziviv/novos-episodios.htm'],
     ['album', { artistSlug: 'b', albumSlug: 'd' }, '/b/discografia/d/'],
-    ['album', { offline: 'true', artistSlug: 'Beto Só', albumTitle: 'Ao Vivo' }, '/offline/beto-so/discografia/ao-vivo/'],
+    [
+      'album',
+      { offline: 'true', artistSlug: 'Beto Só', albumTitle: 'Ao Vivo' },
+      '/offline/beto-so/discografia/ao-vivo/',
+    ],
     ['UserPlaylist', { playlistId: '42' }, '/playlist/42/'],
     ['TarvoPlaylist', { playlistId: '42' }, 'playlist/42/'],
     ['Genre', { genreSlug: 'rock' }, '/mp3/rock/'],

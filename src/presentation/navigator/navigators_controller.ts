@@ -148,7 +148,6 @@ export class NavigatorsController extends ChangeNotifier {
   }
 }
 
-
 function reportNonFatal(error: unknown, reason: string): void {
   void logger()
     ?.sendNonFatalCrash(error, error instanceof Error ? (error.stack ?? null) : null, {

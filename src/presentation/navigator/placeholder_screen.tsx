@@ -41,7 +41,10 @@ const placeholderLinks: Readonly<Record<string, readonly PlaceholderLink[]>> = {
   ],
   Search: [{ route: 'SongGenres' }, { route: 'Genre', params: () => ({ genreSlug: 'rock' }) }],
   SongGenres: [{ route: 'Genre', params: () => ({ genreSlug: 'rock' }) }],
-  PodcastHome: [{ route: 'podcast', params: () => ({ podcastId: '1', podcastTitle: 'Sample podcast' }) }, { route: 'new_episodes' }],
+  PodcastHome: [
+    { route: 'podcast', params: () => ({ podcastId: '1', podcastTitle: 'Sample podcast' }) },
+    { route: 'new_episodes' },
+  ],
   Profile: [{ route: 'FavoriteSongs' }, { route: 'ProfileRecent' }, { route: 'FavoritePlaylists' }],
 };
 

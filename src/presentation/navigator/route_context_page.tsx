@@ -6,7 +6,13 @@ import { RouteContextProvider } from '../widgets/navigation/route_context';
 import { useRootLayer } from '../widgets/root_layer/root_layer';
 
 /** Fills the shared views' route context for one page of a tab: its depth, back, the route-aware state. */
-export function RouteContextPage({ register, children }: { readonly register: NavEntryRegister; readonly children?: ReactNode }) {
+export function RouteContextPage({
+  register,
+  children,
+}: {
+  readonly register: NavEntryRegister;
+  readonly children?: ReactNode;
+}) {
   const nav = useNav();
   const rootLayer = useRootLayer();
   const state = useNavRouteAwareState();

@@ -2,12 +2,12 @@ import type { Nav } from '../../../nav/nav';
 import type { NavParams } from '../../../nav/nav_params';
 import { Album } from '../../../domain/album/entities/album';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { artistAlbumPlaylistRoute } from '../artist_album_playlist_route';
+import { lazyRoute } from '../lazy_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { slug, text } from '../screen_view_path';
 
-const route = artistAlbumPlaylistRoute('album');
+const route = lazyRoute('album');
 
 /** The "album" route: one album from the catalogue by slugs, or from the phone by title. */
 export class AlbumEntry extends ScreenEntry {

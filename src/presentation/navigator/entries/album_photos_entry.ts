@@ -1,10 +1,10 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { artistAlbumPlaylistRoute } from '../artist_album_playlist_route';
+import { lazyRoute } from '../lazy_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { text, wholeNumber } from '../screen_view_path';
 
-const route = artistAlbumPlaylistRoute('albumPhotos');
+const route = lazyRoute('albumPhotos');
 
 /** The "PhotosSelectedAlbum" route: the photos of one photo album; 0 is the artist's default album. */
 export class AlbumPhotosEntry extends ScreenEntry {

@@ -1,5 +1,7 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { allGenresRoute } from './home_search_charts_routes';
+import { lazyRoute } from '../lazy_route';
+
+const allGenresRoute = lazyRoute('allGenres');
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 

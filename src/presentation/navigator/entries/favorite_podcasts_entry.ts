@@ -1,11 +1,9 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { routeScreen } from '../route_screen';
+import { lazyRoute } from '../lazy_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 
-const favoritePodcastsRoute = routeScreen(() =>
-  import('../../screens/favorite_podcasts/favorite_podcasts_entry_view').then((m) => m.FavoritePodcastsEntryView),
-);
+const favoritePodcastsRoute = lazyRoute('favoritePodcasts');
 
 /** The "FavoritePodcasts" route: the listener's favourite podcasts and episodes. */
 export class FavoritePodcastsEntry extends ScreenEntry {

@@ -1,6 +1,8 @@
 import type { Nav } from '../../../nav/nav';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { genreRoute } from './home_search_charts_routes';
+import { lazyRoute } from '../lazy_route';
+
+const genreRoute = lazyRoute('genre');
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { text } from '../screen_view_path';

@@ -1,11 +1,9 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { routeScreen } from '../route_screen';
+import { lazyRoute } from '../lazy_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 
-const newEpisodesRoute = routeScreen(() =>
-  import('../../screens/new_episodes/new_episodes_entry_view').then((m) => m.NewEpisodesEntryView),
-);
+const newEpisodesRoute = lazyRoute('newEpisodes');
 
 /** The "new_episodes" route: every new episode of the followed podcasts. */
 export class NewEpisodesEntry extends ScreenEntry {

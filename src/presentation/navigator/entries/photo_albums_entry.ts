@@ -1,10 +1,10 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { artistAlbumPlaylistRoute } from '../artist_album_playlist_route';
+import { lazyRoute } from '../lazy_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { text } from '../screen_view_path';
 
-const route = artistAlbumPlaylistRoute('photoAlbums');
+const route = lazyRoute('photoAlbums');
 
 /** The "AlbumPhotos" route: an artist's photo albums. */
 export class PhotoAlbumsEntry extends ScreenEntry {

@@ -1,13 +1,13 @@
 import type { NavParams } from '../../../nav/nav_params';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { artistAlbumPlaylistRoute } from '../artist_album_playlist_route';
+import { lazyRoute } from '../lazy_route';
 import { Playlist } from '../../../domain/playlist/entities/playlist';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { text } from '../screen_view_path';
 import type { Nav } from '../../../nav/nav';
 
-const route = artistAlbumPlaylistRoute('playlist');
+const route = lazyRoute('playlist');
 
 /** The "TarvoPlaylist" route: one curated playlist by id. */
 export class PlaylistEntry extends ScreenEntry {

@@ -1,15 +1,13 @@
 import type { Nav } from '../../../nav/nav';
 import type { NavParams } from '../../../nav/nav_params';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { routeScreen } from '../route_screen';
+import { lazyRoute } from '../lazy_route';
 import { PodcastEpisode } from '../../../domain/podcast/entities/podcast_episode';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { slug, wholeNumber } from '../screen_view_path';
 
-const podcastEpisodeRoute = routeScreen(() =>
-  import('../../screens/podcast_episode/podcast_episode_entry_view').then((m) => m.PodcastEpisodeEntryView),
-);
+const podcastEpisodeRoute = lazyRoute('podcastEpisode');
 
 /** The "podcast_episodes" route: one episode, handed over or looked up. */
 export class PodcastEpisodeEntry extends ScreenEntry {

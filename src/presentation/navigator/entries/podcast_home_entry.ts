@@ -1,11 +1,9 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { routeScreen } from '../route_screen';
+import { lazyRoute } from '../lazy_route';
 import { TabRootEntry } from './tab_root_entry';
 import { createElement, type ReactNode } from 'react';
 
-const podcastHomeRoute = routeScreen(() =>
-  import('../../screens/podcast_home/podcast_home_entry_view').then((m) => m.PodcastHomeEntryView),
-);
+const podcastHomeRoute = lazyRoute('podcastHome');
 
 /** The "PodcastHome" route: the podcasts tab's root. */
 export class PodcastHomeEntry extends TabRootEntry {

@@ -1,10 +1,9 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { routeScreen } from '../route_screen';
+import { lazyRoute } from '../lazy_route';
 import { TabRootEntry } from './tab_root_entry';
 import { createElement, type ReactNode } from 'react';
 
-// The profile screen's own chunk, asked for when the tab is first shown.
-const profileRoute = routeScreen(() => import('../../screens/profile/profile_screen').then((m) => m.ProfileScreen));
+const profileRoute = lazyRoute('profile');
 
 /** The "Profile" route: the fifth tab's root screen. */
 export class ProfileEntry extends TabRootEntry {

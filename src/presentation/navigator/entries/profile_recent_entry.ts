@@ -1,12 +1,10 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { routeScreen } from '../route_screen';
+import { lazyRoute } from '../lazy_route';
 import type { Nav } from '../../../nav/nav';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 
-const profileRecentRoute = routeScreen(() =>
-  import('../../screens/profile_recent/profile_recent_screen').then((m) => m.ProfileRecentScreen),
-);
+const profileRecentRoute = lazyRoute('profileRecent');
 
 /** The "ProfileRecent" route: every recent item, page by page. */
 export class ProfileRecentEntry extends ScreenEntry {

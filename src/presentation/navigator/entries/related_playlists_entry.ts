@@ -1,10 +1,10 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { artistAlbumPlaylistRoute } from '../artist_album_playlist_route';
+import { lazyRoute } from '../lazy_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { text } from '../screen_view_path';
 
-const route = artistAlbumPlaylistRoute('relatedPlaylists');
+const route = lazyRoute('relatedPlaylists');
 
 /** The "RelatedPlaylists" route: every playlist related to one artist. */
 export class RelatedPlaylistsEntry extends ScreenEntry {

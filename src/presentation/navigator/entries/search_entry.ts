@@ -1,10 +1,9 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { routeScreen } from '../route_screen';
+import { lazyRoute } from '../lazy_route';
 import { TabRootEntry } from './tab_root_entry';
 import { createElement, type ReactNode } from 'react';
 
-// The search screen's own chunk, asked for when the route opens.
-const searchRoute = routeScreen(() => import('../../screens/search/search_screen').then((m) => m.SearchScreen));
+const searchRoute = lazyRoute('search');
 
 /** The "Search" route: the Search tab's root screen. */
 export class SearchEntry extends TabRootEntry {

@@ -1,9 +1,9 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { artistAlbumPlaylistRoute } from '../artist_album_playlist_route';
+import { lazyRoute } from '../lazy_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 
-const route = artistAlbumPlaylistRoute('tarvoPlaylists');
+const route = lazyRoute('tarvoPlaylists');
 
 /** The "TarvoPlaylists" route: the curated playlists; "allGenres" "true" starts on the "All" capsule. */
 export class TarvoPlaylistsEntry extends ScreenEntry {

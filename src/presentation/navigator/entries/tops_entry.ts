@@ -1,6 +1,8 @@
 import { DynamicScreenViewEntryMixin } from '../../shared/dynamic_screen_view_entry_mixin';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { topsRoute } from './home_search_charts_routes';
+import { lazyRoute } from '../lazy_route';
+
+const topsRoute = lazyRoute('tops');
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 

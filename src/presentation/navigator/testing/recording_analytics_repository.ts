@@ -36,4 +36,3 @@ export class RecordingAnalyticsRepository extends AnalyticsRepository {
     return new LogPageView(new LogEvent(this));
   }
 }
-
