@@ -16,7 +16,13 @@ import type { GetTarvoSongs } from '../../../domain/song/use_cases/get_tarvo_son
 import { Bloc } from '../../../platform/bloc/bloc';
 import { MediaItemData } from '../../entities/media_item_data';
 import { buildSongItems, releaseSongItemStreams } from '../../entities/song_items';
-import { SongsLoadedState, SongsLoadingState, TabData, TopSongsSortType, type ArtistSongsState } from './artist_songs_state';
+import {
+  SongsLoadedState,
+  SongsLoadingState,
+  TabData,
+  TopSongsSortType,
+  type ArtistSongsState,
+} from './artist_songs_state';
 
 export interface ArtistSongsBlocDeps {
   readonly getLocalArtistSongs: Pick<GetLocalArtistSongs, 'call'>;
@@ -128,7 +134,13 @@ export class ArtistSongsBloc extends Bloc<ArtistSongsState> {
     }
     const result = await this.d.getTarvoSongs.call(this.d.slug ?? '');
     const rows = await this.toRows(result.isSuccess() ? result.value : [], false);
-    this.emitLoaded(rows.length, rows, result.getErrorOrNull(), false, new TabData(plainRows(phone), null, needsPermission));
+    this.emitLoaded(
+      rows.length,
+      rows,
+      result.getErrorOrNull(),
+      false,
+      new TabData(plainRows(phone), null, needsPermission),
+    );
   }
 
   private async initWithInitialSongs(songs: readonly Song[]): Promise<void> {
@@ -145,7 +157,9 @@ export class ArtistSongsBloc extends Bloc<ArtistSongsState> {
   selectSort(sortType: TopSongsSortType): void {
     const state = this.state;
     if (!(state instanceof SongsLoadedState)) return;
-    this.emit(state.copyWith({ sortType, tops: state.tops.copyWith({ songs: sortSongs(sortType, state.tops.songs) }) }));
+    this.emit(
+      state.copyWith({ sortType, tops: state.tops.copyWith({ songs: sortSongs(sortType, state.tops.songs) }) }),
+    );
   }
 
   async requestPermission(): Promise<void> {

@@ -15,12 +15,7 @@ import { SvgImage } from '../../widgets/image/svg_image';
 import { SongTile } from '../../widgets/tiles/song_tile';
 import type { TabData } from './artist_songs_state';
 import { TopSongsSortType } from './artist_songs_state';
-import {
-  ArtistSongsSuspensionBean,
-  azIndexLetters,
-  firstIndexOf,
-  showsIndexBar,
-} from './artist_songs_suspension_bean';
+import { ArtistSongsSuspensionBean, azIndexLetters, firstIndexOf, showsIndexBar } from './artist_songs_suspension_bean';
 
 const rowHeight = 74;
 const picture = <SvgImage asset="assets/images/music_illustration_message.png" width={160} />;
@@ -55,10 +50,10 @@ function Row({
       leadingText={leading}
       title={song.title}
       subtitle={known ? subtitle : undefined}
-      downloadState={known && download !== null ? (downloadState ?? undefined) : undefined}
-      downloadAllowed={known && download !== null && song.isDownloadAllowed}
+      downloadState={downloadState ?? undefined}
+      downloadAllowed={song.isDownloadAllowed}
       onTap={() => actions.play(song, rows)}
-      onDownload={download === null ? undefined : () => download(song)}
+      onDownload={known && download !== null ? () => download(song) : undefined}
       onCancelDownload={cancel === null ? undefined : () => cancel(song)}
       onOverflow={() => actions.options(song, rows)}
     />
@@ -166,7 +161,7 @@ export function ArtistSongsTops({
       {tab.songs.map((item, index) => {
         const plays = counterOf(item.song, sortType);
         return (
-          <div key={`${item.song.id ?? ''}-${index}`} data-testid="artist-songs-row">
+          <div key={`${item.song.id ?? ''}-${index}`} data-testid="artist-songs-row" data-title={item.song.title}>
             <Row
               item={item}
               rows={tab.songs}
@@ -223,7 +218,7 @@ export function ArtistSongsAlphabeticList({
       {banner !== null && <BannerAd controller={banner} />}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <div ref={scroller} data-testid="artist-songs-all" style={{ height: '100%', overflowY: 'auto' }}>
-          <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+          <div style={{ height: virtualizer.getTotalSize(), position: 'relative', marginRight: withBar ? 24 : 0 }}>
             {virtualizer.getVirtualItems().map((v) => {
               const bean = beans[v.index]!;
               const plays = bean.item.song.plays;
@@ -232,6 +227,7 @@ export function ArtistSongsAlphabeticList({
                   key={v.key}
                   data-testid="artist-songs-row"
                   data-index-tag={bean.tag}
+                  data-title={bean.item.song.title}
                   style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${v.start}px)` }}
                 >
                   <Row
@@ -286,7 +282,7 @@ export function ArtistSongsList({
   return (
     <div data-testid="artist-songs-downloaded" style={pageStyle}>
       {tab.songs.map((item, index) => (
-        <div key={`${item.song.id ?? ''}-${index}`} data-testid="artist-songs-row">
+        <div key={`${item.song.id ?? ''}-${index}`} data-testid="artist-songs-row" data-title={item.song.title}>
           <Row
             item={item}
             rows={tab.songs}

@@ -75,7 +75,13 @@ export function newArtistSongsBloc(entry: ScreenEntry, nav: Nav): ArtistSongsBlo
 }
 
 /** The tab labels: Downloaded only online. */
-export function ArtistSongsTabBar({ controller, isOffline }: { readonly controller: TabController; readonly isOffline: boolean }) {
+export function ArtistSongsTabBar({
+  controller,
+  isOffline,
+}: {
+  readonly controller: TabController;
+  readonly isOffline: boolean;
+}) {
   const t = useAppText();
   const textTheme = useTarvoTextTheme();
   const labels = ['Tops', t.allF];
@@ -168,10 +174,19 @@ export function ArtistSongsScreen({ entry }: { readonly entry: ScreenEntry }) {
         onGrant={grant}
         onRetry={retry}
       />,
-      <ArtistSongsList key="downloaded" tab={state.downloaded} actions={{ ...actions, download: null, cancel: null }} onGrant={grant} />,
+      <ArtistSongsList
+        key="downloaded"
+        tab={state.downloaded}
+        actions={{ ...actions, download: null, cancel: null }}
+        onGrant={grant}
+      />,
     ].slice(0, pageCount);
   } else {
-    pages = Array.from({ length: pageCount }, (_, i) => <div key={i} style={{ display: 'contents' }}>{progress}</div>);
+    pages = Array.from({ length: pageCount }, (_, i) => (
+      <div key={i} style={{ display: 'contents' }}>
+        {progress}
+      </div>
+    ));
   }
 
   return (

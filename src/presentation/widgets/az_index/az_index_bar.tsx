@@ -17,6 +17,7 @@ export function AzIndexHintBar({ letter }: { readonly letter: string }) {
         background: 'rgba(0, 0, 0, 0.87)',
         color: '#fff',
         fontSize: 24,
+        fontFamily: 'Roboto, sans-serif',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -42,9 +43,18 @@ export function AzIndexBar({
 }) {
   const [touched, setTouched] = useState<string | null>(null);
   const pick = (event: PointerEvent<HTMLDivElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    const index = Math.floor(((event.clientY - box.top) / box.height) * letters.length);
-    const letter = letters[Math.min(letters.length - 1, Math.max(0, index))];
+    // The letters sit in the middle of the strip; the one nearest the finger's height wins.
+    const cells = [...event.currentTarget.children];
+    let letter: string | undefined;
+    let best = Infinity;
+    cells.forEach((cell, index) => {
+      const box = cell.getBoundingClientRect();
+      const distance = Math.abs(event.clientY - (box.top + box.height / 2));
+      if (distance < best) {
+        best = distance;
+        letter = letters[index];
+      }
+    });
     if (letter === undefined || letter === touched) return;
     setTouched(letter);
     onLetter(letter);
@@ -66,6 +76,7 @@ export function AzIndexBar({
           touchAction: 'none',
           userSelect: 'none',
           zIndex: 1,
+          fontFamily: 'Roboto, sans-serif',
         }}
         onPointerDown={(event) => {
           event.currentTarget.setPointerCapture?.(event.pointerId);
