@@ -60,6 +60,33 @@ function Row({
   );
 }
 
+/** The rows of a tab numbered from 1, each with the play counter the page picks. */
+function NumberedRows({
+  tab,
+  actions,
+  playsOf,
+}: {
+  readonly tab: TabData;
+  readonly actions: RowActions;
+  readonly playsOf: (song: Song) => number | null;
+}) {
+  const t = useAppText();
+  return tab.songs.map((item, index) => {
+    const plays = playsOf(item.song);
+    return (
+      <div key={`${item.song.id ?? ''}-${index}`} data-testid="artist-songs-row" data-title={item.song.title}>
+        <Row
+          item={item}
+          rows={tab.songs}
+          actions={actions}
+          leading={String(index + 1)}
+          subtitle={plays === null ? undefined : t.plays(plays)}
+        />
+      </div>
+    );
+  });
+}
+
 /** Shown instead of a page's content while the audio permission is missing. */
 export function PermissionCard({ onGrant }: { readonly onGrant: () => void }) {
   const t = useAppText();
@@ -151,27 +178,13 @@ export function ArtistSongsTops({
   readonly onGrant: () => void;
   readonly onRetry: () => void;
 }) {
-  const t = useAppText();
   const other = blocked(tab, onGrant, onRetry);
   if (other !== null) return other;
   return (
     <div data-testid="artist-songs-tops" style={{ ...pageStyle, overscrollBehaviorY: 'contain' }}>
       <SortCapsuleHeaderDelegate sortType={sortType} onSort={onSort} />
       <div style={{ position: 'sticky', top: 0, zIndex: 1 }}>{banner !== null && <BannerAd controller={banner} />}</div>
-      {tab.songs.map((item, index) => {
-        const plays = counterOf(item.song, sortType);
-        return (
-          <div key={`${item.song.id ?? ''}-${index}`} data-testid="artist-songs-row" data-title={item.song.title}>
-            <Row
-              item={item}
-              rows={tab.songs}
-              actions={actions}
-              leading={String(index + 1)}
-              subtitle={plays === null ? undefined : t.plays(plays)}
-            />
-          </div>
-        );
-      })}
+      <NumberedRows tab={tab} actions={actions} playsOf={(song) => counterOf(song, sortType)} />
     </div>
   );
 }
@@ -281,17 +294,7 @@ export function ArtistSongsList({
   }
   return (
     <div data-testid="artist-songs-downloaded" style={pageStyle}>
-      {tab.songs.map((item, index) => (
-        <div key={`${item.song.id ?? ''}-${index}`} data-testid="artist-songs-row" data-title={item.song.title}>
-          <Row
-            item={item}
-            rows={tab.songs}
-            actions={actions}
-            leading={String(index + 1)}
-            subtitle={item.song.plays === null ? undefined : t.plays(item.song.plays)}
-          />
-        </div>
-      ))}
+      <NumberedRows tab={tab} actions={actions} playsOf={(song) => song.plays} />
     </div>
   );
 }
