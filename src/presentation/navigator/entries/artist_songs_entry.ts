@@ -1,12 +1,17 @@
 import type { NavParams } from '../../../nav/nav_params';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { routeScreen } from '../route_screen';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { Song } from '../../../domain/song/entities/song';
 import { createElement, type ReactNode } from 'react';
 import { slug, text } from '../screen_view_path';
 
-/** The "ArtistSongs" route. Its screen comes with a later feature; until then a placeholder shows. */
+// The songs screen's own chunk, asked for when the route opens.
+const artistSongsRoute = routeScreen(() =>
+  import('../../screens/artist_songs/artist_songs_screen').then((m) => m.ArtistSongsScreen),
+);
+
+/** The "ArtistSongs" route: every song of an artist, online by slug or offline by name. */
 export class ArtistSongsEntry extends ScreenEntry {
   static override readonly typeName: string = 'ArtistSongsEntry';
 
@@ -33,6 +38,6 @@ export class ArtistSongsEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: artistSongsRoute });
   }
 }
