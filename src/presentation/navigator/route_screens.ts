@@ -34,4 +34,9 @@ export const routeScreens = {
   genre: (): Promise<RouteScreen> => import('../screens/genre/genre_screen').then((m) => m.GenreScreen),
   allGenres: (): Promise<RouteScreen> =>
     import('../screens/all_genres/all_genres_screen').then((m) => m.AllGenresScreen),
+  artist: (): Promise<RouteScreen> => import('../screens/artist/artist_screen').then((m) => m.ArtistScreen),
+  artistDiscography: (): Promise<RouteScreen> =>
+    import('../screens/artist/artist_screen').then((m) => m.ArtistDiscographyScreen),
+  artistSongs: (): Promise<RouteScreen> =>
+    import('../screens/artist_songs/artist_songs_screen').then((m) => m.ArtistSongsScreen),
 };

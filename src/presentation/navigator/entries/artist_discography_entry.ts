@@ -1,15 +1,12 @@
 import type { NavParams } from '../../../nav/nav_params';
 import { Album } from '../../../domain/album/entities/album';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { routeScreen } from '../route_screen';
+import { lazyRoute } from '../lazy_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { slug, text } from '../screen_view_path';
 
-// The discography's own chunk, asked for when the route opens.
-const discographyRoute = routeScreen(() =>
-  import('../../screens/artist/artist_screen').then((m) => m.ArtistDiscographyScreen),
-);
+const discographyRoute = lazyRoute('artistDiscography');
 
 /** The "ArtistDiscography" route: every album of an artist, online by slug or offline by name. */
 export class ArtistDiscographyEntry extends ScreenEntry {

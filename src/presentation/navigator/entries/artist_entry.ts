@@ -1,12 +1,11 @@
 import type { Nav } from '../../../nav/nav';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { routeScreen } from '../route_screen';
+import { lazyRoute } from '../lazy_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { slug, text } from '../screen_view_path';
 
-// The artist page's own chunk, asked for when the route opens.
-const artistRoute = routeScreen(() => import('../../screens/artist/artist_screen').then((m) => m.ArtistScreen));
+const artistRoute = lazyRoute('artist');
 
 /** The "Artist" route: an artist's page, online by slug or offline by name. */
 export class ArtistEntry extends ScreenEntry {

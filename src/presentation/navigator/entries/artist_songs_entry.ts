@@ -1,15 +1,12 @@
 import type { NavParams } from '../../../nav/nav_params';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { routeScreen } from '../route_screen';
+import { lazyRoute } from '../lazy_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { Song } from '../../../domain/song/entities/song';
 import { createElement, type ReactNode } from 'react';
 import { slug, text } from '../screen_view_path';
 
-// The songs screen's own chunk, asked for when the route opens.
-const artistSongsRoute = routeScreen(() =>
-  import('../../screens/artist_songs/artist_songs_screen').then((m) => m.ArtistSongsScreen),
-);
+const artistSongsRoute = lazyRoute('artistSongs');
 
 /** The "ArtistSongs" route: every song of an artist, online by slug or offline by name. */
 export class ArtistSongsEntry extends ScreenEntry {
