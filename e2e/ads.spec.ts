@@ -138,6 +138,7 @@ test.describe('ads', () => {
       units: {
         [ordinary(TarvoAdDataValues.artistScreenTop)]: { latencyMs: 300, creativeText: 'Artist top creative' },
         [ordinary(TarvoAdDataValues.artistBelowTopSongs)]: { latencyMs: 300, creativeText: 'Artist mrec creative' },
+        [ordinary(TarvoAdDataValues.artistTopSongsMid)]: { latencyMs: 300, creativeText: 'Artist mid creative' },
       },
     });
     await page.goto('/');
@@ -151,6 +152,11 @@ test.describe('ads', () => {
     await expect(top.getByTestId('ad-creative')).toContainText('Artist top creative', { timeout: 5_000 });
     expect((await top.getByTestId('banner-ad-box').boundingBox())?.height).toBe(50);
     expect((await top.getByTestId('banner-ad-box').boundingBox())?.width).toBe(390);
+
+    const mid = slot('artist_top_songs_mid');
+    await mid.scrollIntoViewIfNeeded();
+    await expect(mid.getByTestId('ad-creative')).toContainText('Artist mid creative', { timeout: 5_000 });
+    expect((await mid.getByTestId('banner-ad-box').boundingBox())?.height).toBe(50);
 
     const mrec = slot('artist_below_top_songs');
     await mrec.scrollIntoViewIfNeeded();

@@ -4,6 +4,7 @@ import type { AdType } from '../../../app_ads/domain/ad_type';
 import { adTypeHeight, adTypeWidth } from '../../../app_ads/domain/ad_type_sizes';
 import type { BannerControllersCollection } from '../../../domain/ads/banner_controllers_collection';
 import type { TarvoAdData } from '../../../domain/ads/tarvo_ad_data';
+import { appAreaSize } from '../../shared/use_element_size';
 
 // The banner views and their creatives load with the first banner a screen builds.
 const bannerViews = () => import('./anchored_banner_ad');
@@ -38,7 +39,11 @@ export function LazyBannerAd({
   readonly collection: BannerControllersCollection;
   readonly adData: TarvoAdData;
 }) {
-  const controller = useMemo(() => collection.getBannerAdController(adData), [collection, adData]);
+  // The adaptive kinds size themselves to the app's width.
+  const controller = useMemo(
+    () => collection.getBannerAdController(adData, { screenWidth: Math.trunc(appAreaSize().width) }),
+    [collection, adData],
+  );
   return <LazyControllerBannerAd controller={controller} adType={adData.adType} />;
 }
 
