@@ -130,6 +130,49 @@ test.describe('ads', () => {
     await expect(top.getByTestId('ad-creative')).toBeVisible();
   });
 
+  test('the artist page fills its top banner and its medium rectangles; a slot with no fill keeps its box', async ({
+    page,
+  }) => {
+    await scriptAds(page, {
+      default: noFill,
+      units: {
+        [ordinary(TarvoAdDataValues.artistScreenTop)]: { latencyMs: 300, creativeText: 'Artist top creative' },
+        [ordinary(TarvoAdDataValues.artistBelowTopSongs)]: { latencyMs: 300, creativeText: 'Artist mrec creative' },
+        [ordinary(TarvoAdDataValues.artistTopSongsMid)]: { latencyMs: 300, creativeText: 'Artist mid creative' },
+      },
+    });
+    await page.goto('/');
+    await pastOnboarding(page);
+    await page.goto('/os-cinco-ventos/');
+    const artist = page.locator('[data-nav-page="Artist"]:not([aria-hidden="true"]) [data-testid="artist-screen"]');
+    await expect(artist).toHaveAttribute('data-state', 'loaded');
+    const slot = (placement: string) => artist.locator(`[data-testid="artist-banner"][data-placement="${placement}"]`);
+
+    const top = slot('artist_screen_top');
+    await expect(top.getByTestId('ad-creative')).toContainText('Artist top creative', { timeout: 5_000 });
+    expect((await top.getByTestId('banner-ad-box').boundingBox())?.height).toBe(50);
+    expect((await top.getByTestId('banner-ad-box').boundingBox())?.width).toBe(390);
+
+    const mid = slot('artist_top_songs_mid');
+    await mid.scrollIntoViewIfNeeded();
+    await expect(mid.getByTestId('ad-creative')).toContainText('Artist mid creative', { timeout: 5_000 });
+    expect((await mid.getByTestId('banner-ad-box').boundingBox())?.height).toBe(50);
+
+    const mrec = slot('artist_below_top_songs');
+    await mrec.scrollIntoViewIfNeeded();
+    await expect(mrec.getByTestId('ad-creative')).toContainText('Artist mrec creative', { timeout: 5_000 });
+    expect((await mrec.getByTestId('banner-ad-box').boundingBox())?.width).toBe(300);
+    expect((await mrec.getByTestId('banner-ad-box').boundingBox())?.height).toBe(250);
+
+    const footer = slot('footer');
+    await footer.scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await footer.getByTestId('banner-ad-box').boundingBox())?.height).toBe(250);
+    await expect(footer.getByTestId('ad-creative')).toHaveCount(0);
+    expect(await requestedUnits(page)).toEqual(
+      expect.arrayContaining([ordinary(TarvoAdDataValues.footer), ordinary(TarvoAdDataValues.artistBelowTopSongs)]),
+    );
+  });
+
   test('the player interstitial comes before the first new queue, then not before 120 s have passed', async ({
     page,
   }) => {

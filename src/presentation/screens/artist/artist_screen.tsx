@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getIt } from '../../../di/get_it';
+import type { BannerControllersCollection } from '../../../domain/ads/banner_controllers_collection';
+import type { TarvoAdData } from '../../../domain/ads/tarvo_ad_data';
+import { TarvoAdDataValues } from '../../../domain/ads/tarvo_ad_data_values';
 import type { Album } from '../../../domain/album/entities/album';
 import { LogEvent } from '../../../domain/analytics/log_event';
 import type { Artist } from '../../../domain/artist/entities/artist';
@@ -31,10 +34,12 @@ import { InkWell } from '../../../zephra/components/ink_well';
 import { useTheme } from '../../../zephra/theme_provider';
 import { textStyleCss } from '../../../zephra/text_style';
 import { useColorApproximator } from '../../color_approximator/color_approximator_context';
+import { useInheritedWidgetDependencies } from '../../inherited_widget_dependencies';
 import { useAppText } from '../../localizations/app_text_provider';
 import { AlbumEntry } from '../../navigator/entries/album_entry';
 import { ArtistEntry } from '../../navigator/entries/artist_entry';
 import { useToasts } from '../../shared/use_toasts';
+import { LazyAnchoredBannerAd, LazyBannerAd } from '../../widgets/anchored_banner_ad/lazy_banner_views';
 import { DownloadAllDialog } from '../../widgets/download_all_dialog/download_all_dialog';
 import { OfflineScreenCard } from '../../widgets/errors/offline_screen_card';
 import { RequestErrorWidget } from '../../widgets/errors/request_error_widget';
@@ -105,16 +110,25 @@ export function newArtistBloc(entry: ScreenEntry, nav: Nav): ArtistBloc {
 export interface ArtistScreenServices {
   readonly songBottomSheet: SongBottomSheet | null;
   readonly downloadAllDialog: DownloadAllDialog | null;
+  readonly banners: BannerControllersCollection;
 }
 
 export function ArtistScreen({ entry }: { readonly entry: ScreenEntry }) {
   const nav = useNav();
+  const dependencies = useInheritedWidgetDependencies();
   const [bloc] = useState(() => newArtistBloc(entry, nav));
   const [services] = useState<ArtistScreenServices>(() => ({
     songBottomSheet: getIt.getOrNull(SongBottomSheet),
     downloadAllDialog: getIt.getOrNull(DownloadAllDialog),
+    banners: dependencies.bannerControllersCollectionFactory(),
   }));
-  useEffect(() => () => bloc.close(), [bloc]);
+  useEffect(
+    () => () => {
+      bloc.close();
+      services.banners.dispose();
+    },
+    [bloc, services],
+  );
   return (
     <ArtistScreenView bloc={bloc} services={services} routeParams={new URLSearchParams(entry.params).toString()} />
   );
@@ -181,9 +195,34 @@ async function reportArtist(layer: RootLayer, artistId: number, legalNotice: () 
   return (await ReportArtistBottomSheet.showBottomSheet(artistId, layer, legalNotice, builder)) === true;
 }
 
-/** A banner slot of the page; it stays empty until the ads layer fills it. */
-function BannerSlot({ placement }: { readonly placement: ArtistPlacement }) {
-  return <div data-testid="artist-banner" data-placement={placement} />;
+const artistAdSlots: Record<ArtistPlacement, TarvoAdData> = {
+  artist_screen_top: TarvoAdDataValues.artistScreenTop,
+  artist_top_songs_mid: TarvoAdDataValues.artistTopSongsMid,
+  artist_below_top_songs: TarvoAdDataValues.artistBelowTopSongs,
+  artist_below_discography: TarvoAdDataValues.artistBelowDiscography,
+  artist_large_banner_below_photos: TarvoAdDataValues.artistLargeBannerBelowPhotos,
+  artist_below_related_playlists: TarvoAdDataValues.artistBelowRelatedPlaylists,
+  footer: TarvoAdDataValues.footer,
+};
+
+/** A banner slot of the page; the top one spans the screen. */
+function BannerSlot({
+  placement,
+  banners,
+}: {
+  readonly placement: ArtistPlacement;
+  readonly banners: BannerControllersCollection;
+}) {
+  const adData = artistAdSlots[placement];
+  return (
+    <div data-testid="artist-banner" data-placement={placement}>
+      {placement === 'artist_screen_top' ? (
+        <LazyAnchoredBannerAd collection={banners} adData={adData} />
+      ) : (
+        <LazyBannerAd collection={banners} adData={adData} />
+      )}
+    </div>
+  );
 }
 
 export function ArtistScreenView({
@@ -317,7 +356,8 @@ export function ArtistScreenView({
     );
     const rows = artistPageRows(state);
     const section = (row: ArtistPageRow): ReactNode => {
-      if (row.startsWith('banner:')) return <BannerSlot placement={row.slice('banner:'.length) as ArtistPlacement} />;
+      if (row.startsWith('banner:'))
+        return <BannerSlot placement={row.slice('banner:'.length) as ArtistPlacement} banners={services.banners} />;
       switch (row) {
         case 'highlight':
           return state.superHighlight === null ? null : (
@@ -337,7 +377,11 @@ export function ArtistScreenView({
               color={pageColor}
               actions={songActions}
               seeAll={go.seeAllSongs}
-              midBanner={hasTopSongsMidBanner(state) ? <BannerSlot placement="artist_top_songs_mid" /> : null}
+              midBanner={
+                hasTopSongsMidBanner(state) ? (
+                  <BannerSlot placement="artist_top_songs_mid" banners={services.banners} />
+                ) : null
+              }
             />
           );
         case 'discography':
@@ -427,7 +471,7 @@ export function ArtistScreenView({
       data-route-params={routeParams}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
     >
-      <BannerSlot placement="artist_screen_top" />
+      <BannerSlot placement="artist_screen_top" banners={services.banners} />
       <div
         data-testid="artist-scroll"
         style={{

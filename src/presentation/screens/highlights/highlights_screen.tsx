@@ -8,6 +8,7 @@ import { useNav } from '../../../nav/nav_inherited_widget';
 import { useInheritedWidgetDependencies } from '../../inherited_widget_dependencies';
 import { useAppText } from '../../localizations/app_text_provider';
 import { ArtistEntry } from '../../navigator/entries/artist_entry';
+import { LazyBannerAd } from '../../widgets/anchored_banner_ad/lazy_banner_views';
 import { AppBarTitle } from '../../widgets/app_bar/app_bar_title';
 import { TarvoAppBar } from '../../widgets/app_bar/tarvo_app_bar';
 import { ChromecastButton } from '../../widgets/chromecast/chromecast_button';
@@ -57,11 +58,11 @@ export function HighlightsScreen() {
           if (h.artist.slug !== null) void ArtistEntry.push(nav, h.artist.slug).catch(() => undefined);
         }}
         onPlay={bloc.playHighlightSongs}
-        banner={(bannerRow) => {
-          // The slot keeps its place; the banner view draws in it once ads exist.
-          banners.getBannerAdController(bannerRow.adData as TarvoAdData);
-          return null;
-        }}
+        banner={(bannerRow) => (
+          <div data-testid="highlights-banner" style={{ display: 'flex', justifyContent: 'center' }}>
+            <LazyBannerAd collection={banners} adData={bannerRow.adData as TarvoAdData} />
+          </div>
+        )}
       />
     </section>
   );

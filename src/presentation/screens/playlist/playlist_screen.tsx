@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { getIt } from '../../../di/get_it';
+import { TarvoAdDataValues } from '../../../domain/ads/tarvo_ad_data_values';
 import { AnalyticsEvent } from '../../../domain/analytics/analytics_event';
 import { LogEvent } from '../../../domain/analytics/log_event';
 import { CancelDownload } from '../../../domain/downloads/cancel_download';
@@ -22,6 +23,7 @@ import { ScrollView } from '../../../zephra/components/scroll_view';
 import { useSnackBarHost } from '../../../zephra/components/snack_bar_host';
 import { useTheme } from '../../../zephra/theme_provider';
 import { useColorApproximator } from '../../color_approximator/color_approximator_context';
+import { useInheritedWidgetDependencies } from '../../inherited_widget_dependencies';
 import { useAppText } from '../../localizations/app_text_provider';
 import { parseWholeNumber } from '../../navigator/parse_whole_number';
 import type { PlaylistEntry } from '../../navigator/entries/playlist_entry';
@@ -94,6 +96,9 @@ export function PlaylistScreenView({
   const latest = useRef({ appText, snackBarHost });
   latest.current = { appText, snackBarHost };
   const width = useViewportWidth();
+  const dependencies = useInheritedWidgetDependencies();
+  const [banners] = useState(() => dependencies.bannerControllersCollectionFactory());
+  useEffect(() => () => banners.dispose(), [banners]);
   const defaultColor = theme.appBarTheme.backgroundColor;
 
   if (!(state instanceof PlaylistStateLoaded)) {
@@ -180,7 +185,7 @@ export function PlaylistScreenView({
         </div>
         <div style={{ height: 8 }} />
         <div style={{ position: 'sticky', top: 0, zIndex: 1 }}>
-          <PlaylistScreenBanner placement="tarvo_playlist_screen" height={50} />
+          <PlaylistScreenBanner banners={banners} adData={TarvoAdDataValues.tarvoPlaylistScreen} height={50} />
         </div>
         <div data-testid="playlist-songs">
           {songItems.map((item, index) => (
@@ -200,7 +205,7 @@ export function PlaylistScreenView({
             />
           ))}
         </div>
-        <PlaylistScreenBanner placement="footer" />
+        <PlaylistScreenBanner banners={banners} adData={TarvoAdDataValues.footer} />
       </ScrollView>
     </section>
   );

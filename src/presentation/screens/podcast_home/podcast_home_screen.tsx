@@ -14,6 +14,7 @@ import type { TabRootEntry } from '../../navigator/entries/tab_root_entry';
 import { PodcastEntry } from '../../navigator/entries/podcast_entry';
 import { PodcastEpisodeEntry } from '../../navigator/entries/podcast_episode_entry';
 import { TarvoAppBar } from '../../widgets/app_bar/tarvo_app_bar';
+import { LazyAnchoredBannerAd, LazyBannerAd } from '../../widgets/anchored_banner_ad/lazy_banner_views';
 import { CardItemContentImage } from '../../widgets/cards/card_item_content_image';
 import { ChromecastButton } from '../../widgets/chromecast/chromecast_button';
 import { RequestErrorWidget } from '../../widgets/errors/request_error_widget';
@@ -169,10 +170,12 @@ export function PodcastHomeScreen({
           style={{ flex: 1, minHeight: 0, overscrollBehaviorY: 'contain' }}
           firstPageProgressIndicator={<HighlightedPodcastShimmer />}
           itemBuilder={(item) => {
-            if (item.isBanner) {
-              banners.getBannerAdController(midHighlightsAd);
-              return <div data-testid="podcast-home-mid-banner" />;
-            }
+            if (item.isBanner)
+              return (
+                <div data-testid="podcast-home-mid-banner" style={{ display: 'flex', justifyContent: 'center' }}>
+                  <LazyBannerAd collection={banners} adData={midHighlightsAd} />
+                </div>
+              );
             if (item.pair === null) return null;
             return (
               <div className={styles.highlightRow}>
@@ -211,6 +214,11 @@ export function PodcastHomeScreen({
 
   return (
     <section className={styles.screen} data-testid="podcast-home-screen">
+      {dependencies.isAppAdsEnabled() && (
+        <div data-testid="podcast-home-top-banner">
+          <LazyAnchoredBannerAd collection={banners} adData={TarvoAdDataValues.podcastHomeScreenTop} />
+        </div>
+      )}
       <TarvoAppBar
         title={<span style={textStyleCss(text.screenTitle)}>{appText.podcasts}</span>}
         actions={[<ChromecastButton key="cast" />]}

@@ -24,6 +24,7 @@ import { useInheritedWidgetDependencies } from '../../inherited_widget_dependenc
 import { useAppText } from '../../localizations/app_text_provider';
 import type { TopsEntry } from '../../navigator/entries/tops_entry';
 import { useOnContextReady } from '../../shared/use_on_context_ready';
+import { LazyControllerBannerAd } from '../../widgets/anchored_banner_ad/lazy_banner_views';
 import { AppBarTitle } from '../../widgets/app_bar/app_bar_title';
 import { TarvoAppBar } from '../../widgets/app_bar/tarvo_app_bar';
 import { GenreCapsulesFilterController } from '../../widgets/genre_capsules_filter/genre_capsules_filter_controller';
@@ -100,6 +101,14 @@ export function TopsScreenView({ bloc }: { readonly bloc: TopsBloc }) {
       banners: topsTabsInOrder.map(() => adProvider.getBannerAdController(topsBannerAdData)),
     };
   });
+  const chartBanner = (tab: number) => {
+    const controller = parts.banners[tab];
+    return controller === undefined ? null : (
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <LazyControllerBannerAd controller={controller} adType={topsBannerAdData.adType} />
+      </div>
+    );
+  };
   const position = useListenable(parts.tabs.animation, (n) => n.value);
   const factor = useListenable(parts.headerFactor, (n) => n.value);
   const root = useRef<HTMLElement>(null);
@@ -222,7 +231,7 @@ export function TopsScreenView({ bloc }: { readonly bloc: TopsBloc }) {
               key="songs"
               stream={bloc.topSongsPagingStream}
               requestNextPage={() => void bloc.requestTopSongsNextPage()}
-              banner={null}
+              banner={chartBanner(0)}
               onTap={bloc.playSong}
               onDownload={bloc.downloadSong}
               onCancelDownload={bloc.cancelDownload}
@@ -235,21 +244,21 @@ export function TopsScreenView({ bloc }: { readonly bloc: TopsBloc }) {
               key="artists"
               stream={bloc.topArtistsPagingStream}
               requestNextPage={() => void bloc.requestTopArtistsNextPage()}
-              banner={null}
+              banner={chartBanner(1)}
               nav={nav}
             />,
             <TopAlbumsList
               key="albums"
               stream={bloc.topAlbumsPagingStream}
               requestNextPage={() => void bloc.requestTopAlbumsNextPage()}
-              banner={null}
+              banner={chartBanner(2)}
               nav={nav}
             />,
             <TopPodcastsList
               key="podcasts"
               stream={bloc.topPodcastsPagingStream}
               requestNextPage={() => void bloc.requestTopPodcastsNextPage()}
-              banner={null}
+              banner={chartBanner(3)}
               nav={nav}
             />,
           ]}
