@@ -1,4 +1,5 @@
 import { lazy, Suspense, useMemo, type CSSProperties } from 'react';
+import { appAreaSize } from '../../../shared/use_element_size';
 import { playerBannerAdConfig } from '../../../../app_ads/presentation/banner/banner_ad_config';
 import type { BannerControllersCollection } from '../../../../domain/ads/banner_controllers_collection';
 import { AdType } from '../../../../app_ads/domain/ad_type';
@@ -30,7 +31,8 @@ export function BannerSlot({
   readonly style?: CSSProperties;
 }) {
   const controller = useMemo(
-    () => collection.getBannerAdController(adData),
+    // The adaptive kinds size themselves to the app's width.
+    () => collection.getBannerAdController(adData, { screenWidth: Math.trunc(appAreaSize().width) }),
     // The generation is the reason to ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [collection, adData, generation],
