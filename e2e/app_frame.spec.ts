@@ -36,8 +36,8 @@ test.describe('app frame', () => {
     await openMain(page);
     await tab(page, 'downloaded').click();
     await open(page, 'UserPlaylist');
-    await open(page, 'ArtistSongs');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-ArtistSongs');
+    await open(page, 'podcast');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
     await expect(top(page).getByTestId('placeholder-volatile')).toBeVisible();
     await tab(page, 'profile').click();
     await page.getByTestId('profile-screen').getByText('Featured', { exact: true }).click();
@@ -47,8 +47,8 @@ test.describe('app frame', () => {
     await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Highlights');
     await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');
     await tab(page, 'downloaded').click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-ArtistSongs');
-    await expect(top(page).getByTestId('placeholder-params')).toContainText('Sample Artist');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
+    await expect(top(page).getByTestId('placeholder-params')).toContainText('Sample podcast');
     await expect(top(page).getByTestId('placeholder-volatile')).toHaveCount(0);
     await top(page).getByRole('button', { name: 'Back' }).click();
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist');
@@ -58,12 +58,12 @@ test.describe('app frame', () => {
     await openMain(page);
     await tab(page, 'downloaded').click();
     await open(page, 'UserPlaylist');
-    await open(page, 'ArtistSongs');
+    await open(page, 'podcast');
     await tab(page, 'profile').click();
     await page.getByTestId('profile-screen').getByText('Featured', { exact: true }).click();
     await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Highlights');
     await tab(page, 'downloaded').click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-ArtistSongs');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
     await tab(page, 'profile').click();
     await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Highlights');
     await tab(page, 'downloaded').click();

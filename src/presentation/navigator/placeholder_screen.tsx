@@ -1,4 +1,5 @@
 import { Album } from '../../domain/album/entities/album';
+import { Podcast } from '../../domain/podcast/entities/podcast';
 import { useNav } from '../../nav/nav_inherited_widget';
 import { useNavEntryRegister } from '../../nav/nav_entry_register_locator';
 import type { NavParams } from '../../nav/nav_params';
@@ -37,6 +38,11 @@ const placeholderLinks: Readonly<Record<string, readonly PlaceholderLink[]>> = {
       route: 'ArtistSongs',
       params: () => ({ artistName: 'Sample Artist', isOffline: 'true' }),
       volatileParam: () => [],
+    },
+    {
+      route: 'podcast',
+      params: () => ({ offlineMode: 'true', podcastTitle: 'Sample podcast' }),
+      volatileParam: () => new Podcast({ title: 'Sample podcast' }),
     },
   ],
   Search: [{ route: 'SongGenres' }, { route: 'Genre', params: () => ({ genreSlug: 'rock' }) }],

@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { BannerAdController } from '../../../app_ads/domain/ad_controllers';
 import { BannerAd } from '../../../app_ads/presentation/banner/banner_ad';
+import { BannerHeaderDelegate320x50 } from '../../widgets/banner_header_delegate/banner_header_delegate_320x50';
 import type { Song } from '../../../domain/song/entities/song';
 import type { MediaItemData } from '../../entities/media_item_data';
 import { useAppText } from '../../localizations/app_text_provider';
@@ -183,7 +184,7 @@ export function ArtistSongsTops({
   return (
     <div data-testid="artist-songs-tops" style={{ ...pageStyle, overscrollBehaviorY: 'contain' }}>
       <SortCapsuleHeaderDelegate sortType={sortType} onSort={onSort} />
-      <div style={{ position: 'sticky', top: 0, zIndex: 1 }}>{banner !== null && <BannerAd controller={banner} />}</div>
+      {banner !== null && <BannerHeaderDelegate320x50 controller={banner} />}
       <NumberedRows tab={tab} actions={actions} playsOf={(song) => counterOf(song, sortType)} />
     </div>
   );
