@@ -465,21 +465,15 @@ const table: readonly (readonly [key: string, kind: TableKind, position?: number
 /** Rows whose subsystem, or whose provider module, is not in the app yet. */
 const expectedMissing: ReadonlySet<string> = new Set([
   'AddSongsToPlaylistScreenBuilder',
-  'AppCheckWrapper',
   'CreateOrRecoveryExportedV3Playlist',
   'DatabaseReporterDataSource',
-  'DenyPrivacyPolicy',
   'EditPlaylistScreenBuilder',
   'ExportV3Playlists',
-  'GetAdvertisingIdentifier',
   'GetV3PlaylistsMigrationState',
   'ImportV3Playlists',
   'MigrateV3Downloads',
   'MigrateV3Playlists',
   'PlaylistV3DbDatasource',
-  'RequestTrackingAuthorization',
-  'ReviewApp',
-  'UpdateIosLocalIosDocumentsPath',
   'V3Database',
   'V3toV4MigratorRepository',
 ]);

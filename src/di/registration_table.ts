@@ -60,6 +60,9 @@ import { AskForReviewRunner } from '../domain/ask_for_review/ask_for_review_runn
 import { AskForReviewStateRepository } from '../domain/ask_for_review/ask_for_review_state_repository';
 import { GetAskForReviewState } from '../domain/ask_for_review/get_ask_for_review_state';
 import { ReviewRepository } from '../domain/ask_for_review/review_repository';
+import { AppCheckWrapper } from '../data/app_info/app_check_wrapper';
+import { GetAdvertisingIdentifier } from '../domain/ads/get_advertising_identifier';
+import { UpdateIosLocalIosDocumentsPath } from '../domain/migration/update_ios_local_ios_documents_path';
 import { StoreAskForReviewState } from '../domain/ask_for_review/store_ask_for_review_state';
 import { CloudMessagingRepository } from '../domain/cloud_messaging/cloud_messaging_repository';
 import { HandleCloudMessagingReceived } from '../domain/cloud_messaging/handle_cloud_messaging_received';
@@ -375,6 +378,12 @@ const appRows: readonly RegistrationRow[] = [
   }),
   eager('AppTrackingDataSource', AppTrackingDataSource, (l) => l.get(adModuleName).appTrackingDataSource()),
   eager('AppTrackingRepository', AppTrackingRepository, (l) => l.get(adModuleName).appTrackingRepository(l)),
+  lazy(
+    'GetAdvertisingIdentifier',
+    GetAdvertisingIdentifier,
+    (l) => new GetAdvertisingIdentifier(l.get(AppTrackingRepository)),
+  ),
+  inChunk('RequestTrackingAuthorization', 'factory', 'platform_services'),
 
   // The sign-in bridge and the request authorisation.
   lazy('AuthenticationRepository', AuthenticationRepository, (_l, m, p) =>
@@ -440,10 +449,12 @@ const appRows: readonly RegistrationRow[] = [
   // Device information and the free-space check.
   lazy('PackageInfoWrapper', PackageInfoWrapper, () => new PackageInfoWrapper(new AppPackageInfo())),
   factory('DiskSpacePlusWrapper', DiskSpacePlusWrapper, (_l, _m, p) => new DiskSpacePlusWrapper(p.freeDiskSpace())),
+  factory('AppCheckWrapper', AppCheckWrapper, () => new AppCheckWrapper()),
   lazy('DeviceInfoRepository', DeviceInfoRepository, (l, m, p) =>
     m.deviceInfo.getDeviceInfoRepository(
       l.get(PackageInfoWrapper),
       l.get(DiskSpacePlusWrapper),
+      l.get(AppCheckWrapper),
       p.deviceInfoSource?.(),
     ),
   ),
@@ -465,7 +476,9 @@ const appRows: readonly RegistrationRow[] = [
   awaitedLazy('QueueRepository', QueueRepository, (l, m) => m.queue.getQueueDataSource(l.get(KeyValueStore))),
   eager('TransitionPlayer', TransitionPlayer, (l, m) => m.player.getTransitioningPlayer(l.get(MutablePlayerState))),
   eager('AdProvider', AdProvider, (l) => l.get(adModuleName).adProvider(l)),
-  eager('DownloadAllRewardedManager', DownloadAllRewardedManager, (l) => l.get(adModuleName).downloadAllRewardedManager(l)),
+  eager('DownloadAllRewardedManager', DownloadAllRewardedManager, (l) =>
+    l.get(adModuleName).downloadAllRewardedManager(l),
+  ),
   eager('InterstitialsManager', InterstitialsManager, (l) => l.get(adModuleName).interstitialsManager(l)),
 
   // The logger and the device log.
@@ -784,6 +797,7 @@ const appRows: readonly RegistrationRow[] = [
 
   // Network and platform services.
   factory('AcceptPrivacyPolicy', AcceptPrivacyPolicy, (l) => new AcceptPrivacyPolicy(l.get(AppPreferencesRepository))),
+  inChunk('DenyPrivacyPolicy', 'factory', 'platform_services'),
   factory(
     'AppInitializeMetricTime',
     AppInitializeMetricTime,
@@ -798,6 +812,7 @@ const appRows: readonly RegistrationRow[] = [
   factory('ReviewRepository', ReviewRepository, (_l, m, p) =>
     m.askForReview.getAskForReviewRepository(p.inAppReview?.()),
   ),
+  inChunk('ReviewApp', 'factory', 'platform_services'),
   factory(
     'GetAskForReviewRules',
     GetAskForReviewRules,
@@ -1044,6 +1059,7 @@ const appRows: readonly RegistrationRow[] = [
     () => new PerformIosDocumentsDirectoryMigration(),
   ),
   factory('TarvoV3Migrator', TarvoV3Migrator, () => new NoPreviousGenerationTarvoV3Migrator()),
+  factory('UpdateIosLocalIosDocumentsPath', UpdateIosLocalIosDocumentsPath, () => new UpdateIosLocalIosDocumentsPath()),
 
   // Catalogue.
   factory('AlbumDatasource', AlbumDatasource, (l, m) => m.album.getAlbumDataSource(l.get(TarvoGraphQLClient))),
@@ -1435,7 +1451,9 @@ const appRows: readonly RegistrationRow[] = [
   factory('BannerControllersCollection', BannerControllersCollection, (l) =>
     l.get(adModuleName).bannerControllersCollection(l),
   ),
-  factory('GetPlayerInterstitialMode', GetPlayerInterstitialMode, (l) => l.get(adModuleName).getPlayerInterstitialMode(l)),
+  factory('GetPlayerInterstitialMode', GetPlayerInterstitialMode, (l) =>
+    l.get(adModuleName).getPlayerInterstitialMode(l),
+  ),
   factory('InitializeInterstitialsManager', InitializeInterstitialsManager, (l) =>
     l.get(adModuleName).initializeInterstitialsManager(l),
   ),

@@ -1,3 +1,4 @@
+import { AppCheckWrapper } from '../app_info/app_check_wrapper';
 import type { PackageInfoWrapper } from '../app_info/package_info_wrapper';
 import { AndroidOsSdkVersion } from '../../domain/device_info/android_os_sdk_version';
 import { DeviceInfoRepository } from '../../domain/device_info/device_info_repository';
@@ -20,6 +21,8 @@ export class DeviceInfoRepositoryImpl extends DeviceInfoRepository {
     private readonly pendingDeviceInfo: Promise<PlatformDeviceInfo>,
     private readonly packageInfo: PackageInfoWrapper,
     private readonly diskSpace: DiskSpacePlusWrapper,
+    // Kept as on the other platform; the integrity check is never asked here.
+    readonly appCheck: AppCheckWrapper = new AppCheckWrapper(),
   ) {
     super();
     // Awaited on use; an early failure must not surface as unhandled.

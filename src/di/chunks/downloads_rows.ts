@@ -1,3 +1,4 @@
+import { UpdateIosLocalIosDocumentsPath } from '../../domain/migration/update_ios_local_ios_documents_path';
 import { DateTimeRepository } from '../../domain/date_time/date_time_repository';
 import { GetOsVersion } from '../../domain/device_info/get_os_version';
 import { DownloadAllMedias } from '../../domain/downloads/download_all_medias';
@@ -93,6 +94,6 @@ export const rows: readonly RegistrationRow[] = [
   factory(
     'UpdateDownloadedMediasPath',
     UpdateDownloadedMediasPath,
-    (l) => new UpdateDownloadedMediasPath(l.get(DownloadDataRepository), null),
+    (l) => new UpdateDownloadedMediasPath(l.get(DownloadDataRepository), l.get(UpdateIosLocalIosDocumentsPath)),
   ),
 ];

@@ -1,6 +1,11 @@
 import { FileSaverImpl } from '../../data/file/file_saver_impl';
 import { NetworkInfoProviderImpl } from '../../data/network/network_info_provider_impl';
 import { AppTrackingRepository } from '../../domain/ads/app_tracking_repository';
+import { RequestTrackingAuthorization } from '../../domain/ads/request_tracking_authorization';
+import { AppPreferencesRepository } from '../../domain/app_preferences/app_preferences_repository';
+import { DenyPrivacyPolicy } from '../../domain/app_preferences/deny_privacy_policy';
+import { ReviewApp } from '../../domain/ask_for_review/review_app';
+import { ReviewRepository } from '../../domain/ask_for_review/review_repository';
 import { GetTrackingAuthorizationStatus } from '../../domain/app_preferences/get_tracking_authorization_status';
 import { CloudMessagingRepository } from '../../domain/cloud_messaging/cloud_messaging_repository';
 import { GetIsAppInstalled } from '../../domain/device_info/get_is_app_installed';
@@ -104,4 +109,11 @@ export const rows: readonly RegistrationRow[] = [
   factory('SharePlaylist', SharePlaylist, (l) => new SharePlaylist(l.get(ShareRepository), siteBaseUrl())),
   factory('SharePodcast', SharePodcast, (l) => new SharePodcast(l.get(ShareRepository), siteBaseUrl())),
   factory('"PageViewDebouncing"', pageViewDebouncingName, (_l, m) => m.analytics.getPageViewDebouncing()),
+  factory('DenyPrivacyPolicy', DenyPrivacyPolicy, (l) => new DenyPrivacyPolicy(l.get(AppPreferencesRepository))),
+  factory('ReviewApp', ReviewApp, (l) => new ReviewApp(l.get(ReviewRepository))),
+  factory(
+    'RequestTrackingAuthorization',
+    RequestTrackingAuthorization,
+    (l) => new RequestTrackingAuthorization(l.get(AppTrackingRepository)),
+  ),
 ];

@@ -1,3 +1,4 @@
+import { UpdateIosLocalIosDocumentsPath } from '../../domain/migration/update_ios_local_ios_documents_path';
 import { ChromecastMediaUriProvider } from '../../data/media_uri/chromecast_media_uri_provider';
 import { InitializeQueue } from '../../domain/playback/initialize_queue';
 import { PlaySongFromUri } from '../../domain/playback/play_song_from_uri';
@@ -43,5 +44,9 @@ export const rows: readonly RegistrationRow[] = [
     (l) => new InitializeQueue(l.get(QueuePersistenceAddon), l.get(PlaySongFromUri)),
   ),
   factory('PlayMediaAt', PlayMediaAt, (l) => new PlayMediaAt(l.get(GetPlayer))),
-  factory('UpdateQueuePaths', UpdateQueuePaths, (l) => new UpdateQueuePaths(null, l.get(QueueRepository))),
+  factory(
+    'UpdateQueuePaths',
+    UpdateQueuePaths,
+    (l) => new UpdateQueuePaths(l.get(UpdateIosLocalIosDocumentsPath), l.get(QueueRepository)),
+  ),
 ];

@@ -1,3 +1,4 @@
+import type { AppCheckWrapper } from '../../data/app_info/app_check_wrapper';
 import type { PackageInfoWrapper } from '../../data/app_info/package_info_wrapper';
 import { DeviceInfoRepositoryImpl } from '../../data/device_info/device_info_repository_impl';
 import type { DiskSpacePlusWrapper } from '../../data/device_info/disk_space_plus_wrapper';
@@ -10,8 +11,9 @@ export class DeviceInfoModule {
   getDeviceInfoRepository(
     packageInfo: PackageInfoWrapper,
     diskSpace: DiskSpacePlusWrapper,
+    appCheck: AppCheckWrapper,
     deviceInfo: DeviceInfoSource = BrowserDeviceInfo.fromPage(),
   ): DeviceInfoRepository {
-    return new DeviceInfoRepositoryImpl(deviceInfo.getDeviceInfo(), packageInfo, diskSpace);
+    return new DeviceInfoRepositoryImpl(deviceInfo.getDeviceInfo(), packageInfo, diskSpace, appCheck);
   }
 }

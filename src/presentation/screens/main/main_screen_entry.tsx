@@ -1,3 +1,4 @@
+import { GetAdvertisingIdentifier } from '../../../domain/ads/get_advertising_identifier';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { getIt } from '../../../di/get_it';
@@ -67,6 +68,8 @@ export function MainScreenEntry({ navigatorsController }: { readonly navigatorsC
     () => [getIt.get(BannerControllersCollection), getIt.get(BannerControllersCollection)] as const,
   );
   const [bloc] = useState(newMainScreenBloc);
+  // Resolved once and dropped: building it is all the main screen asks of it.
+  useState(() => getIt.get(GetAdvertisingIdentifier));
   // The extended player's media-change delay; the player clears what is pending when it goes.
   const [mediaChangeDebouncer] = useState(() => new Debouncer(1000));
 
