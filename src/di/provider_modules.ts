@@ -25,6 +25,7 @@ import { LocalPlayerModule } from './modules/local_player_module';
 import { LoggersModule } from './modules/loggers_module';
 import { NavigatorModule } from './modules/navigator_module';
 import { NotificationModule } from './modules/notification_module';
+import { OperatingSystemModule } from './modules/operating_system_module';
 import { PermissionsModule } from './modules/permissions_module';
 import { PlayerModule } from './modules/player_module';
 import { PlayerModulePlayback } from './modules/player_module_playback';
@@ -37,6 +38,7 @@ import { RecentModule } from './modules/recent_module';
 import { RemoteImageModule } from './modules/remote_image_module';
 import { RepositoriesModule } from './modules/repositories_module';
 import { SongsModule } from './modules/songs_module';
+import { SqliteDbModule } from './modules/sqlite_db_module';
 import { SystemDiagnosticsModule } from './modules/system_diagnostics_module';
 import { ToastCreatorModule } from './modules/toast_creator_module';
 import { UserRadioModule } from './modules/user_radio_module';
@@ -74,6 +76,7 @@ export interface ProviderModules {
   readonly loggers: LoggersModule;
   readonly navigator: NavigatorModule;
   readonly notification: NotificationModule;
+  readonly operatingSystem: OperatingSystemModule;
   readonly permissions: PermissionsModule;
   readonly player: PlayerModule;
   readonly playerPlayback: PlayerModulePlayback;
@@ -86,6 +89,7 @@ export interface ProviderModules {
   readonly remoteImage: RemoteImageModule;
   readonly repositories: RepositoriesModule;
   readonly songs: SongsModule;
+  readonly sqliteDb: SqliteDbModule;
   readonly systemDiagnostics: SystemDiagnosticsModule;
   readonly toastCreator: ToastCreatorModule;
   readonly userRadio: UserRadioModule;
@@ -120,6 +124,7 @@ export function createProviderModules(): ProviderModules {
     loggers: new LoggersModule(),
     navigator: new NavigatorModule(),
     notification: new NotificationModule(),
+    operatingSystem: new OperatingSystemModule(),
     permissions: new PermissionsModule(),
     player: new PlayerModule(),
     playerPlayback: new PlayerModulePlayback(),
@@ -132,6 +137,7 @@ export function createProviderModules(): ProviderModules {
     remoteImage: new RemoteImageModule(),
     repositories: new RepositoriesModule(),
     songs: new SongsModule(),
+    sqliteDb: new SqliteDbModule(),
     systemDiagnostics: new SystemDiagnosticsModule(),
     toastCreator: new ToastCreatorModule(),
     userRadio: new UserRadioModule(),

@@ -295,7 +295,6 @@ import { ToastCreator } from '../presentation/shared/toast_creator';
 import { DeepLinkParser } from '../system/deep_link/deep_link_parser';
 import { OnNewScreenSetFromDeepLink } from '../system/deep_link/on_new_screen_set_from_deep_link';
 import { SetScreenFromUrl } from '../system/deep_link/set_screen_from_url';
-import { browserDeepLinkHandler } from '../system/deep_link/browser_deep_link_handler';
 import { DeepLinkHandler } from '../system/deep_link/deep_link_handler';
 import { HandleAutoPlayFromDeepLink } from '../system/deep_link/handle_auto_play_from_deep_link';
 import { SystemDirectories } from '../system/system_directories';
@@ -422,7 +421,7 @@ const appRows: readonly RegistrationRow[] = [
   awaited('PreferencesStore', PreferencesStore, (_l, m, p) =>
     m.keyValue.provideSharedPreferences(p.preferencesStorage?.()),
   ),
-  eager('SqliteDb', SqliteDb, (_l, _m, p) => new SqliteDb(p.sqliteDriver())),
+  eager('SqliteDb', SqliteDb, (_l, m, p) => m.sqliteDb.getSqliteDb(p.sqliteDriver())),
   eager('"MemoryPressureStreamController"', memoryPressureStreamControllerToken, (_l, m) =>
     m.remoteImage.getMemoryPressureStreamController(),
   ),
@@ -491,7 +490,7 @@ const appRows: readonly RegistrationRow[] = [
     l.get(SystemDirectories);
     return m.loggers.getLoggerRepository(l.get(InternetAvailability), l.get(CrashlyticsRepository));
   }),
-  factory('GetOperatingSystem', GetOperatingSystem, () => new GetOperatingSystem()),
+  factory('GetOperatingSystem', GetOperatingSystem, (_l, m) => m.operatingSystem.getGetOperatingSystem()),
   factory('"MemoryPressureStream"', memoryPressureStreamToken, (l, m) =>
     m.remoteImage.getMemoryPressureStream(l.get(memoryPressureStreamControllerToken)),
   ),
@@ -1324,8 +1323,12 @@ const appRows: readonly RegistrationRow[] = [
     OnNewScreenSetFromDeepLink,
     (l) => new OnNewScreenSetFromDeepLink(l.get(SetScreenFromUrl)),
   ),
-  lazy('DeepLinkHandler', DeepLinkHandler, (l) =>
-    browserDeepLinkHandler(l.get(QueuePersistenceAddon), l.get(PlaySongFromUri), l.get(SetScreenFromUrl)),
+  lazy('DeepLinkHandler', DeepLinkHandler, (l, m) =>
+    m.operatingSystem.getHandleOrGetDeepLink(
+      l.get(QueuePersistenceAddon),
+      l.get(PlaySongFromUri),
+      l.get(SetScreenFromUrl),
+    ),
   ),
   factory(
     'HandleAutoPlayFromDeepLink',
