@@ -2,6 +2,7 @@ import { sampleDate } from '../sample_epoch';
 import { sampleWords as w } from '../sample_words';
 import type { Seeder } from '../seeder';
 import { slugify } from '../slugify';
+import { artistDetailInserts } from './artist_detail_inserts';
 
 const instruments = ['Voz', 'Guitarra', 'Baixo', 'Bateria', 'Teclado', 'Sanfona', 'Percussão', 'Violão'];
 // "MYSPACE" and an absent type are links the app does not know and leaves out.
@@ -38,23 +39,7 @@ export const artistDetailsSeeder: Seeder = {
   name: 'artist details',
   run({ db, prng }) {
     const artists = db.prepare('SELECT id, name FROM artists ORDER BY id').all() as { id: number; name: string }[];
-    const insertMember = db.prepare(
-      'INSERT INTO artist_members (artist_id, position, name, instruments) VALUES (?, ?, ?, ?)',
-    );
-    const insertSocial = db.prepare('INSERT INTO artist_socials (artist_id, position, type, link) VALUES (?, ?, ?, ?)');
-    const insertContact = db.prepare(
-      'INSERT INTO artist_contacts (artist_id, name, site, email, phone1, phone2) VALUES (?, ?, ?, ?, ?, ?)',
-    );
-    const insertStrike = db.prepare(
-      'INSERT INTO artist_strikes (artist_id, type, message, created_at) VALUES (?, ?, ?, ?)',
-    );
-    const insertHighlight = db.prepare(
-      'INSERT INTO artist_super_highlights (artist_id, item_type, item_id) VALUES (?, ?, ?)',
-    );
-    const insertPhotoAlbum = db.prepare(
-      'INSERT INTO photo_albums (artist_id, title, is_default, position) VALUES (?, ?, ?, ?)',
-    );
-    const insertPhoto = db.prepare('INSERT INTO photos (photo_album_id, position) VALUES (?, ?)');
+    const insert = artistDetailInserts(db);
     const albumIdsOf = db.prepare('SELECT id FROM albums WHERE artist_id = ? ORDER BY id');
     const songIdsOf = db.prepare('SELECT id FROM songs WHERE artist_id = ? ORDER BY id');
 
@@ -63,23 +48,22 @@ export const artistDetailsSeeder: Seeder = {
       const memberCount = prng.int(0, 4);
       for (let m = 0; m < memberCount; m++) {
         const name = `${prng.pick(w.firstNames)} ${prng.pick(w.surnames)}`;
-        insertMember.run(artist.id, m, name, JSON.stringify(prng.sample(instruments, prng.int(1, 2))));
+        insert.member(artist.id, m, name, prng.sample(instruments, prng.int(1, 2)));
       }
       prng.sample(socialTypes, prng.int(1, 5)).forEach((type, position) => {
-        insertSocial.run(artist.id, position, type, `${socialHosts[type ?? 'MYSPACE']}${handle}`);
+        insert.social(artist.id, position, type, `${socialHosts[type ?? 'MYSPACE']}${handle}`);
       });
       if (prng.chance(0.7)) {
-        insertContact.run(
-          artist.id,
-          `${prng.pick(w.firstNames)} ${prng.pick(w.surnames)}`,
-          prng.chance(0.5) ? `https://${handle}.example` : null,
-          `contato@${handle}.example`,
-          `119${prng.int(10_000_000, 99_999_999)}`,
-          prng.chance(0.3) ? `11${prng.int(30_000_000, 39_999_999)}` : null,
-        );
+        insert.contact(artist.id, {
+          name: `${prng.pick(w.firstNames)} ${prng.pick(w.surnames)}`,
+          site: prng.chance(0.5) ? `https://${handle}.example` : null,
+          email: `contato@${handle}.example`,
+          phone1: `119${prng.int(10_000_000, 99_999_999)}`,
+          phone2: prng.chance(0.3) ? `11${prng.int(30_000_000, 39_999_999)}` : null,
+        });
       }
       if (prng.chance(0.15)) {
-        insertStrike.run(
+        insert.strike(
           artist.id,
           prng.pick(strikeTypes),
           'Conteúdo em revisão pela moderação.',
@@ -89,14 +73,13 @@ export const artistDetailsSeeder: Seeder = {
       if (prng.chance(0.6)) {
         const album = prng.chance(0.5);
         const ids = ((album ? albumIdsOf : songIdsOf).all(artist.id) as { id: number }[]).map((r) => r.id);
-        if (ids.length > 0) insertHighlight.run(artist.id, album ? 'album' : 'song', prng.pick(ids));
+        if (ids.length > 0) insert.highlight(artist.id, album ? 'album' : 'song', prng.pick(ids));
       }
       const albumCount = artist.id === 1 ? 17 : prng.int(1, 4);
       for (let a = 0; a < albumCount; a++) {
         const title = a === 0 ? 'Fotos' : `${prng.pick(w.titleNounsPt)} ${prng.int(2015, 2024)}`;
-        const albumId = Number(insertPhotoAlbum.run(artist.id, title, a === 0 ? 1 : 0, a).lastInsertRowid);
-        const photoCount = artist.id === 1 && a === 0 ? 45 : prng.int(0, 12);
-        for (let p = 0; p < photoCount; p++) insertPhoto.run(albumId, p);
+        const albumId = insert.photoAlbum(artist.id, title, a === 0, a);
+        insert.photos(albumId, artist.id === 1 && a === 0 ? 45 : prng.int(0, 12));
       }
     }
   },

@@ -2,6 +2,7 @@ import { toneSeconds, wavByteLength } from '../../media/wav_tone';
 import { sampleDate } from '../sample_epoch';
 import type { Seeder } from '../seeder';
 import { slugify } from '../slugify';
+import { artistDetailInserts } from './artist_detail_inserts';
 
 /** Slugs of the artists this seeder adds, for tests and the demo. */
 export const artistPageSamples = {
@@ -85,23 +86,7 @@ export const artistPageSamplesSeeder: Seeder = {
         file_size, download_allowed, lyrics, composer, plays, plays_monthly, plays_weekly, created_at)
       VALUES (@id, @artistId, @albumId, @genreId, @title, @slug, @trackNumber, @mediaId, @duration,
         @fileSize, 1, NULL, NULL, @plays, @playsMonthly, @playsWeekly, @createdAt)`);
-    const insertMember = db.prepare(
-      'INSERT INTO artist_members (artist_id, position, name, instruments) VALUES (?, ?, ?, ?)',
-    );
-    const insertSocial = db.prepare('INSERT INTO artist_socials (artist_id, position, type, link) VALUES (?, ?, ?, ?)');
-    const insertContact = db.prepare(
-      'INSERT INTO artist_contacts (artist_id, name, site, email, phone1, phone2) VALUES (?, ?, ?, ?, ?, ?)',
-    );
-    const insertStrike = db.prepare(
-      'INSERT INTO artist_strikes (artist_id, type, message, created_at) VALUES (?, ?, ?, ?)',
-    );
-    const insertHighlight = db.prepare(
-      "INSERT INTO artist_super_highlights (artist_id, item_type, item_id) VALUES (?, 'song', ?)",
-    );
-    const insertPhotoAlbum = db.prepare(
-      'INSERT INTO photo_albums (artist_id, title, is_default, position) VALUES (?, ?, 1, 0)',
-    );
-    const insertPhoto = db.prepare('INSERT INTO photos (photo_album_id, position) VALUES (?, ?)');
+    const insert = artistDetailInserts(db);
     const insertPlaylist = db.prepare(`
       INSERT INTO playlists (id, title, slug, description, color, owner_user_id, is_private, plays_weekly, created_at, updated_at)
       VALUES (?, ?, ?, NULL, '#5B8C5A', NULL, 0, 1, ?, ?)`);
@@ -158,27 +143,25 @@ export const artistPageSamplesSeeder: Seeder = {
       if (sample.songs !== fullSongTitles) continue;
       // The fully filled page: members, contact, socials in an order the page re-sorts, photos, related playlists.
       ['Ana Lima', 'Bruno Reis', 'Carla Dias', 'Davi Souza', 'Eva Rocha'].forEach((name, position) => {
-        insertMember.run(artistId, position, name, JSON.stringify([position === 0 ? 'Voz' : 'Guitarra']));
+        insert.member(artistId, position, name, [position === 0 ? 'Voz' : 'Guitarra']);
       });
-      insertContact.run(
-        artistId,
-        'Produtora Vento',
-        'https://cincoventos.example',
-        'contato@cincoventos.example',
-        '81999990000',
-        '8133330000',
-      );
+      insert.contact(artistId, {
+        name: 'Produtora Vento',
+        site: 'https://cincoventos.example',
+        email: 'contato@cincoventos.example',
+        phone1: '81999990000',
+        phone2: '8133330000',
+      });
       ['YOUTUBE', 'FACEBOOK', 'DEEZER'].forEach((type, position) => {
         const links: Record<string, string> = {
           YOUTUBE: 'https://www.youtube.com/@cincoventos',
           FACEBOOK: 'https://www.facebook.com/cincoventos',
           DEEZER: 'https://www.deezer.com/artist/555',
         };
-        insertSocial.run(artistId, position, type, links[type]);
+        insert.social(artistId, position, type, links[type]!);
       });
-      insertHighlight.run(artistId, songIds[5]);
-      const photoAlbumId = Number(insertPhotoAlbum.run(artistId, 'Fotos').lastInsertRowid);
-      for (let p = 0; p < 10; p++) insertPhoto.run(photoAlbumId, p);
+      insert.highlight(artistId, 'song', songIds[5]!);
+      insert.photos(insert.photoAlbum(artistId, 'Fotos', true, 0), 10);
       for (let p = 0; p < 6; p++) {
         const id = next('playlists');
         const title = `Ventos ${p + 1}`;
@@ -189,12 +172,18 @@ export const artistPageSamplesSeeder: Seeder = {
 
     function addOddities(sample: SampleArtist, artistId: number) {
       if (sample.status === 'suspended') {
-        insertStrike.run(artistId, 'SUSPENSION', null, sampleDate(-20));
-        insertStrike.run(artistId, 'TEMPORARY_SUSPENSION', 'Conta em revisão até sexta-feira.', sampleDate(-10));
+        insert.strike(artistId, 'SUSPENSION', null, sampleDate(-20));
+        insert.strike(artistId, 'TEMPORARY_SUSPENSION', 'Conta em revisão até sexta-feira.', sampleDate(-10));
       }
       if (sample === samples[1]) {
-        insertSocial.run(artistId, 0, 'INSTAGRAM', 'javascript:alert(1)');
-        insertContact.run(artistId, null, 'data:text/html,<script>alert(1)</script>', null, null, null);
+        insert.social(artistId, 0, 'INSTAGRAM', 'javascript:alert(1)');
+        insert.contact(artistId, {
+          name: null,
+          site: 'data:text/html,<script>alert(1)</script>',
+          email: null,
+          phone1: null,
+          phone2: null,
+        });
       }
     }
   },

@@ -1,39 +1,22 @@
+import { AnalyticsHitSourceConverter } from '../../../domain/hits/analytics_hit_source_converter';
 import type { MediaSource } from '../../../domain/media/models/media_source';
 import { MediaSourceValue } from '../../../domain/media/models/media_source_value';
 import { QueueType } from '../../../domain/player_queue/models/queue_type';
 
+const withoutSource: ReadonlySet<MediaSourceValue> = new Set([
+  MediaSourceValue.podcastHome,
+  MediaSourceValue.unknown,
+  MediaSourceValue.systemIntent,
+  MediaSourceValue.playerScreen,
+  MediaSourceValue.fromDeepLink,
+]);
+
 /** How the report records write their values on the wire. */
 export const hitWireValues = {
-  /** The "source" of song reports; members without one leave the key out. */
+  /** The "source" of song reports, spelt as in the listening analytics; members without one leave the key out. */
   sourceOf(source: MediaSource): string | null {
-    switch (source.value) {
-      case MediaSourceValue.search:
-        return 'search';
-      case MediaSourceValue.notification:
-        return 'notification';
-      case MediaSourceValue.top:
-        return 'top';
-      case MediaSourceValue.highlight:
-        return 'highlight';
-      case MediaSourceValue.downloadedSong:
-        return 'downloaded_songs';
-      case MediaSourceValue.keepListeningGenreRadio:
-        return 'genre_radio';
-      case MediaSourceValue.keepListeningSimilarSongs:
-        return 'similar_songs';
-      case MediaSourceValue.profile:
-        return 'profile';
-      case MediaSourceValue.userRadio:
-        return 'user_radio';
-      case MediaSourceValue.fromHome:
-        return source.homeSource;
-      case MediaSourceValue.podcastHome:
-      case MediaSourceValue.unknown:
-      case MediaSourceValue.systemIntent:
-      case MediaSourceValue.playerScreen:
-      case MediaSourceValue.fromDeepLink:
-        return null;
-    }
+    if (source.value === MediaSourceValue.fromHome) return source.homeSource;
+    return withoutSource.has(source.value) ? null : AnalyticsHitSourceConverter.toAnalyticsParameter(source);
   },
 
   /** The "playlist" of song reports; queue types without one leave the key out. */

@@ -105,6 +105,30 @@ describe('ArtistSongsBloc', () => {
     expect(titles(state.downloaded.songs)).toEqual(['on phone']);
   });
 
+  it('a slug-only link takes its title and its phone lookup from the loaded songs, also when granting later', async () => {
+    let status = PermissionStatus.granted;
+    const { bloc, deps } = setUp({ artistName: '', getPermissionStatus: { call: async () => status } });
+    await bloc.init();
+    expect(loaded(bloc).artistName).toBe('Ana');
+    expect(deps.getLocalArtistSongs.call).toHaveBeenCalledWith('Ana');
+    expect(titles(loaded(bloc).downloaded.songs)).toEqual(['on phone']);
+
+    status = PermissionStatus.denied;
+    const later = setUp({ artistName: '', getPermissionStatus: { call: async () => status } });
+    await later.bloc.init();
+    await later.bloc.requestPermission();
+    expect(later.deps.getLocalArtistSongs.call).toHaveBeenCalledWith('Ana');
+    expect(titles(loaded(later.bloc).downloaded.songs)).toEqual(['on phone']);
+  });
+
+  it('a slug-only link whose catalogue fails keeps an empty title and looks nothing up on the phone', async () => {
+    const { bloc, deps } = setUp({ artistName: '', getTarvoSongs: { call: async () => Err.serverError } });
+    await bloc.init();
+    expect(loaded(bloc).artistName).toBe('');
+    expect(deps.getLocalArtistSongs.call).not.toHaveBeenCalled();
+    expect(loaded(bloc).downloaded.songs).toEqual([]);
+  });
+
   it('offline builds every tab from the phone, plain, and needs the permission on each', async () => {
     const { bloc, deps } = setUp({
       isOffline: true,

@@ -68,9 +68,17 @@ const plainRows = (songs: readonly Song[]) => songs.map((song) => new MediaItemD
 export class ArtistSongsBloc extends Bloc<ArtistSongsState> {
   private readonly taken: SharedDownloadStream[] = [];
   private settingsOffered = false;
+  /** The title and the key of the phone lookup; a slug-only link learns it from the loaded songs. */
+  private artistName: string;
 
   constructor(private readonly d: ArtistSongsBlocDeps) {
     super(new SongsLoadingState(d.artistName, d.dominantColor, d.isOffline));
+    this.artistName = d.artistName;
+  }
+
+  private learnArtistName(songs: readonly Song[]): void {
+    if (this.artistName !== '') return;
+    this.artistName = songs.find((song) => (song.artist?.name ?? '') !== '')?.artist?.name ?? '';
   }
 
   init(): Promise<void> {
@@ -87,7 +95,8 @@ export class ArtistSongsBloc extends Bloc<ArtistSongsState> {
 
   private async phoneSongs(): Promise<Song[]> {
     try {
-      const result = await this.d.getLocalArtistSongs.call(this.d.artistName);
+      if (this.artistName === '') return [];
+      const result = await this.d.getLocalArtistSongs.call(this.artistName);
       return result.isSuccess() ? result.value : [];
     } catch {
       return [];
@@ -112,7 +121,7 @@ export class ArtistSongsBloc extends Bloc<ArtistSongsState> {
     const state = this.state;
     this.emit(
       new SongsLoadedState(
-        state.artistName,
+        this.artistName,
         state.dominantColor,
         count,
         state.sortType,
@@ -126,14 +135,17 @@ export class ArtistSongsBloc extends Bloc<ArtistSongsState> {
 
   async requestArtistSongs(): Promise<void> {
     const needsPermission = await this.needsPermission();
-    const phone = needsPermission ? [] : await this.phoneSongs();
     if (this.d.isOffline) {
-      const rows = plainRows(phone);
+      const rows = plainRows(needsPermission ? [] : await this.phoneSongs());
       this.emitLoaded(rows.length, rows, null, needsPermission, new TabData(rows, null, needsPermission));
       return;
     }
+    // The catalogue first: its songs name the artist whose phone songs are looked up.
     const result = await this.d.getTarvoSongs.call(this.d.slug ?? '');
-    const rows = await this.toRows(result.isSuccess() ? result.value : [], false);
+    const songs = result.isSuccess() ? result.value : [];
+    this.learnArtistName(songs);
+    const phone = needsPermission ? [] : await this.phoneSongs();
+    const rows = await this.toRows(songs, false);
     this.emitLoaded(
       rows.length,
       rows,
@@ -144,6 +156,7 @@ export class ArtistSongsBloc extends Bloc<ArtistSongsState> {
   }
 
   private async initWithInitialSongs(songs: readonly Song[]): Promise<void> {
+    this.learnArtistName(songs);
     const rows = await this.toRows(songs, this.d.isOffline);
     const needsPermission = await this.needsPermission();
     if (this.d.isOffline) {

@@ -1,0 +1,10 @@
+import { vectorAsset } from '../../widgets/image/app_vector_assets';
+
+/** The pictures only this screen shows, kept out of the app's shared table. */
+export const artistSongsAssets = {
+  'assets/images/music_illustration_message.png': vectorAsset(
+    240,
+    160,
+    '<ellipse cx="120" cy="146" rx="78" ry="8" fill="#e2e2e2"/><rect x="64" y="20" width="112" height="112" rx="16" fill="#f1f1f1" stroke="#9e9e9e" stroke-width="6"/><path d="M104 48l40-8v52" fill="none" stroke="#5e5e5e" stroke-width="8" stroke-linejoin="round"/><path d="M104 48v52" stroke="#5e5e5e" stroke-width="8"/><circle cx="94" cy="102" r="12" fill="#5e5e5e"/><circle cx="134" cy="94" r="12" fill="#5e5e5e"/>',
+  ),
+};
