@@ -1,0 +1,79 @@
+import { Color } from '../../../zephra/color';
+import { InkWell } from '../../../zephra/components/ink_well';
+import { textStyleCss } from '../../../zephra/text_style';
+import { useAppText } from '../../localizations/app_text_provider';
+import { SvgImage } from '../image/svg_image';
+import { useCloseRootLayerEntry, type RootLayer } from '../root_layer/root_layer';
+import { useTarvoColors, useTarvoTextTheme } from '../theme/use_tarvo_theme';
+import { downloadAssets } from './download_assets';
+
+export interface DownloadMessageModalProps {
+  readonly onTapButton: () => void;
+  readonly title: string;
+  readonly message: string;
+  readonly buttonText: string;
+}
+
+/** A notice before a download: picture, title, message and one button that closes it and then acts. */
+export function DownloadMessageModal({ onTapButton, title, message, buttonText }: DownloadMessageModalProps) {
+  const appText = useAppText();
+  const textTheme = useTarvoTextTheme();
+  const colors = useTarvoColors();
+  const close = useCloseRootLayerEntry();
+  return (
+    <div
+      data-testid="download-message-modal"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '8px 16px 16px', gap: 12 }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <InkWell
+          circular
+          label={appText.get('Close', 'Cerrar', 'Fechar')}
+          data-testid="download-message-close"
+          onTap={() => close?.()}
+          style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <SvgImage
+            asset="assets/images/close_icon.svg.vec"
+            assets={downloadAssets}
+            width={24}
+            height={24}
+            color={colors.primaryText}
+          />
+        </InkWell>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <SvgImage asset="assets/images/download_all_illustration.webp" assets={downloadAssets} width={240} height={140} />
+      </div>
+      <h2 style={{ margin: 0, textAlign: 'center', ...textStyleCss(textTheme.messageTitle) }}>{title}</h2>
+      <p style={{ margin: 0, textAlign: 'center', ...textStyleCss(textTheme.messageBody) }}>{message}</p>
+      <InkWell
+        borderRadius={24}
+        data-testid="download-message-button"
+        onTap={() => {
+          close?.();
+          onTapButton();
+        }}
+        style={{
+          minHeight: 48,
+          marginTop: 8,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: Color.toCss(colors.brand),
+        }}
+      >
+        <span style={textStyleCss(textTheme.buttonTextInverse)}>{buttonText}</span>
+      </InkWell>
+    </div>
+  );
+}
+
+/** Shows the notice over the current screen; closing it any other way runs nothing. */
+export function showDownloadMessageModal(layer: RootLayer, props: DownloadMessageModalProps): Promise<unknown> {
+  return layer.open({
+    kind: 'dialog',
+    label: props.title,
+    render: () => <DownloadMessageModal {...props} />,
+  });
+}
