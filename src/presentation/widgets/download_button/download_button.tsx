@@ -24,9 +24,7 @@ const playerUnavailable = 0x80ffffff;
 
 /** The state last received from this stream; another stream starts from its own replay. */
 function useHeldState(shared: SharedDownloadStream | null | undefined): DownloadState | null {
-  const [held, setHeld] = useState<{ readonly from: SharedDownloadStream; readonly state: DownloadState } | null>(
-    null,
-  );
+  const [held, setHeld] = useState<{ readonly from: SharedDownloadStream; readonly state: DownloadState } | null>(null);
   useEffect(() => {
     if (!shared) return;
     const subscription = shared.stream.subscribe((state) => setHeld({ from: shared, state }));
@@ -123,12 +121,16 @@ export function DownloadButton({
   }
 
   return (
-    <div style={{ padding, flex: 'none', display: 'flex' }}>
+    <div
+      style={{ padding, flex: 'none', display: 'flex' }}
+      data-testid="download-control"
+      data-look={look}
+      data-status={state === null ? undefined : DownloadStatus[state.downloadStatus]}
+    >
       <InkWell
         circular
         label={appText.get('Download', 'Descargar', 'Baixar')}
         data-testid="download-button"
-        data-look={look}
         onTap={onTap ?? noop}
         style={{ padding: 8, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
       >

@@ -1,6 +1,7 @@
 import { Color } from '../../../zephra/color';
 import { InkWell } from '../../../zephra/components/ink_well';
 import { textStyleCss } from '../../../zephra/text_style';
+import { useTheme } from '../../../zephra/theme_provider';
 import { useAppText } from '../../localizations/app_text_provider';
 import { SvgImage } from '../image/svg_image';
 import { useCloseRootLayerEntry, type RootLayer } from '../root_layer/root_layer';
@@ -20,10 +21,22 @@ export function DownloadMessageModal({ onTapButton, title, message, buttonText }
   const textTheme = useTarvoTextTheme();
   const colors = useTarvoColors();
   const close = useCloseRootLayerEntry();
+  const { dialogTheme } = useTheme();
   return (
     <div
       data-testid="download-message-modal"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '8px 16px 16px', gap: 12 }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        padding: '8px 16px 16px',
+        gap: 12,
+        // The dialog layer keeps 40 px on each side.
+        width: 'min(328px, calc(100vw - 80px))',
+        boxSizing: 'border-box',
+        borderRadius: dialogTheme.shape.radius,
+        backgroundColor: Color.toCss(dialogTheme.backgroundColor),
+      }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <InkWell
@@ -43,7 +56,12 @@ export function DownloadMessageModal({ onTapButton, title, message, buttonText }
         </InkWell>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <SvgImage asset="assets/images/download_all_illustration.webp" assets={downloadAssets} width={240} height={140} />
+        <SvgImage
+          asset="assets/images/download_all_illustration.webp"
+          assets={downloadAssets}
+          width={240}
+          height={140}
+        />
       </div>
       <h2 style={{ margin: 0, textAlign: 'center', ...textStyleCss(textTheme.messageTitle) }}>{title}</h2>
       <p style={{ margin: 0, textAlign: 'center', ...textStyleCss(textTheme.messageBody) }}>{message}</p>
