@@ -1,22 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { revealTopSongs } from './home_playback';
-import type { DownloaderProbe } from '../src/platform/native/downloader/downloader_probe_page';
+import { probe } from './downloader_probe';
 import { FileSize } from '../src/shared/file_size';
 import { toneSeconds, wavByteLength } from '../service/media/wav_tone';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 // The download control and the download-all dialog, over the simulated downloader (?downloader-probe).
-
-function probe<K extends keyof DownloaderProbe>(page: Page, name: K, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    ([key, values]) =>
-      (window.__downloaderProbe![key as keyof DownloaderProbe] as (...a: unknown[]) => unknown)(
-        ...(values as unknown[]),
-      ),
-    [name, args] as const,
-  );
-}
 
 const downloaderLog = (page: Page) => probe(page, 'log') as Promise<{ kind: string; id: number }[]>;
 

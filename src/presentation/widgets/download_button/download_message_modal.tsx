@@ -2,11 +2,11 @@ import { Color } from '../../../zephra/color';
 import { InkWell } from '../../../zephra/components/ink_well';
 import { textStyleCss } from '../../../zephra/text_style';
 import { useTheme } from '../../../zephra/theme_provider';
-import { useAppText } from '../../localizations/app_text_provider';
 import { SvgImage } from '../image/svg_image';
 import { useCloseRootLayerEntry, type RootLayer } from '../root_layer/root_layer';
 import { useTarvoColors, useTarvoTextTheme } from '../theme/use_tarvo_theme';
 import { downloadAssets } from './download_assets';
+import { DownloadCloseIcon } from './download_close_icon';
 
 export interface DownloadMessageModalProps {
   readonly onTapButton: () => void;
@@ -17,7 +17,6 @@ export interface DownloadMessageModalProps {
 
 /** A notice before a download: picture, title, message and one button that closes it and then acts. */
 export function DownloadMessageModal({ onTapButton, title, message, buttonText }: DownloadMessageModalProps) {
-  const appText = useAppText();
   const textTheme = useTarvoTextTheme();
   const colors = useTarvoColors();
   const close = useCloseRootLayerEntry();
@@ -39,21 +38,12 @@ export function DownloadMessageModal({ onTapButton, title, message, buttonText }
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <InkWell
-          circular
-          label={appText.get('Close', 'Cerrar', 'Fechar')}
-          data-testid="download-message-close"
+        <DownloadCloseIcon
+          size={24}
+          testId="download-message-close"
           onTap={() => close?.()}
           style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <SvgImage
-            asset="assets/images/close_icon.svg.vec"
-            assets={downloadAssets}
-            width={24}
-            height={24}
-            color={colors.primaryText}
-          />
-        </InkWell>
+        />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <SvgImage
