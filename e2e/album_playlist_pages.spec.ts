@@ -103,8 +103,11 @@ test.describe('album page', () => {
     await expect(album(page)).toHaveAttribute('data-state', 'loaded');
     const download = album(page).getByTestId('album-download');
     await expect(download).toHaveAttribute('data-color', /e0e0e0$/i);
-    // The dialog is a stand-in that opens nothing; what it is handed is checked by the screen's unit test.
     await download.click();
+    const notice = page.getByTestId('download-all-dialog');
+    await expect(notice).toContainText('Songs not available for download');
+    await notice.getByRole('button', { name: 'Understood' }).click();
+    await expect(notice).toHaveCount(0);
 
     await album(page).getByTestId('favoriteIconKey').click();
     await expect(signIn(page)).toBeVisible();

@@ -1,22 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { revealTopSongs } from './home_playback';
-import type { DownloaderProbe } from '../src/platform/native/downloader/downloader_probe_page';
+import { probe } from './downloader_probe';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 // Downloads through the simulated native downloader, slowed by its probe (?downloader-probe).
 
 const home = (page: Page) => page.getByTestId('home-screen');
-
-function probe<K extends keyof DownloaderProbe>(page: Page, name: K, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    ([key, values]) =>
-      (window.__downloaderProbe![key as keyof DownloaderProbe] as (...a: unknown[]) => unknown)(
-        ...(values as unknown[]),
-      ),
-    [name, args] as const,
-  );
-}
 
 async function rows(page: Page, sql: string): Promise<Record<string, unknown>[]> {
   return (await probe(page, 'query', sql)) as Record<string, unknown>[];

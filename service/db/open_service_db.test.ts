@@ -53,9 +53,9 @@ describe('openServiceDb', () => {
   it('fills every catalogue table with a modest, consistent sample', () => {
     const db = openServiceDb({ path: ':memory:', accounts: defaultTestAccounts });
     const count = (table: string) => (db.prepare(`SELECT count(*) AS n FROM ${table}`).get() as { n: number }).n;
-    // Two albums and their two songs are the album page's samples, beside three albums of five per artist; the
-    // artist page samples add 5 artists, 10 albums, 23 songs and 6 playlists.
-    expect([count('genres'), count('artists'), count('albums'), count('songs')]).toEqual([12, 45, 132, 625]);
+    // Three albums and their twelve songs are the album page's samples, beside three albums of five per artist;
+    // the artist page samples add 5 artists, 10 albums, 23 songs and 6 playlists.
+    expect([count('genres'), count('artists'), count('albums'), count('songs')]).toEqual([12, 45, 133, 635]);
     // 20 episodes per podcast, the newest one of 30 s and one of hostile markup; 35 playlists are the playlist
     // screens' samples.
     expect([count('playlists'), count('podcasts'), count('podcast_episodes')]).toEqual([71, 9, 162]);

@@ -12,10 +12,12 @@ export const LISTEN_ONLY_ALBUM_SLUG = 'so-para-ouvir';
 export const UNAVAILABLE_TRACK_PLAYLIST_TITLE = 'Faixa Perdida';
 export const NO_ARTISTS_PLAYLIST_TITLE = 'Sem Artistas';
 export const EMPTY_PHOTO_ALBUM_TITLE = 'Ensaio Vazio';
+export const TEN_SONGS_ALBUM_SLUG = 'dez-faixas';
+export const TEN_SONGS_ALBUM_TRACKS = 10;
 
 /**
  * Edge cases of the album, photo and playlist screens: an album without songs, one whose songs
- * may not be downloaded, a playlist with an unavailable track, one without artists, many
+ * may not be downloaded, one of ten downloadable songs (a whole-album download), a playlist with an unavailable track, one without artists, many
  * playlists related to one artist and a photo album without photos. Runs after the others.
  */
 export const albumPlaylistSamplesSeeder: Seeder = {
@@ -95,5 +97,30 @@ export const albumPlaylistSamplesSeeder: Seeder = {
       EMPTY_PHOTO_ALBUM_TITLE,
       position,
     );
+
+    // Added last so the samples above keep their ids; no plays, so these rank after every other song.
+    const tenSongsId = next('albums');
+    insertAlbum.run(tenSongsId, SAMPLE_ALBUMS_ARTIST_ID, 'Dez Faixas', TEN_SONGS_ALBUM_SLUG, year, createdAt);
+    const insertDownloadable = db.prepare(`
+      INSERT INTO songs (id, artist_id, album_id, genre_id, title, slug, track_number, media_id, duration_seconds,
+        file_size, download_allowed, plays, plays_monthly, plays_weekly, created_at)
+      VALUES (?, ?, ?, NULL, ?, ?, ?, ?, ?, ?, 1, 0, 0, 0, ?)`);
+    songId = next('songs');
+    for (let track = 1; track <= TEN_SONGS_ALBUM_TRACKS; track++, songId++) {
+      const mediaId = `s${songId}`;
+      const duration = toneSeconds(mediaId);
+      insertDownloadable.run(
+        songId,
+        SAMPLE_ALBUMS_ARTIST_ID,
+        tenSongsId,
+        `Faixa ${track}`,
+        `faixa-${track}`,
+        track,
+        mediaId,
+        duration,
+        wavByteLength(duration),
+        createdAt,
+      );
+    }
   },
 };

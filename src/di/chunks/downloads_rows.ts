@@ -25,13 +25,18 @@ import { SqliteDb } from '../../infra/sqlite/sqlite_db';
 import type { Locator } from '../../platform/locator/locator';
 import { FileSystem } from '../../platform/storage/file_system';
 import { SystemDirectories } from '../../system/system_directories';
-import { UnavailableDownloadAllDialog } from '../../presentation/stand_ins/unavailable_download_all_dialog';
 import { DownloadAllDialog } from '../../presentation/widgets/download_all_dialog/download_all_dialog';
+import { DownloadAllDialogImpl } from '../../presentation/widgets/download_all_dialog/download_all_dialog_impl';
+import { DownloadButton } from '../../presentation/widgets/download_button/download_button';
+import { installDownloadButton } from '../../presentation/widgets/tiles/download_button_slot';
 import { plainHttpClientName } from '../registration_table';
 import { factory, lazy, type RegistrationRow } from '../registration_rows';
 
 /** The converter keeps no state: every request gets the same one. */
 const converter = new DbMediaToFullDomainConverter();
+
+// The rows' real download control takes over from the first paint's look once this chunk is in.
+installDownloadButton(DownloadButton);
 
 /** The download store over this chunk's tables and covers; start-up holds it deferred. */
 export function buildDownloadDataRepository(l: Locator): DownloadDataRepositoryImpl {
@@ -57,7 +62,7 @@ export const rows: readonly RegistrationRow[] = [
   ),
   lazy('DownloadsDbDatasource', DownloadsDbDatasource, (l) => new DownloadsDbDatasource(l.get(SqliteDb))),
   factory('DbMediaToFullDomainConverter', DbMediaToFullDomainConverter, () => converter),
-  factory('DownloadAllDialog', DownloadAllDialog, () => new UnavailableDownloadAllDialog()),
+  factory('DownloadAllDialog', DownloadAllDialog, (l) => new DownloadAllDialogImpl(l)),
   factory(
     'DownloadAllMedias',
     DownloadAllMedias,

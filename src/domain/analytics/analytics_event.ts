@@ -184,11 +184,12 @@ export class AnalyticsEvent implements ValueEquatable {
     return new AnalyticsEvent(EventName.login, content(loginMethod));
   }
 
-  static artistDownloadAll(artistId: number): AnalyticsEvent {
-    return new AnalyticsEvent(EventName.artistDownloadAll, content(String(artistId)));
+  /** Named by the artist's slug, "null" without one. */
+  static artistDownloadAll(artistSlug: string | null): AnalyticsEvent {
+    return new AnalyticsEvent(EventName.artistDownloadAll, content(String(artistSlug)));
   }
 
-  static artistAlbumDownloadAll(albumId: number): AnalyticsEvent {
+  static artistAlbumDownloadAll(albumId: number | null): AnalyticsEvent {
     return new AnalyticsEvent(EventName.artistAlbumDownloadAll, content(String(albumId)));
   }
 

@@ -1,13 +1,13 @@
-import type { Observable } from 'rxjs';
+import type { SharedDownloadStream } from '../../domain/downloads/shared_download_stream';
 import type { Song } from '../../domain/song/entities/song';
 
 /**
- * A song row: the song and, only when it may be downloaded, its shared download-state stream
- * (the download feature's `DownloadState` values).
+ * A song row: the song and, only when it may be downloaded, its shared download stream (the
+ * holder that took it releases it).
  */
-export class MediaItemData<DownloadState = unknown> {
+export class MediaItemData {
   constructor(
     readonly song: Song,
-    readonly downloadState: Observable<DownloadState> | null = null,
+    readonly downloadState: SharedDownloadStream | null = null,
   ) {}
 }

@@ -20,7 +20,7 @@ export async function buildSongItems(
     }
     const shared = await getSharedDownloadStream.call(song);
     if (shared !== null) taken.push(shared);
-    items.push(new MediaItemData(song, shared?.stream ?? null));
+    items.push(new MediaItemData(song, shared));
   }
   return items;
 }

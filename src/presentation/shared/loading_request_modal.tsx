@@ -20,10 +20,9 @@ export interface LoadingRequestOptions {
   readonly errorMessage?: string | null;
   /** Whether a tap outside, Escape or back closes the dialog (default true). */
   readonly isDismissible?: boolean;
+  /** Runs on back instead of closing the dialog. */
+  readonly onBackRequest?: () => void;
 }
-
-// The layer honours `dismissible` where it supports it; a layer without it lets every dialog be closed.
-type DismissibleEntryOptions = RootLayerEntryOptions & { readonly dismissible?: boolean };
 
 /** Blocks the whole app with a progress dialog while one request runs. */
 export class LoadingRequestModal {
@@ -39,10 +38,11 @@ export class LoadingRequestModal {
   ): Promise<R | null> {
     const { appText, rootLayer, toastCreator } = context;
     let closed = false;
-    const entry: DismissibleEntryOptions = {
+    const entry: RootLayerEntryOptions = {
       kind: 'dialog',
       label: appText.get('Loading', 'Cargando', 'Carregando'),
       dismissible: options.isDismissible ?? true,
+      onBackRequest: options.onBackRequest,
       surfaceStyle: { alignSelf: 'flex-end', minWidth: 0 },
       render: () => options.child ?? <LoadingRequestModalBody />,
     };

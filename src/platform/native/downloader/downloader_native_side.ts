@@ -76,6 +76,11 @@ interface RunningJob {
 
 export const insufficientSpaceError = 'ERROR_INSUFFICIENT_SPACE';
 
+export interface DownloaderLogEntry {
+  readonly kind: 'request' | 'cancel';
+  readonly id: number;
+}
+
 /**
  * The simulated native download service: fetches each requested media with progress,
  * writes the finished file in its own folder named by kind and id only, reports every
@@ -85,6 +90,8 @@ export const insufficientSpaceError = 'ERROR_INSUFFICIENT_SPACE';
 export class DownloaderNativeSide {
   readonly faults: DownloaderFaults = { request: null, absentItems: false, absentStatus: false, failAtPercent: null };
   bytesPerSecond: number | null;
+  /** What the app asked for, in order: a request by the media's id, a cancel by the download id. */
+  readonly log: DownloaderLogEntry[] = [];
   private readonly jobs = new Map<number, RunningJob>();
   /** Finished states waiting for the next batch. */
   private readonly finished: ApiDownloadState[] = [];
@@ -119,7 +126,10 @@ export class DownloaderNativeSide {
     this.installRequestHandler();
     this.cancel.setMessageHandler(async (message) => {
       const [id] = Array.isArray(message) ? (message as unknown[]) : [];
-      if (typeof id === 'number') await this.cancelJob(id);
+      if (typeof id === 'number') {
+        this.log.push({ kind: 'cancel', id });
+        await this.cancelJob(id);
+      }
       return [];
     });
     this.initJob.setMessageHandler(async () => {
@@ -190,6 +200,7 @@ export class DownloaderNativeSide {
           break;
       }
       if (!(request instanceof ApiDownloadRequest)) return ['invalid-args', 'A download request was expected.', null];
+      this.log.push({ kind: 'request', id: request.tarvoId });
       return [await this.accept(request)];
     });
   }

@@ -3,7 +3,7 @@ import type { ApiPlayableType } from '../../../vantorell_downloader/apis/api_enu
 import { FileSystemOpfs } from '../../storage/file_system_opfs';
 import { SqliteWasmDriver } from '../../storage/sqlite_wasm_driver';
 import { currentDownloaderNativeSide } from './browser_downloader_native_side';
-import type { DownloaderRequestFault } from './downloader_native_side';
+import type { DownloaderLogEntry, DownloaderRequestFault } from './downloader_native_side';
 
 /** What a browser test can do to the simulated downloader. */
 export interface DownloaderProbe {
@@ -13,6 +13,8 @@ export interface DownloaderProbe {
   readonly setFailAtPercent: (percent: number | null) => void;
   readonly pause: (tarvoId: number, kind: ApiPlayableType) => void;
   readonly runningCount: () => number;
+  /** The requests and cancels the downloader received since the page loaded. */
+  readonly log: () => DownloaderLogEntry[];
   /** Rows of a SELECT on the app database. */
   readonly query: (sql: string) => Promise<Record<string, unknown>[]>;
   /** The names in a folder of the page's files; empty when it does not exist. */
@@ -52,6 +54,7 @@ export function installDownloaderProbe(): void {
     },
     pause: (tarvoId, kind) => side()?.pause(tarvoId, kind),
     runningCount: () => side()?.runningCount ?? 0,
+    log: () => [...(side()?.log ?? [])],
     query: async (sql) => {
       if (!/^\s*select\b/i.test(sql)) throw new Error('The probe only reads');
       return (await db.rawQuery(sql)) as Record<string, unknown>[];

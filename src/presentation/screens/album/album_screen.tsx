@@ -221,6 +221,7 @@ function AlbumLoadedView({
       state.navPath,
       album.songs ?? [],
       new QueueTypeData(QueueType.album, album.id),
+      { snackBarHost: latest.current.snackBarHost },
     );
   };
 

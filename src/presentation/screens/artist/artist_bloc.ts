@@ -147,7 +147,7 @@ export class ArtistBloc extends Bloc<ArtistState> {
       return new MediaItemData(song);
     }
     this.streams.push(stream);
-    return new MediaItemData(song, stream.stream);
+    return new MediaItemData(song, stream);
   }
 
   expandReleaseText(): void {

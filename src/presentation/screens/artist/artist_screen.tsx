@@ -312,6 +312,7 @@ export function ArtistScreenView({
                       state.navPath,
                       artist.songs ?? [],
                       new QueueTypeData(QueueType.artist, artist.id),
+                      { snackBarHost, isMounted: () => mounted.current },
                     ),
                   );
               }}

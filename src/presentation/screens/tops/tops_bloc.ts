@@ -289,7 +289,7 @@ export class TopsBloc extends Bloc<TopsState> {
         // Taken for a page that may be dropped: held until close, or let go at once after it.
         if (this.isClosed) stream.release();
         else this.downloadStreams.push(stream);
-        return new MediaItemData(song, stream.stream);
+        return new MediaItemData(song, stream);
       }),
     );
   }

@@ -30,6 +30,8 @@ export interface RootLayerEntryOptions {
    * closes only through `pop` or its own close function.
    */
   readonly onBackRequest?: () => void;
+  /** False: a tap outside leaves the entry open. */
+  readonly dismissible?: boolean;
 }
 
 /** Sheets and dialogs over the whole app, one above the other. */
@@ -230,7 +232,12 @@ function LayerEntry({
       inert={!isTop}
       data-testid={`root-layer-${entry.kind}`}
     >
-      <div className={styles.barrier} onClick={() => onDismiss()} data-testid="root-layer-barrier" aria-hidden />
+      <div
+        className={styles.barrier}
+        onClick={() => entry.dismissible !== false && onDismiss()}
+        data-testid="root-layer-barrier"
+        aria-hidden
+      />
       <div
         ref={surface}
         role="dialog"

@@ -1,3 +1,4 @@
+import type { SharedDownloadStream } from '../../../domain/downloads/shared_download_stream';
 import { InkWell } from '../../../zephra/components/ink_well';
 import { CircleIconWidget } from '../icons/circle_icon_widget';
 import { OverflowIcon } from '../icons/overflow_icon';
@@ -23,7 +24,7 @@ export function SongIconTile({
   readonly onDownload?: () => void;
   readonly onCancelDownload?: () => void;
   readonly onOverflow?: () => void;
-  readonly downloadState?: unknown;
+  readonly downloadState?: SharedDownloadStream | null;
   readonly downloadAllowed: boolean;
   readonly color: number;
 }) {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import type { SharedDownloadStream } from '../../../domain/downloads/shared_download_stream';
 import { InkWell } from '../../../zephra/components/ink_well';
 import { copyTextStyle, textStyleCss } from '../../../zephra/text_style';
 import { OverflowIcon } from '../icons/overflow_icon';
@@ -16,7 +17,8 @@ export interface SongTileProps {
   readonly onDownload?: () => void;
   readonly onCancelDownload?: () => void;
   readonly onOverflow?: () => void;
-  readonly downloadState?: unknown;
+  /** The song's shared download stream; the host releases it. */
+  readonly downloadState?: SharedDownloadStream | null;
   readonly downloadAllowed: boolean;
   /** A song from the phone's files: no subtitle, no download control. */
   readonly isDeviceMedia?: boolean;

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Pair } from '../../../shared/pair';
 import { renderWithHarness } from '../testing/widget_harness';
+import { installDownloadButton, type DownloadButtonProps } from './download_button_slot';
 import { ListItemPair } from './list_item_pair';
 import { RoundedTopBorder } from './rounded_top_border';
 import { SongTile } from './song_tile';
@@ -28,6 +29,21 @@ describe('SongTile', () => {
     expect(screen.queryByTestId('download-button')).toBeNull();
     view.rerender(<SongTile title="Song" subtitle="Artist" downloadAllowed onDownload={() => {}} />);
     expect(screen.getByTestId('download-button')).toBeTruthy();
+  });
+
+  it('draws the first paint look until the downloads code installs its control, which then gets the row inputs', () => {
+    const stream = { state: null, stream: null, release: vi.fn() } as unknown as DownloadButtonProps['downloadState'];
+    renderWithHarness(
+      <SongTile title="Song" subtitle="Artist" downloadAllowed downloadState={stream} onDownload={() => {}} />,
+    );
+    expect(screen.getByTestId('download-button')).toBeTruthy();
+    const Installed = vi.fn((props: DownloadButtonProps) => (
+      <span data-testid="installed">{String(props.downloadAllowed)}</span>
+    ));
+    act(() => installDownloadButton(Installed));
+    expect(screen.queryByTestId('download-button')).toBeNull();
+    expect(screen.getByTestId('installed').textContent).toBe('true');
+    expect(Installed.mock.calls.at(-1)?.[0].downloadState).toBe(stream);
   });
 
   it('runs the overflow action without running the row tap', () => {

@@ -113,6 +113,7 @@ export const PlayerMediaControls = memo(function PlayerMediaControls({
           onDownload={media === null ? undefined : () => actions.onTapDownload(media)}
           onCancelDownload={media === null ? undefined : () => actions.onTapCancelDownload(media)}
           accentColor={0xffffffff}
+          playerStyle
         />
       </div>
     </div>
