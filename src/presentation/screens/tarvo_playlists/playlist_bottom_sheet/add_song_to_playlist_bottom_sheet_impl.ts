@@ -11,6 +11,24 @@ import { AddSongToPlaylistBottomSheet } from '../../../widgets/add_song_to_playl
 import type { RootLayer } from '../../../widgets/root_layer/root_layer';
 import { PlaylistBottomSheetBloc } from './playlist_bottom_sheet_bloc';
 
+/**
+ * Resolves once the browser has landed the back step of a sheet just closed (the option sheet
+ * that opened this one): the sign-in view pushes its own step, which that late back would undo.
+ */
+function closedSheetHistorySettled(layer: RootLayer, win: Window | undefined = globalThis.window): Promise<void> {
+  const state = win?.history.state as { rootLayer?: unknown } | null | undefined;
+  if (win === undefined || layer.canPop() || state?.rootLayer === undefined) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      win.removeEventListener('popstate', done);
+      resolve();
+    };
+    win.addEventListener('popstate', done);
+    const timer = setTimeout(done, 300);
+  });
+}
+
 type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
 
 export interface AddSongToPlaylistBottomSheetDeps {
@@ -32,9 +50,10 @@ export class AddSongToPlaylistBottomSheetImpl extends AddSongToPlaylistBottomShe
     super();
   }
 
-  open(layer: RootLayer, song: Song, options: { readonly isFromPlayer?: boolean } = {}): Promise<void> {
+  async open(layer: RootLayer, song: Song, options: { readonly isFromPlayer?: boolean } = {}): Promise<void> {
     const isFromPlayer = options.isFromPlayer ?? false;
     const d = this.deps;
+    await closedSheetHistorySettled(layer);
     return d.runIfUserIsLoggedIn.call(
       async () => {
         const playlists = await d.loadingRequestModal.load(
