@@ -87,12 +87,16 @@ test.describe('genre capsule bar', () => {
     );
     await expect(capsules(page)).toHaveText(['For you', 'All', 'Rock', 'Gospel', 'Sertanejo', 'MPB', 'More']);
     await expect(capsules(page).first()).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByTestId('probe-favorite-genres-opened')).toHaveText('0');
+    const favoriteGenres = page.getByTestId('favorite-genres-screen');
+    await expect(favoriteGenres).toHaveCount(0);
     await capsules(page).first().click();
-    await expect(page.getByTestId('probe-favorite-genres-opened')).toHaveText('1');
+    await expect(favoriteGenres).toBeVisible();
+    await favoriteGenres.getByTestId('favorite-genres-close').click();
+    await expect(favoriteGenres).toHaveCount(0);
     await capsule(page, 'All').click();
     await capsules(page).first().click();
-    await expect(page.getByTestId('probe-favorite-genres-opened')).toHaveText('1');
+    await expect(capsules(page).first()).toHaveAttribute('aria-pressed', 'true');
+    await expect(favoriteGenres).toHaveCount(0);
     expect(await selections(page)).toEqual([]);
   });
 

@@ -1,8 +1,14 @@
-import { FavoriteGenresScreenBuilder } from '../../presentation/widgets/genre_capsules_filter/favorite_genres_screen_builder';
-import { UnavailableFavoriteGenresScreenBuilder } from '../../presentation/widgets/genre_capsules_filter/stand_ins/unavailable_favorite_genres_screen_builder';
+import { LogEvent } from '../../domain/analytics/log_event';
+import { AddTarvoTrackSongToPlaylist } from '../../domain/playlist/use_cases/add_tarvo_track_song_to_playlist';
+import { CreateNewPlaylist } from '../../domain/playlist/use_cases/create_new_playlist';
+import { GetUserPlaylists } from '../../domain/playlist/use_cases/get_user_playlists';
 import { RunIfUserIsLoggedIn } from '../../domain/user/run_if_user_is_logged_in';
-import { SignInOnlyAddSongToPlaylistBottomSheet } from '../../presentation/stand_ins/sign_in_only_add_song_to_playlist_bottom_sheet';
+import { FavoriteGenresScreenBuilderImpl } from '../../presentation/screens/favorite_genres/favorite_genres_screen_builder_impl';
+import { AddSongToPlaylistBottomSheetImpl } from '../../presentation/screens/tarvo_playlists/playlist_bottom_sheet/add_song_to_playlist_bottom_sheet_impl';
+import { LoadingRequestModal } from '../../presentation/shared/loading_request_modal';
+import { ToastCreator } from '../../presentation/shared/toast_creator';
 import { AddSongToPlaylistBottomSheet } from '../../presentation/widgets/add_song_to_playlist_bottom_sheet/add_song_to_playlist_bottom_sheet';
+import { FavoriteGenresScreenBuilder } from '../../presentation/widgets/genre_capsules_filter/favorite_genres_screen_builder';
 import { factory, type RegistrationRow } from '../registration_rows';
 
 /** The registrations whose build code loads with the profile, favourites and user playlists' chunk, in table order. */
@@ -10,11 +16,16 @@ export const rows: readonly RegistrationRow[] = [
   factory(
     'AddSongToPlaylistBottomSheet',
     AddSongToPlaylistBottomSheet,
-    (l) => new SignInOnlyAddSongToPlaylistBottomSheet(l.get(RunIfUserIsLoggedIn)),
+    (l) =>
+      new AddSongToPlaylistBottomSheetImpl({
+        getUserPlaylists: l.get(GetUserPlaylists),
+        addTarvoTrackSongToPlaylist: l.get(AddTarvoTrackSongToPlaylist),
+        createNewPlaylist: l.get(CreateNewPlaylist),
+        logEvent: l.get(LogEvent),
+        runIfUserIsLoggedIn: l.get(RunIfUserIsLoggedIn),
+        loadingRequestModal: l.get(LoadingRequestModal),
+        toastCreator: l.get(ToastCreator),
+      }),
   ),
-  factory(
-    'FavoriteGenresScreenBuilder',
-    FavoriteGenresScreenBuilder,
-    () => new UnavailableFavoriteGenresScreenBuilder(),
-  ),
+  factory('FavoriteGenresScreenBuilder', FavoriteGenresScreenBuilder, (l) => new FavoriteGenresScreenBuilderImpl(l)),
 ];

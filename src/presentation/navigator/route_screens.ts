@@ -39,4 +39,12 @@ export const routeScreens = {
     import('../screens/artist/artist_screen').then((m) => m.ArtistDiscographyScreen),
   artistSongs: (): Promise<RouteScreen> =>
     import('../screens/artist_songs/artist_songs_screen').then((m) => m.ArtistSongsScreen),
+  favoriteSongs: (): Promise<RouteScreen> =>
+    import('../screens/favorite_songs/favorite_songs_screen').then((m) => m.FavoriteSongsScreen),
+  favoriteArtists: (): Promise<RouteScreen> =>
+    import('../screens/favorite_artists/favorite_artists_screen').then((m) => m.FavoriteArtistsScreen),
+  favoriteAlbums: (): Promise<RouteScreen> =>
+    import('../screens/favorite_albums/favorite_albums_screen').then((m) => m.FavoriteAlbumsScreen),
+  favoritePlaylists: (): Promise<RouteScreen> =>
+    import('../screens/favorite_playlists/favorite_playlists_screen').then((m) => m.FavoritePlaylistsScreen),
 };

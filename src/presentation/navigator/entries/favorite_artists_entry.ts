@@ -1,9 +1,11 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { lazyRoute } from '../lazy_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 
-/** The "FavoriteArtists" route. Its screen comes with a later feature; until then a placeholder shows. */
+const route = lazyRoute('favoriteArtists');
+
+/** The "FavoriteArtists" route: the artists the listener follows. */
 export class FavoriteArtistsEntry extends ScreenEntry {
   static override readonly typeName: string = 'FavoriteArtistsEntry';
 
@@ -16,6 +18,6 @@ export class FavoriteArtistsEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: route });
   }
 }

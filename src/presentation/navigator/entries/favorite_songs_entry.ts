@@ -1,9 +1,11 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { lazyRoute } from '../lazy_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 
-/** The "FavoriteSongs" route. Its screen comes with a later feature; until then a placeholder shows. */
+const route = lazyRoute('favoriteSongs');
+
+/** The "FavoriteSongs" route: the listener's favourite songs. */
 export class FavoriteSongsEntry extends ScreenEntry {
   static override readonly typeName: string = 'FavoriteSongsEntry';
 
@@ -16,6 +18,6 @@ export class FavoriteSongsEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: route });
   }
 }

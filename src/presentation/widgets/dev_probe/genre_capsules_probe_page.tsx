@@ -8,7 +8,6 @@ import { GenreCapsulesFilterController } from '../genre_capsules_filter/genre_ca
 import { GenresCapsulesFilter } from '../genre_capsules_filter/genres_capsules_filter';
 import { MoreGenresModal } from '../genre_capsules_filter/more_genres_modal';
 import { GetGenresToRequestFromSelectedCapsule, type SelectedCapsule } from '../genre_capsules_filter/selected_capsule';
-import { UnavailableFavoriteGenresScreenBuilder } from '../genre_capsules_filter/stand_ins/unavailable_favorite_genres_screen_builder';
 
 const describe = (capsule: SelectedCapsule | null) =>
   GetGenresToRequestFromSelectedCapsule.getAnalyticsEventGenreDescription(capsule);
@@ -20,22 +19,16 @@ function Bar() {
     return { controller, modal: getIt.get(MoreGenresModal) };
   });
   const [selections, setSelections] = useState<string[]>([]);
-  const [opened, setOpened] = useState(0);
   useEffect(() => {
     const { controller } = parts;
     controller.onSelectedCapsuleChanged = (capsule) => setSelections((s) => [...s, describe(capsule)]);
     controller.init('Probe');
-    const poll = setInterval(() => setOpened(UnavailableFavoriteGenresScreenBuilder.pushes), 100);
-    return () => {
-      clearInterval(poll);
-      controller.dispose();
-    };
+    return () => controller.dispose();
   }, [parts]);
   return (
     <div style={{ paddingTop: 24 }}>
       <GenresCapsulesFilter controller={parts.controller} moreGenresModal={parts.modal} height={32} />
       <p data-testid="probe-selections">{selections.join(',')}</p>
-      <p data-testid="probe-favorite-genres-opened">{opened}</p>
     </div>
   );
 }

@@ -11,17 +11,27 @@ const assets = {
     120,
     '<circle cx="80" cy="60" r="52" fill="#cc3300" fill-opacity=".12"/><path fill="#cc3300" d="M80 92 52 64a17 17 0 0 1 28-20 17 17 0 0 1 28 20Z"/>',
   ),
+  'assets/images/empty_playlist.webp': vectorAsset(
+    160,
+    120,
+    '<circle cx="80" cy="60" r="52" fill="#cc3300" fill-opacity=".12"/><path fill="none" stroke="#cc3300" stroke-width="6" stroke-linecap="round" d="M52 44h44M52 60h44M52 76h24M102 66v28M88 80h28"/>',
+  ),
 };
 
 /** What an empty favourites list shows: an illustration, a hint and a button to go and find some. */
 export function EmptyFavoritesWidget({
   text,
+  subtitle,
   buttonText,
   onTap,
+  image = illustration,
 }: {
   readonly text: string;
+  readonly subtitle?: string;
   readonly buttonText: string;
   readonly onTap: () => void;
+  /** One of the app's empty-state pictures by its asset name. */
+  readonly image?: keyof typeof assets;
 }) {
   const textTheme = useTarvoTextTheme();
   return (
@@ -36,8 +46,11 @@ export function EmptyFavoritesWidget({
         textAlign: 'center',
       }}
     >
-      <SvgImage asset={illustration} assets={assets} width={160} height={120} />
-      <span style={textStyleCss(textTheme.bodyMuted)}>{text}</span>
+      <SvgImage asset={image} assets={assets} width={160} height={120} />
+      <span style={textStyleCss(subtitle === undefined ? textTheme.bodyMuted : textTheme.headingXSmall)}>{text}</span>
+      {subtitle !== undefined && (
+        <span style={{ ...textStyleCss(textTheme.bodyMuted), marginTop: -8 }}>{subtitle}</span>
+      )}
       <InkWell
         onTap={onTap}
         borderRadius={8}

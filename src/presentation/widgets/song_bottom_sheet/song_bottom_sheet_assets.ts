@@ -1,6 +1,7 @@
 import type { VectorAsset } from '../../../zephra/components/masked_icon';
 import { appVectorAssets, vectorAsset } from '../image/app_vector_assets';
 import { queueThumbnailAssets } from '../playlist_tiles/queue_thumbnail_assets';
+import { podcastEpisodeCardAssets } from '../podcast_episode_card/podcast_episode_card_assets';
 
 const line = (d: string) =>
   `<path fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" d="${d}"/>`;
@@ -9,6 +10,8 @@ const line = (d: string) =>
 export const songBottomSheetAssets: Readonly<Record<string, VectorAsset>> = {
   ...appVectorAssets,
   ...queueThumbnailAssets,
+  // Screens add "Remove from favorites" rows with it.
+  'assets/images/disfavor_icon.svg.vec': podcastEpisodeCardAssets['assets/images/disfavor_icon.svg.vec']!,
   'assets/images/circle_play_icon.svg.vec': vectorAsset(
     24,
     24,

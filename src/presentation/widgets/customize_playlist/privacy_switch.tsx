@@ -1,0 +1,31 @@
+import { textStyleCss } from '../../../zephra/text_style';
+import { useAppText } from '../../localizations/app_text_provider';
+import { useTarvoTextTheme } from '../theme/use_tarvo_theme';
+
+/** "Privacy / Make it public" with a switch showing whether the playlist is public. */
+export function PrivacySwitch({
+  value,
+  onChange,
+}: {
+  readonly value: boolean;
+  readonly onChange: (v: boolean) => void;
+}) {
+  const appText = useAppText();
+  const textTheme = useTarvoTextTheme();
+  return (
+    <label style={{ display: 'flex', alignItems: 'center', gap: 16, cursor: 'pointer' }}>
+      <span style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column' }}>
+        <span style={textStyleCss(textTheme.tileTitle)}>{appText.privacy}</span>
+        <span style={textStyleCss(textTheme.tileSubtitle)}>{appText.makePublic}</span>
+      </span>
+      <input
+        type="checkbox"
+        role="switch"
+        aria-label={appText.makePublic}
+        checked={value}
+        onChange={(e) => onChange(e.target.checked)}
+        style={{ width: 40, height: 24, accentColor: '#00a757' }}
+      />
+    </label>
+  );
+}
