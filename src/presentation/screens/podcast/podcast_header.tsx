@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ImageUris } from '../../../domain/image_urls/image_uris';
 import type { Podcast } from '../../../domain/podcast/entities/podcast';
 import { Color } from '../../../zephra/color';
@@ -255,7 +255,12 @@ export function PodcastHeaderSummary({
   const text = useTarvoTextTheme();
   const measurer = useTextMeasurer();
   const ref = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(ref, () => 358);
+  // Follows the header's resizes; the width itself comes from the measurer, as the text does.
+  const observed = useElementWidth(ref, () => 358);
+  const [width, setWidth] = useState(358);
+  useLayoutEffect(() => {
+    if (ref.current !== null) setWidth(measurer.availableWidth(ref.current));
+  }, [observed, measurer]);
   const style = copyTextStyle(text.headerCaption, { height: summaryLineHeight, color: white });
   const tall = IsExceedingLines.isExceedingLines(summary, width, 1, style, measurer);
   const background = Color.toCss(headerColor);

@@ -193,6 +193,7 @@ function PodcastLoadedPage({
         scrollController={scroll}
         leading={leading}
         estimatedItemExtent={163}
+        fallbackViewport={{ width: 390, height: 844 }}
         firstPageProgressIndicator={<PodcastEpisodesListShimmer withEpisodesBar={false} />}
         style={{ flex: '1 1 auto', minHeight: 0 }}
         itemBuilder={(episode) => (
