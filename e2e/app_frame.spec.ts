@@ -37,8 +37,8 @@ test.describe('app frame', () => {
     await tab(page, 'downloaded').click();
     await open(page, 'UserPlaylist');
     await open(page, 'podcast');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
-    await expect(top(page).getByTestId('placeholder-volatile')).toBeVisible();
+    // The handed-over podcast shows at once; without it the phone has no podcast of that title.
+    await expect(topPage(page).getByTestId('podcast-screen')).toHaveAttribute('data-state', 'loaded');
     await tab(page, 'profile').click();
     await page.getByTestId('profile-screen').getByText('Featured', { exact: true }).click();
     await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Highlights');
@@ -47,10 +47,9 @@ test.describe('app frame', () => {
     await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Highlights');
     await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');
     await tab(page, 'downloaded').click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
-    await expect(top(page).getByTestId('placeholder-params')).toContainText('Sample podcast');
-    await expect(top(page).getByTestId('placeholder-volatile')).toHaveCount(0);
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-nav-page', 'podcast');
+    await expect(topPage(page).getByTestId('podcast-screen')).toHaveAttribute('data-state', 'error');
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist');
   });
 
@@ -63,7 +62,7 @@ test.describe('app frame', () => {
     await page.getByTestId('profile-screen').getByText('Featured', { exact: true }).click();
     await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Highlights');
     await tab(page, 'downloaded').click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
+    await expect(topPage(page)).toHaveAttribute('data-nav-page', 'podcast');
     await tab(page, 'profile').click();
     await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Highlights');
     await tab(page, 'downloaded').click();

@@ -104,7 +104,7 @@ test.describe('search', () => {
       ['Artists', 'Artist', ['slug'], 'ONLINE_ARTIST'],
       ['Albums', 'album', ['album-screen'], 'ONLINE_ALBUM'],
       ['Playlists', 'TarvoPlaylist', ['playlist-screen'], 'ONLINE_PLAYLIST'],
-      ['Podcasts', 'podcast', ['podcastId', 'podcastTitle'], 'ONLINE_PODCAST'],
+      ['Podcasts', 'podcast', ['podcast-screen'], 'ONLINE_PODCAST'],
       // The episode screen is built: it shows the tapped episode instead of the route's parameters.
       ['Episodes', 'podcast_episodes', [], 'ONLINE_EPISODE'],
     ];

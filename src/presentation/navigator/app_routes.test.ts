@@ -77,6 +77,7 @@ describe('page paths', () => {
     ['podcast_episodes', { podcastTitle: 'P', episodeTitle: 'E' }, '/podcast/null-p/null-e/'],
     ['podcast_episodes', { offlineMode: 'true', podcastTitle: 'P Q', episodeTitle: 'E' }, '/offline/podcast/p-q/e/'],
     ['podcast', { podcastId: 'x1', podcastTitle: 'P' }, '/podcast/null-p/'],
+    ['podcast', { podcastId: '7' }, '/podcast/7-unknown/'],
     ['podcast', { offlineMode: 'true', podcastTitle: 'P' }, '/offline/podcast/p/'],
     ['podcast', { podcastId: '9', podcastTitle: 'Perguntas / Respostas? #1' }, '/podcast/9-perguntas-respostas-1/'],
     ['FavoritePlaylists', {}, '/ruziviv/playlists.htm'],

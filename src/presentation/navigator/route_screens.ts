@@ -20,6 +20,7 @@ export const routeScreens = {
     import('../screens/favorite_podcasts/favorite_podcasts_entry_view').then((m) => m.FavoritePodcastsEntryView),
   newEpisodes: (): Promise<RouteScreen> =>
     import('../screens/new_episodes/new_episodes_entry_view').then((m) => m.NewEpisodesEntryView),
+  podcast: (): Promise<RouteScreen> => import('../screens/podcast/podcast_entry_view').then((m) => m.PodcastEntryView),
   podcastEpisode: (): Promise<RouteScreen> =>
     import('../screens/podcast_episode/podcast_episode_entry_view').then((m) => m.PodcastEpisodeEntryView),
   podcastHome: (): Promise<RouteScreen> =>

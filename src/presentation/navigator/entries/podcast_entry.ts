@@ -1,13 +1,15 @@
 import type { Nav } from '../../../nav/nav';
 import type { NavParams } from '../../../nav/nav_params';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { lazyRoute } from '../lazy_route';
 import { Podcast } from '../../../domain/podcast/entities/podcast';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { slug, wholeNumber } from '../screen_view_path';
 
-/** The "podcast" route. Its screen comes with a later feature; until then a placeholder shows. */
+const podcastRoute = lazyRoute('podcast');
+
+/** The "podcast" route: a podcast of the catalogue by id, or one from the phone, handed over or found by title. */
 export class PodcastEntry extends ScreenEntry {
   static override readonly typeName: string = 'PodcastEntry';
 
@@ -46,6 +48,6 @@ export class PodcastEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: podcastRoute });
   }
 }

@@ -18,6 +18,7 @@ export function playOrResumeEpisode(
   episodes: readonly PodcastEpisode[],
   navigationPath: string,
   episode: PodcastEpisode,
+  queueTypeData: QueueTypeData = new QueueTypeData(QueueType.podcastEpisodes),
 ): void {
   const current = deps.playerState.currentMedia.value;
   if (current !== null && isSame(current, episode)) {
@@ -25,6 +26,6 @@ export function playOrResumeEpisode(
     return;
   }
   void deps.playMedias
-    .call(episodes, navigationPath, new QueueTypeData(QueueType.podcastEpisodes), { startingMedia: episode })
+    .call(episodes, navigationPath, queueTypeData, { startingMedia: episode })
     .catch(() => undefined);
 }

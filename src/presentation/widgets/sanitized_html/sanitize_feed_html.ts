@@ -59,3 +59,15 @@ export function sanitizeFeedHtml(html: string): string {
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
+
+/** The words of feed HTML without its markup, for one-paragraph previews. */
+export function feedHtmlText(html: string): string {
+  if (typeof DOMParser === 'undefined') return html;
+  // A parsed document is inert: nothing in it loads or runs, and the markup is sanitised first anyway.
+  const body = new DOMParser().parseFromString(sanitizeFeedHtml(html), 'text/html').body;
+  body
+    .querySelectorAll('script, style, template, noscript, iframe, object, embed, svg, math')
+    .forEach((e) => e.remove());
+  body.querySelectorAll('p, br, li, div, blockquote, h1, h2, h3, h4, h5, h6, tr').forEach((e) => e.append(' '));
+  return (body.textContent ?? '').replace(/\s+/g, ' ').trim();
+}

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithHarness } from '../testing/widget_harness';
+import { feedHtmlText } from './sanitize_feed_html';
 import { SanitizedHtml } from './sanitized_html';
 
 const hostile = [
@@ -34,5 +35,14 @@ describe('SanitizedHtml', () => {
     fireEvent.click(screen.getByText('bad link'));
     fireEvent.click(screen.getByText('good link'));
     expect(onLinkTap.mock.calls).toEqual([['https://site.test/ok']]);
+  });
+});
+
+describe('feedHtmlText', () => {
+  it('keeps the words of the markup and nothing of what would run', () => {
+    const text = feedHtmlText(hostile);
+    for (const words of ['Intro bold', 'styled', 'good link']) expect(text).toContain(words);
+    expect(text).not.toMatch(/window|display|</);
+    expect(feedHtmlText('plain &amp; simple')).toBe('plain & simple');
   });
 });

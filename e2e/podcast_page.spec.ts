@@ -1,0 +1,228 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { sharedService } from './shared_service';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+// The seeded podcast without a colour of its own, titled with "/", "?" and "#".
+const hostilePodcastId = 9;
+const screen = (page: Page) => page.getByTestId('podcast-screen');
+const cards = (page: Page) => screen(page).getByTestId('episode-card');
+const favorite = (page: Page) => screen(page).getByTestId('favoriteButtonKey');
+const bell = (page: Page) => screen(page).getByTestId('notificationIconKey');
+const scroller = (page: Page) => screen(page).getByTestId('deprecated-sliver-paged-list');
+
+async function openApp(page: Page, errors: string[] = []): Promise<void> {
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByTestId('home-section-title').first()).toBeVisible();
+}
+
+async function openPodcast(page: Page, id: number): Promise<void> {
+  await page.goto(`/podcast/${id}/`);
+  await expect(screen(page)).toHaveAttribute('data-state', 'loaded', { timeout: 15_000 });
+  await expect(cards(page).first()).toBeVisible();
+}
+
+/** A fresh account; with `followed`, that podcast is already a favourite and followed. */
+async function freshAccount(request: APIRequestContext, followed?: number) {
+  const account = (await (await request.post('/__test/accounts')).json()) as { email: string; token: string };
+  if (followed === undefined) return account;
+  for (const [operationName, field, input] of [
+    ['AddPodcastToFavorites', 'addFavoritePodcast', 'FavoritePodcastInput'],
+    ['TurnOnNotification', 'followPodcast', 'PodcastInput'],
+  ] as const) {
+    const response = await request.post('/graphql/', {
+      headers: { authorization: `Bearer ${account.token}` },
+      data: {
+        operationName,
+        query: `mutation ${operationName}($input: ${input}!) { ${field}(input: $input) { clientMutationId } }`,
+        variables: { input: { id: Buffer.from(`Podcast:${followed}`).toString('base64'), clientMutationId: '' } },
+      },
+    });
+    expect(await response.json()).not.toHaveProperty('errors');
+  }
+  return account;
+}
+
+async function signIn(page: Page, account: { email: string }): Promise<void> {
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Sign In' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Sign in to your account' });
+  await dialog.getByLabel('E-mail').fill(account.email);
+  await dialog.getByLabel('Password').fill('tarvo-dev');
+  await dialog.getByRole('button', { name: 'Sign in' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** The GraphQL operations the page sends from now on, in order. */
+function recordOperations(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/graphql')) return;
+    const name =
+      url.searchParams.get('operationName') ??
+      ((request.postDataJSON() as { operationName?: string } | null)?.operationName || null);
+    if (name !== null) sent.push(name);
+  });
+  return sent;
+}
+
+const cardDates = async (page: Page) =>
+  (await cards(page).getByTestId('episode-card-subtitle').allTextContents()).map((text) => Date.parse(text));
+
+test.describe('podcast page', () => {
+  test('a podcast without a colour of its own has its header in grey', async ({ page }) => {
+    await openApp(page);
+    await openPodcast(page, hostilePodcastId);
+    await expect(screen(page)).toHaveAttribute('data-header-color', '#424242');
+    await expect(screen(page).getByTestId('podcast-header')).toHaveCSS('background-color', 'rgb(66, 66, 66)');
+  });
+
+  test('the header takes the palette colour; newest first, "Oldest first" reloads ascending; past 150 px the bar shows the title', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await openPodcast(page, 1);
+    await expect(screen(page)).not.toHaveAttribute('data-header-color', '#424242');
+    await expect(cards(page).nth(3)).toBeVisible();
+    const newest = await cardDates(page);
+    expect(newest.length).toBeGreaterThan(3);
+    expect([...newest].sort((a, b) => b - a)).toEqual(newest);
+    await expect(screen(page).getByTestId('sort-capsule')).toHaveText('Recent first');
+
+    await screen(page).getByTestId('sort-capsule').click();
+    const sheet = page.getByTestId('tarvo-bottom-sheet');
+    await expect(sheet.getByRole('radio', { name: 'Recent first' })).toBeChecked();
+    await sheet.getByText('Oldest first', { exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(screen(page).getByTestId('sort-capsule')).toHaveText('Oldest first');
+    await expect.poll(async () => (await cardDates(page))[0]).toBeLessThan(newest.at(-1)!);
+    const oldest = await cardDates(page);
+    expect([...oldest].sort((a, b) => a - b)).toEqual(oldest);
+
+    const titleSlot = screen(page).getByTestId('app-bar-title-slot');
+    await expect(titleSlot).toHaveText('');
+    await scroller(page).evaluate((e) => (e.scrollTop = 151));
+    await expect(titleSlot).toContainText('Conversa Solta');
+    await expect(screen(page).getByTestId('sliverHeaderKey')).toHaveAttribute('data-elevation', '8');
+    await scroller(page).evaluate((e) => (e.scrollTop = 149));
+    await expect(titleSlot).toHaveText('');
+    await expect(screen(page).getByTestId('sliverHeaderKey')).toHaveAttribute('data-elevation', '0');
+    expect(errors).toEqual([]);
+  });
+
+  test('signed out, the favourite and bell buttons open the sign-in, show no snack bar and stay off', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openPodcast(page, 2);
+    const dialog = page.getByRole('dialog', { name: 'Sign in to your account' });
+    for (const button of [favorite(page), bell(page)]) {
+      // Openings of the sign-in within a second of the last are dropped.
+      await page.waitForTimeout(1100);
+      await button.click();
+      await expect(dialog).toBeVisible();
+      await dialog.getByRole('button', { name: 'Cancel' }).click();
+      await expect(dialog).toHaveCount(0);
+    }
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+    await expect(favorite(page)).toHaveAttribute('data-selected', 'false');
+    await expect(bell(page)).toHaveAttribute('data-selected', 'false');
+  });
+
+  test('signed in, following a non-favourite sends the favourite first, then the follow, and turns both on', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page);
+    await signIn(page, await freshAccount(request));
+    await openPodcast(page, 3);
+    await expect(favorite(page)).toHaveAttribute('data-selected', 'false');
+    const sent = recordOperations(page);
+    await bell(page).locator('[data-testid="header-circle-button"]').click();
+    await expect(bell(page)).toHaveAttribute('data-selected', 'true');
+    await expect(favorite(page)).toHaveAttribute('data-selected', 'true');
+    expect(sent).toEqual(['AddPodcastToFavorites', 'TurnOnNotification']);
+  });
+
+  test('a play starts a queue of the episodes loaded so far, from the tapped one', async ({ page }) => {
+    await openApp(page);
+    const delivered: string[] = [];
+    page.on('response', async (response) => {
+      if (!response.url().includes('GetPodcastEpisodes')) return;
+      const body = (await response.json()) as { data: { podcast: { episodes: { nodes: { title: string }[] } } } };
+      delivered.push(...body.data.podcast.episodes.nodes.map((episode) => episode.title));
+    });
+    await openPodcast(page, 4);
+    await page.waitForLoadState('networkidle');
+    expect(delivered.length).toBeGreaterThanOrEqual(10);
+    const second = (await cards(page).nth(1).getByTestId('episode-card-title').textContent()) ?? '';
+    await cards(page).nth(1).getByTestId('episode-card-play').click();
+    await page.getByTestId('queueIconKey').click();
+    const queue = page.getByTestId('queue-sheet');
+    const rows = queue.getByTestId('queue-row');
+    await expect(rows.nth(1).getByTestId('queue-row-title')).toHaveText(second);
+    await expect(rows.nth(1).getByTestId('play-icon-animation')).toBeVisible();
+    // The list draws only the rows in view: its last one tells the length.
+    await queue.getByTestId('queue-list').evaluate((e) => (e.scrollTop = e.scrollHeight));
+    await expect(queue.locator(`[data-index="${delivered.length - 1}"]`)).toContainText(delivered.at(-1)!);
+    await expect(queue.locator(`[data-index="${delivered.length}"]`)).toHaveCount(0);
+  });
+});
+
+test.describe('podcast page faults', sharedService, () => {
+  test.afterEach(async ({ request }) => {
+    await request.delete('/__test/faults');
+  });
+
+  const fault = (request: APIRequestContext, data: object) => request.post('/__test/faults', { data });
+
+  test('a failed episode page shows the list retry under a usable header; the retry loads', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page);
+    await fault(request, { operationName: 'GetPodcastEpisodes', status: 500, times: 1 });
+    await page.goto('/podcast/5/');
+    const listError = screen(page).getByTestId('paged-list-first-page-error');
+    await expect(listError).toBeVisible({ timeout: 15_000 });
+    await expect(screen(page).getByTestId('podcast-header')).toBeVisible();
+    await listError.getByText('Try again').click();
+    await expect(cards(page).first()).toBeVisible();
+  });
+
+  test('a dropped podcast request shows the error page, whose retry loads', async ({ page, request }) => {
+    await openApp(page);
+    // Not once only: the browser itself sends a GET again on a dropped connection.
+    await fault(request, { operationName: 'GetPodcast', dropConnection: true });
+    await page.goto('/podcast/6/');
+    await expect(screen(page)).toHaveAttribute('data-state', 'error', { timeout: 15_000 });
+    await expect(screen(page).getByTestId('request-error')).toHaveAttribute('data-error', 'connectionError');
+    await request.delete('/__test/faults');
+    await screen(page).getByText('Try again').click();
+    await expect(screen(page)).toHaveAttribute('data-state', 'loaded');
+    await expect(cards(page).first()).toBeVisible();
+  });
+
+  test('unfavouriting a followed podcast whose unfollow fails shows the server message, sends no removal and keeps both on', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page);
+    await signIn(page, await freshAccount(request, 7));
+    await openPodcast(page, 7);
+    await expect(favorite(page)).toHaveAttribute('data-selected', 'true');
+    await expect(bell(page)).toHaveAttribute('data-selected', 'true');
+    await fault(request, { operationName: 'TurnOffNotification', status: 500, times: 1 });
+    const sent = recordOperations(page);
+    await favorite(page).locator('[data-testid="header-circle-button"]').click();
+    await expect(page.getByTestId('snack-bar')).toContainText('We could not access the server');
+    expect(sent).toEqual(['TurnOffNotification']);
+    await expect(favorite(page)).toHaveAttribute('data-selected', 'true');
+    await expect(bell(page)).toHaveAttribute('data-selected', 'true');
+  });
+});
