@@ -1,6 +1,11 @@
 import type { SqliteConnection } from '../../../platform/storage/sqlite_connection';
 import type { SqliteDriver } from '../../../platform/storage/sqlite_driver';
 import type { SqliteDriverTransaction } from '../../../platform/storage/sqlite_statements';
+import type { PlaylistV3Dto } from './models/playlist_v3_dto';
+import type { PlaylistV3TrackDto } from './models/playlist_v3_track_dto';
+import type { V3DownloadDto } from './models/v3_download_dto';
+import type { V3PodcastEpisodeDto } from './models/v3_podcast_episode_dto';
+import type { V3SongDto } from './models/v3_song_dto';
 
 /** The previous generation's database file; nothing but its own upgrade writes to it. */
 export abstract class V3Database {
@@ -15,6 +20,19 @@ export abstract class V3Database {
   abstract get dbVersion(): number;
 
   abstract onUpgrade(db: SqliteDriverTransaction, oldVersion: number, newVersion: number): Promise<void>;
+
+  /** The finished downloads, in row order. */
+  abstract getDownloads(): Promise<V3DownloadDto[]>;
+
+  abstract getSongFromTarvoId(tarvoId: number): Promise<V3SongDto | null>;
+
+  abstract getSongFromUid(uid: number): Promise<V3SongDto | null>;
+
+  abstract getPodcastEpisode(episodeId: number): Promise<V3PodcastEpisodeDto | null>;
+
+  abstract getUserPlaylists(): Promise<PlaylistV3Dto[]>;
+
+  abstract getPlaylistV3Tracks(playlistUid: number): Promise<PlaylistV3TrackDto[]>;
 
   get isOpen(): boolean {
     return this.handle !== null && !this.handle.isClosed;
