@@ -466,22 +466,13 @@ const table: readonly (readonly [key: string, kind: TableKind, position?: number
 const expectedMissing: ReadonlySet<string> = new Set([
   'AddSongsToPlaylistScreenBuilder',
   'AppCheckWrapper',
-  'CreateOrRecoveryExportedV3Playlist',
-  'DatabaseReporterDataSource',
   'DenyPrivacyPolicy',
   'EditPlaylistScreenBuilder',
-  'ExportV3Playlists',
   'GetAdvertisingIdentifier',
   'GetV3PlaylistsMigrationState',
-  'ImportV3Playlists',
-  'MigrateV3Downloads',
-  'MigrateV3Playlists',
-  'PlaylistV3DbDatasource',
   'RequestTrackingAuthorization',
   'ReviewApp',
   'UpdateIosLocalIosDocumentsPath',
-  'V3Database',
-  'V3toV4MigratorRepository',
 ]);
 
 /**
