@@ -8,6 +8,7 @@ import type { ServiceRoute } from './service_route';
 import { searchRoute } from '../search/search_route';
 import { signInRoute } from '../auth/sign_in_routes';
 import { artRoute } from '../art/art_route';
+import { uploadRoute } from '../upload/upload_route';
 
 /**
  * The API paths, tried in order by prefix. A feature with its own HTTP path (search,
@@ -46,4 +47,5 @@ export const serviceRoutes: readonly ServiceRoute[] = [
   searchRoute,
   signInRoute,
   artRoute,
+  uploadRoute,
 ];

@@ -9,6 +9,7 @@ import { readBody, readJsonBody } from '../http/read_body';
 import { respond } from '../http/respond';
 import { RemoteConfigStore } from '../remote_config/remote_config_store';
 import { artRequests } from '../art/art_route';
+import { uploadRequests } from '../upload/upload_route';
 import type { StaticApp } from '../static/static_app';
 
 const FAULT_KEYS = new Set([
@@ -64,6 +65,7 @@ async function accountOptions(req: IncomingMessage): Promise<{ recents: boolean 
  *   GET|POST        /__test/remote-config  read, replace (an object of texts)
  *   POST            /__test/reset        clear faults, remote values and the art requests
  *   GET             /__test/art-requests the "q" of every art lookup so far
+ *   GET             /__test/uploads      every diagnostic upload so far: { fileName, size, entries }
  *   POST            /__test/accounts     a new account without data: { email, name, token };
  *                                        with { "recents": true } it starts with sample recents
  *   POST            /__test/static-build serve the built app's first folder or its ".next" one: { build }
@@ -125,6 +127,9 @@ export async function handleTestControl(
         respond.json(res, 200, { build });
         return;
       }
+      case 'GET /__test/uploads':
+        respond.json(res, 200, uploadRequests.received);
+        return;
       case 'GET /__test/art-requests':
         respond.json(res, 200, artRequests.queries);
         return;
@@ -133,6 +138,7 @@ export async function handleTestControl(
         remoteConfig.clear();
         app?.selectBuild('first');
         artRequests.queries.length = 0;
+        uploadRequests.received.length = 0;
         respond.json(res, 200, { ok: true });
         return;
       default:

@@ -1,7 +1,7 @@
 /**
  * The feature chunks: one per subsystem whose registrations no start-up path resolves, named
  * after it (catalogue domain and data, player engine and play reporting, network and platform
- * services, podcasts, downloads, Cast and device media, player screens, artist and album screens, ads). A subsystem that adds such rows adds its name here and its
+ * services, podcasts, downloads, Cast and device media, player screens, artist and album screens, ads, the one-time import of the previous generation). A subsystem that adds such rows adds its name here and its
  * loader in `feature_chunks.ts`; its build code and what it imports load with the first screen
  * that needs them, or once the home has painted.
  */
@@ -17,6 +17,7 @@ export const featureChunkNames = [
   'player_screens',
   'artist_album_playlist_screens',
   'ads',
+  'previous_generation',
 ] as const;
 
 export type FeatureChunkName = (typeof featureChunkNames)[number];

@@ -465,17 +465,8 @@ const table: readonly (readonly [key: string, kind: TableKind, position?: number
 /** Rows whose subsystem, or whose provider module, is not in the app yet. */
 const expectedMissing: ReadonlySet<string> = new Set([
   'AddSongsToPlaylistScreenBuilder',
-  'CreateOrRecoveryExportedV3Playlist',
-  'DatabaseReporterDataSource',
   'EditPlaylistScreenBuilder',
-  'ExportV3Playlists',
   'GetV3PlaylistsMigrationState',
-  'ImportV3Playlists',
-  'MigrateV3Downloads',
-  'MigrateV3Playlists',
-  'PlaylistV3DbDatasource',
-  'V3Database',
-  'V3toV4MigratorRepository',
 ]);
 
 /**

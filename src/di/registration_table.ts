@@ -147,8 +147,6 @@ import { MediaDataRetriever } from '../media_data_retriever/media_data_retriever
 import { LoggerRepository } from '../domain/logger/logger_repository';
 import { DownloadDataRepository } from '../domain/downloads/download_data_repository';
 import { PerformIosDocumentsDirectoryMigration } from '../domain/migration/perform_ios_documents_directory_migration';
-import { NoPreviousGenerationTarvoV3Migrator } from '../domain/migration/stand_ins/no_previous_generation_tarvo_v3_migrator';
-import { TarvoV3Migrator } from '../domain/migration/stand_ins/tarvo_v3_migrator';
 import { InternetAvailability } from '../domain/network/internet_availability';
 import { IsThereAMandatoryUpdate } from '../domain/network/is_there_a_mandatory_update';
 import { InAppScreenRequests } from '../domain/notification/in_app_screen_requests';
@@ -1057,7 +1055,16 @@ const appRows: readonly RegistrationRow[] = [
     PerformIosDocumentsDirectoryMigration,
     () => new PerformIosDocumentsDirectoryMigration(),
   ),
-  factory('TarvoV3Migrator', TarvoV3Migrator, () => new NoPreviousGenerationTarvoV3Migrator()),
+  inChunk('DatabaseReporterDataSource', 'lazySingleton', 'previous_generation'),
+  inChunk('V3Database', 'lazySingleton', 'previous_generation'),
+  inChunk('V3toV4MigratorRepository', 'lazySingleton', 'previous_generation'),
+  inChunk('CreateOrRecoveryExportedV3Playlist', 'factory', 'previous_generation'),
+  inChunk('ExportV3Playlists', 'factory', 'previous_generation'),
+  inChunk('ImportV3Playlists', 'factory', 'previous_generation'),
+  inChunk('MigrateV3Downloads', 'factory', 'previous_generation'),
+  inChunk('MigrateV3Playlists', 'factory', 'previous_generation'),
+  inChunk('PlaylistV3DbDatasource', 'factory', 'previous_generation'),
+  inChunk('TarvoV3Migrator', 'factory', 'previous_generation'),
   factory('UpdateIosLocalIosDocumentsPath', UpdateIosLocalIosDocumentsPath, () => new UpdateIosLocalIosDocumentsPath()),
 
   // Catalogue.

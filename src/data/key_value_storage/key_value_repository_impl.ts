@@ -25,4 +25,8 @@ export class KeyValueRepositoryImpl extends KeyValueStorageRepository {
   putString(key: string, value: string): Promise<boolean> {
     return this.preferences.setString(key, value);
   }
+
+  putInt(key: string, value: number): Promise<boolean> {
+    return this.preferences.setInt(key, value);
+  }
 }

@@ -10,4 +10,6 @@ export abstract class KeyValueStorageRepository {
   abstract putBoolean(key: string, value: boolean): Promise<boolean>;
 
   abstract putString(key: string, value: string): Promise<boolean>;
+
+  abstract putInt(key: string, value: number): Promise<boolean>;
 }

@@ -10,7 +10,8 @@ import { SendSongDownloadHitsWhenChunkIsCompleted } from '../../domain/hits/send
 import { SendSongHitsWhenChunkIsCompleted } from '../../domain/hits/send_song_hits_when_chunk_is_completed';
 import { LocalMediaFetcher } from '../../local_media/local_media_fetcher';
 import { LocalMediaObserver } from '../../local_media/local_media_observer';
-import { TarvoV3Migrator } from '../../domain/migration/stand_ins/tarvo_v3_migrator';
+import { TarvoV3Migrator } from '../../domain/v3_to_v4_migrator/tarvo_v3_migrator';
+import { FeatureChunks } from '../../di/feature_chunks';
 import { NotificationCreator } from '../../domain/notification/notification_creator';
 import { AppInitializeMetricTime } from '../../domain/performance/app_initialize_metric_time';
 import type { Locator } from '../../platform/locator/locator';
@@ -32,6 +33,8 @@ export function setHitSendersUp(locator: Locator): void {
   for (const sender of senders) sender.call().catch((e: unknown) => InitTaskRunner.handleError(e));
 }
 
+const v3MigrationChunks = ['previous_generation', 'catalogue', 'platform_services', 'downloads'] as const;
+
 /**
  * The eleven tasks released after the first frame. Each resolves its object when it
  * starts. The device-media and hit-sender tasks run inside a future of their own, so
@@ -42,7 +45,12 @@ export function startUpDelayedTasks(locator: Locator, startUpDurationMs: () => n
   return [
     new DelayedTask('DeepLinkHandler', () => deepLinkStartUp.handleDeepLinks(locator)),
     new DelayedTask('NotificationCreator', () => locator.get(NotificationCreator).initialize()),
-    new DelayedTask('TarvoV3Migrator', () => locator.get(TarvoV3Migrator).migrate()),
+    new DelayedTask('TarvoV3Migrator', async () => {
+      // The import's code, and the playlist, download and network code it builds on, arrive with their chunks.
+      const chunks = FeatureChunks.of(locator);
+      await Promise.all(v3MigrationChunks.map((name) => chunks.load(name)));
+      return locator.get(TarvoV3Migrator).migrate();
+    }),
     new DelayedTask('LocalMediaFetcher', async () => LocalMediaObserver.setup(locator.get(LocalMediaFetcher))),
     new DelayedTask('KeepCachedLaunchInterstitialUpdated', () =>
       lastValueFrom(locator.get(KeepCachedLaunchInterstitialUpdated).call(), { defaultValue: undefined }),

@@ -30,7 +30,9 @@ describe.each<[string, () => FileSystem]>([
     expect([...(await fs.readFile('/temporary/uri_to_file/a.bin'))]).toEqual([0, 1, 2, 3, 4, 5]);
     expect(await collect(fs.readRange('/temporary/uri_to_file/a.bin', 2, 4))).toEqual([2, 3, 4]);
     expect(await collect(fs.readRange('/temporary/uri_to_file/a.bin', 4))).toEqual([4, 5]);
-    expect(await fs.list('/temporary')).toEqual([{ name: 'uri_to_file', path: '/temporary/uri_to_file', isDirectory: true }]);
+    expect(await fs.list('/temporary')).toEqual([
+      { name: 'uri_to_file', path: '/temporary/uri_to_file', isDirectory: true },
+    ]);
     await fs.delete('/temporary/uri_to_file');
     expect(await fs.exists('/temporary/uri_to_file/a.bin')).toBe(false);
     await fs.delete('/temporary/missing');

@@ -60,7 +60,11 @@ export class FileSystemNode extends FileSystem {
   async list(path: string): Promise<FileSystemEntry[]> {
     try {
       const entries = await readdir(this.real(path), { withFileTypes: true });
-      return entries.map((e) => ({ name: e.name, path: FileSystemPath.join(path, e.name), isDirectory: e.isDirectory() }));
+      return entries.map((e) => ({
+        name: e.name,
+        path: FileSystemPath.join(path, e.name),
+        isDirectory: e.isDirectory(),
+      }));
     } catch (e) {
       if (isMissing(e)) throw new FileSystemNotFoundError(path);
       throw e;

@@ -22,7 +22,9 @@ function isNotFound(e: unknown): boolean {
 export class FileSystemOpfs extends FileSystem {
   private rootHandle: Promise<FileSystemDirectoryHandle> | null = null;
 
-  constructor(private readonly getRoot: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory()) {
+  constructor(
+    private readonly getRoot: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
+  ) {
     super();
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BrokenPreferencesError} from './preferences_local_store';
+import type { BrokenPreferencesError } from './preferences_local_store';
 import { PreferencesLocalStore } from './preferences_local_store';
 import { PreferencesMemoryStorage } from './preferences_memory_storage';
 

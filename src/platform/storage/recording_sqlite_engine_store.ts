@@ -17,6 +17,10 @@ export class RecordingSqliteEngineStore implements SqliteEngineStore {
   opens = 0;
   /** While set, every statement that writes fails with it before reaching SQLite, as on a full disk. */
   refuseWrites: Error | null = null;
+  /** While set, every statement it answers an error for fails with that error before reaching SQLite. */
+  failStatement: ((sql: string) => Error | null) | null = null;
+  /** While set, reading a file it answers an error for fails with that error. */
+  failRead: ((name: string) => Error | null) | null = null;
   private readonly kept = new Map<string, SqliteEngine>();
   private generation = 0;
 
@@ -63,6 +67,8 @@ export class RecordingSqliteEngineStore implements SqliteEngineStore {
   }
 
   private refusal(sql: string): Error | null {
+    const chosen = this.failStatement?.(sql) ?? null;
+    if (chosen) return chosen;
     return this.refuseWrites && /^(INSERT|UPDATE|DELETE|REPLACE)\b/i.test(sql) ? this.refuseWrites : null;
   }
 
@@ -73,6 +79,23 @@ export class RecordingSqliteEngineStore implements SqliteEngineStore {
   delete(name: string): Promise<void> {
     this.kept.delete(name);
     return this.inner.delete(name);
+  }
+
+  async fileNames(): Promise<string[]> {
+    return (await this.inner.fileNames?.()) ?? [];
+  }
+
+  async readFile(name: string): Promise<Uint8Array> {
+    const refused = this.failRead?.(name);
+    if (refused) throw refused;
+    if (!this.inner.readFile) throw new Error(`No file ${name} in this store`);
+    return this.inner.readFile(name);
+  }
+
+  async importFile(name: string, bytes: Uint8Array): Promise<void> {
+    if (!this.inner.importFile) throw new Error(`Cannot import ${name} here`);
+    this.kept.delete(name);
+    return this.inner.importFile(name, bytes);
   }
 
   /** The statements recorded so far, without the transaction control ones. */

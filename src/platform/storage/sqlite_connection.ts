@@ -47,11 +47,13 @@ export class SqliteConnection implements SqliteStatements {
     }
     try {
       const found = knownVersion ?? (await prepareSqliteFile(engine, newFileSchemaOf(options)));
+      if (options.foreignKeys === false) await engine.run('PRAGMA foreign_keys = OFF', []);
       if (found === version) return new SqliteConnection(engine, name, onClosed);
       await runTransaction(engine, async (txn) => {
         const oldVersion = await readUserVersion(txn);
         if (oldVersion === version) return;
-        if (oldVersion === 0) await options.onCreate?.(txn, version);
+        // Without a creation callback a new file is upgraded from version 0.
+        if (oldVersion === 0 && options.onCreate) await options.onCreate(txn, version);
         else if (oldVersion < version) await options.onUpgrade?.(txn, oldVersion, version);
         // The number is checked above, so writing it into the text is safe; pragmas take no arguments.
         await txn.execute(`PRAGMA user_version = ${version}`);

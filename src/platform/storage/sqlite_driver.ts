@@ -14,4 +14,13 @@ export abstract class SqliteDriver {
 
   /** Closes the file if it is open here, then removes it. */
   abstract delete(name: string): Promise<void>;
+
+  /** The bare names of the plain files in the store, the companion journals included. */
+  abstract fileNames(): Promise<string[]>;
+
+  /** The bytes of a stored file; fails when there is none. */
+  abstract readFile(name: string): Promise<Uint8Array>;
+
+  /** Writes a whole database file under `name`, replacing one that is not open. */
+  abstract importFile(name: string, bytes: Uint8Array): Promise<void>;
 }

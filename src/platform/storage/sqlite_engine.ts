@@ -31,4 +31,8 @@ export interface SqliteEngineStore {
   openPrepared?(name: string, schema: SqliteNewFileSchema | null): Promise<SqlitePreparedEngine>;
   exists(name: string): Promise<boolean>;
   delete(name: string): Promise<void>;
+  /** The store's plain files by bare name; a store without file access lists none. */
+  fileNames?(): Promise<string[]>;
+  readFile?(name: string): Promise<Uint8Array>;
+  importFile?(name: string, bytes: Uint8Array): Promise<void>;
 }

@@ -59,6 +59,26 @@ export class SqliteEngineDriver extends SqliteDriver {
     await this.store.delete(fileName);
   }
 
+  async fileNames(): Promise<string[]> {
+    await this.beforeOpen();
+    return (await this.store.fileNames?.()) ?? [];
+  }
+
+  async readFile(name: string): Promise<Uint8Array> {
+    const fileName = checkedSqliteFileName(name);
+    await this.beforeOpen();
+    if (!this.store.readFile) throw new Error(`No file ${fileName} in this store`);
+    return this.store.readFile(fileName);
+  }
+
+  async importFile(name: string, bytes: Uint8Array): Promise<void> {
+    const fileName = checkedSqliteFileName(name);
+    if (fileName === sqliteMemoryName || !this.store.importFile) throw new Error(`Cannot import ${fileName} here`);
+    if (this.connections.has(fileName)) throw new Error(`${fileName} is open`);
+    await this.beforeOpen();
+    await this.store.importFile(fileName, bytes);
+  }
+
   private async openNew(name: string, options: SqliteOpenOptions, onClosed: () => void): Promise<SqliteConnection> {
     checkSqliteVersion(options.version);
     await this.beforeOpen();

@@ -94,4 +94,49 @@ describe('SqliteNodeDriver', () => {
     const plain = await driver.open('a.db', { version: 1, createStatements: ['CREATE TABLE u (v TEXT)'] });
     expect(await plain.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([{ name: 'u' }]);
   });
+
+  it('lists the plain files, reads one and imports a file that then opens at its own version', async () => {
+    const source = makeDriver();
+    const made = await source.open('old.db', { version: 7, onCreate: async (db) => db.execute('CREATE TABLE t (v)') });
+    await made.close();
+    const bytes = await source.readFile('old.db');
+
+    const target = makeDriver();
+    expect(await target.fileNames()).toEqual([]);
+    await target.importFile('TarvoDatabase.db', bytes);
+    expect(await target.fileNames()).toEqual(['TarvoDatabase.db']);
+    const opened = await target.open('TarvoDatabase.db', { version: 7 });
+    expect(await opened.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 7 }]);
+    await expect(target.importFile('TarvoDatabase.db', bytes)).rejects.toThrow('TarvoDatabase.db is open');
+    await expect(target.readFile('missing.db')).rejects.toThrow();
+    await expect(target.importFile('../x.db', bytes)).rejects.toThrow('Not a database file name');
+  });
+
+  it('upgrades with foreign keys off when asked, so a dropped parent table cascades into nothing', async () => {
+    const upgrade = async (foreignKeys: boolean | undefined) => {
+      const driver = makeDriver();
+      const first = await driver.open('a.db', {
+        version: 1,
+        onCreate: async (db) => {
+          await db.execute('CREATE TABLE p (id INTEGER PRIMARY KEY)');
+          await db.execute('CREATE TABLE c (pid INTEGER REFERENCES p(id) ON DELETE CASCADE)');
+          await db.execute('INSERT INTO p VALUES (1)');
+          await db.execute('INSERT INTO c VALUES (1)');
+        },
+      });
+      await first.close();
+      const second = await driver.open('a.db', {
+        version: 2,
+        foreignKeys,
+        onUpgrade: async (db) => {
+          await db.execute('CREATE TABLE p2 (id INTEGER PRIMARY KEY)');
+          await db.execute('INSERT INTO p2 SELECT id FROM p');
+          await db.execute('DROP TABLE p');
+          await db.execute('ALTER TABLE p2 RENAME TO p');
+        },
+      });
+      return (await second.rawQuery('SELECT count(*) AS n FROM c'))[0]?.['n'];
+    };
+    expect([await upgrade(undefined), await upgrade(false)]).toEqual([0, 1]);
+  });
 });

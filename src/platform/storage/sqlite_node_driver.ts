@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { SqliteEngine, SqliteEngineStore } from './sqlite_engine';
 import { SqliteEngineDriver } from './sqlite_engine_driver';
@@ -12,7 +12,8 @@ export class SqliteNodeDriver extends SqliteEngineDriver {
   }
 }
 
-class SqliteNodeFileStore implements SqliteEngineStore {
+/** Files of one Node directory, by bare name. */
+export class SqliteNodeFileStore implements SqliteEngineStore {
   constructor(private readonly directory: string) {}
 
   async open(name: string): Promise<SqliteEngine> {
@@ -27,6 +28,23 @@ class SqliteNodeFileStore implements SqliteEngineStore {
 
   async delete(name: string): Promise<void> {
     for (const suffix of ['', '-journal', '-wal', '-shm']) rmSync(this.path(name) + suffix, { force: true });
+  }
+
+  async fileNames(): Promise<string[]> {
+    if (!existsSync(this.directory)) return [];
+    return readdirSync(this.directory, { withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => entry.name);
+  }
+
+  async readFile(name: string): Promise<Uint8Array> {
+    return new Uint8Array(readFileSync(this.path(name)));
+  }
+
+  async importFile(name: string, bytes: Uint8Array): Promise<void> {
+    mkdirSync(this.directory, { recursive: true });
+    await this.delete(name);
+    writeFileSync(this.path(name), bytes);
   }
 
   private path(name: string): string {

@@ -13,8 +13,13 @@ export interface SqliteOpenOptions {
    * a new file in one step next to the engine, and `onCreate` is not called.
    */
   readonly createStatements?: readonly string[];
-  /** Runs when the file has no schema yet (version 0) and no `createStatements` are given. */
+  /** Runs when the file has no schema yet (version 0) and no `createStatements` are given; without it `onUpgrade` runs from 0. */
   readonly onCreate?: (db: SqliteDriverTransaction, version: number) => Promise<void>;
   /** Runs when the file's version is below `version`. A file above it only gets the new number. */
   readonly onUpgrade?: (db: SqliteDriverTransaction, oldVersion: number, newVersion: number) => Promise<void>;
+  /**
+   * With false, foreign keys are switched off before the version change (they cannot change
+   * inside a transaction), so an upgrade that drops and rebuilds tables cascades into nothing.
+   */
+  readonly foreignKeys?: boolean;
 }

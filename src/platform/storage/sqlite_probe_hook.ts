@@ -1,4 +1,6 @@
 import { SqliteDb } from '../../infra/sqlite/sqlite_db';
+import { BrowserCrashReporter } from '../firebase/crashlytics/browser_crash_reporter';
+import { crashReporterInstance } from '../firebase/crashlytics/crash_reporter_instance';
 import type { SqliteModel } from '../../sqlite_db/model/sqlite_model';
 import type { SqliteDriver } from './sqlite_driver';
 import { sqliteMemoryName } from './sqlite_file_name';
@@ -15,6 +17,11 @@ export interface SqliteProbe {
   readonly runContract: () => Promise<SqliteProbeContract>;
   /** Milliseconds to insert the rows into a scratch file, on OPFS or in the worker's memory. */
   readonly benchInsert: (rows: number, rowsPerTransaction: number, inMemory?: boolean) => Promise<number>;
+  /** Puts a whole database file into the store under `name`, as a device carrying it would have. */
+  readonly importFile: (name: string, base64: string) => Promise<void>;
+  readonly fileNames: () => Promise<string[]>;
+  /** The log lines the crash reporter kept, oldest first. */
+  readonly breadcrumbs: () => string[];
 }
 
 /** The driver contract as seen on OPFS; bytes come back as a flag and their values. */
@@ -76,6 +83,16 @@ export function installSqliteProbeHook(): void {
     runContract: () => runContract(driver),
     benchInsert: (rows, rowsPerTransaction, inMemory = false) =>
       benchInsert(driver, rows, rowsPerTransaction, inMemory),
+    importFile: (name, base64) =>
+      driver.importFile(
+        name,
+        Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)),
+      ),
+    fileNames: () => driver.fileNames(),
+    breadcrumbs: () => {
+      const reporter = crashReporterInstance();
+      return reporter instanceof BrowserCrashReporter ? [...reporter.breadcrumbs] : [];
+    },
   };
   (window as unknown as { __tarvoSqliteProbe?: SqliteProbe }).__tarvoSqliteProbe = probe;
 }

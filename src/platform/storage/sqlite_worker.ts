@@ -98,6 +98,22 @@ async function handle(request: SqliteWorkerRequest): Promise<SqliteWorkerResult>
       util.unlink(`${pathOf(request.name)}-journal`);
       return null;
     }
+    case 'fileNames': {
+      const { util } = await getPool();
+      return util.getFileNames().map((path) => path.replace(/^\//, ''));
+    }
+    case 'readFile': {
+      const { util } = await getPool();
+      if (!util.getFileNames().includes(pathOf(request.name))) throw new Error(`No file ${request.name}`);
+      return util.exportFile(pathOf(request.name));
+    }
+    case 'importFile': {
+      const { util } = await getPool();
+      // Room first, as before an open: the file and its journal each take a slot.
+      await util.reserveMinimumCapacity(Number(util.getFileCount()) + 2);
+      await util.importDb(pathOf(request.name), request.bytes);
+      return null;
+    }
   }
 }
 

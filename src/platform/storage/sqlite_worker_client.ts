@@ -57,6 +57,18 @@ export class SqliteWorkerClient implements SqliteEngineStore {
     await this.request({ kind: 'delete', name });
   }
 
+  async fileNames(): Promise<string[]> {
+    return (await this.request({ kind: 'fileNames' })) as string[];
+  }
+
+  async readFile(name: string): Promise<Uint8Array> {
+    return (await this.request({ kind: 'readFile', name })) as Uint8Array;
+  }
+
+  async importFile(name: string, bytes: Uint8Array): Promise<void> {
+    await this.request({ kind: 'importFile', name, bytes });
+  }
+
   /**
    * Starts the worker and its engine load now, so the first open does not pay for them.
    * `pool` also sets up the file pool; only a tab that owns the files may ask for it.

@@ -34,6 +34,10 @@ export type SqliteWorkerRequest =
   | { readonly id: number; readonly kind: 'close'; readonly handle: number }
   | { readonly id: number; readonly kind: 'exists'; readonly name: string }
   | { readonly id: number; readonly kind: 'delete'; readonly name: string }
+  /** The pool's file names (bare), its bytes of one, or a whole database file written under a name. */
+  | { readonly id: number; readonly kind: 'fileNames' }
+  | { readonly id: number; readonly kind: 'readFile'; readonly name: string }
+  | { readonly id: number; readonly kind: 'importFile'; readonly name: string; readonly bytes: Uint8Array }
   /** Loads the engine ahead of the first open; with `pool`, also sets up the file pool (the tab must own it). */
   | { readonly id: number; readonly kind: 'warm'; readonly pool: boolean };
 
@@ -43,7 +47,8 @@ export interface SqliteWorkerOpened {
   readonly version: number;
 }
 
-export type SqliteWorkerResult = boolean | null | SqliteRunResult | SqliteRow[] | number[] | SqliteWorkerOpened;
+export type SqliteWorkerResult =
+  boolean | null | SqliteRunResult | SqliteRow[] | number[] | string[] | Uint8Array | SqliteWorkerOpened;
 
 export type SqliteWorkerResponse =
   | { readonly id: number; readonly ok: true; readonly result: SqliteWorkerResult }
