@@ -35,7 +35,6 @@ test.describe('app frame', () => {
   test('a reload restores each tab’s stack, without the in-memory objects', async ({ page }) => {
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'UserPlaylist');
     await open(page, 'podcast');
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
     await expect(top(page).getByTestId('placeholder-volatile')).toBeVisible();
@@ -51,13 +50,12 @@ test.describe('app frame', () => {
     await expect(top(page).getByTestId('placeholder-params')).toContainText('Sample podcast');
     await expect(top(page).getByTestId('placeholder-volatile')).toHaveCount(0);
     await top(page).getByRole('button', { name: 'Back' }).click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Downloaded');
   });
 
   test('tabs keep their own stacks, and re-tapping a tab pops it to its root', async ({ page }) => {
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'UserPlaylist');
     await open(page, 'podcast');
     await tab(page, 'profile').click();
     await page.getByTestId('profile-screen').getByText('Featured', { exact: true }).click();
@@ -75,14 +73,14 @@ test.describe('app frame', () => {
     await page.goto('about:blank');
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'UserPlaylist');
+    await open(page, 'podcast');
     await tab(page, 'search').click();
     await tab(page, 'profile').click();
     await browserBack(page);
     await expect(tab(page, 'search')).toHaveAttribute('aria-selected', 'true');
     await browserBack(page);
     await expect(tab(page, 'downloaded')).toHaveAttribute('aria-selected', 'true');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
     await browserBack(page);
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Downloaded');
     await browserBack(page);
@@ -96,7 +94,7 @@ test.describe('app frame', () => {
   }) => {
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'UserPlaylist');
+    await open(page, 'podcast');
     await tab(page, 'home').click();
     const signIn = page.getByRole('dialog', { name: 'Sign in to your account' });
     await page.getByTestId('home-header').getByRole('button', { name: 'Sign In' }).click();
@@ -109,7 +107,7 @@ test.describe('app frame', () => {
 
     await browserBack(page);
     await expect(tab(page, 'downloaded')).toHaveAttribute('aria-selected', 'true');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
 
     // Closed by its own button, it leaves no entry behind: back still walks the app.
     await tab(page, 'home').click();
@@ -120,7 +118,7 @@ test.describe('app frame', () => {
     await expect(signIn).toHaveCount(0);
     await browserBack(page);
     await expect(tab(page, 'downloaded')).toHaveAttribute('aria-selected', 'true');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
   });
 
   test('the player sheet: a short drag springs back, a tap expands, back minimises', async ({ page }) => {

@@ -464,12 +464,10 @@ const table: readonly (readonly [key: string, kind: TableKind, position?: number
 
 /** Rows whose subsystem, or whose provider module, is not in the app yet. */
 const expectedMissing: ReadonlySet<string> = new Set([
-  'AddSongsToPlaylistScreenBuilder',
   'AppCheckWrapper',
   'CreateOrRecoveryExportedV3Playlist',
   'DatabaseReporterDataSource',
   'DenyPrivacyPolicy',
-  'EditPlaylistScreenBuilder',
   'ExportV3Playlists',
   'GetAdvertisingIdentifier',
   'GetV3PlaylistsMigrationState',

@@ -39,4 +39,6 @@ export const routeScreens = {
     import('../screens/artist/artist_screen').then((m) => m.ArtistDiscographyScreen),
   artistSongs: (): Promise<RouteScreen> =>
     import('../screens/artist_songs/artist_songs_screen').then((m) => m.ArtistSongsScreen),
+  userPlaylist: (): Promise<RouteScreen> =>
+    import('../screens/user_playlist/user_playlist_screen').then((m) => m.UserPlaylistScreen),
 };
