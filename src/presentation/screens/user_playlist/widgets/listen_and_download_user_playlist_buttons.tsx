@@ -32,9 +32,11 @@ export function ListenAndDownloadUserPlaylistButtons({
   const textTheme = useTarvoTextTheme();
   const band = colors.baseBackground;
   const canDownload = enabled && downloadableCount >= 1;
-  const downloadInk = canDownload ? colors.downloadIcon : zephra.textDisabled;
+  const downloadInk = canDownload ? colors.brand : zephra.textDisabled;
   const label = (text: string, color: number) => (
-    <span style={textStyleCss(copyTextStyle(textTheme.buttonLabel, { color }))}>{text}</span>
+    <span style={{ whiteSpace: 'nowrap', ...textStyleCss(copyTextStyle(textTheme.buttonLabel, { color })) }}>
+      {text}
+    </span>
   );
   return (
     <div
@@ -53,8 +55,11 @@ export function ListenAndDownloadUserPlaylistButtons({
         boxShadow: scrolled ? '0 4px 8px rgba(0, 0, 0, 0.4)' : 'none',
       }}
     >
-      <div style={{ flex: 1, margin: '0 8px 16px 16px', display: 'flex' }} data-testid="user-playlist-listen">
-        <div style={{ flex: 1, display: 'flex' }}>
+      <div
+        style={{ flex: 1, minWidth: 0, margin: '0 8px 16px 16px', display: 'grid' }}
+        data-testid="user-playlist-listen"
+      >
+        <div style={{ display: 'grid' }}>
           <HeaderCircleButton
             height={40}
             backgroundColor={enabled ? listenGreen : disabledGrey}
@@ -73,12 +78,15 @@ export function ListenAndDownloadUserPlaylistButtons({
           />
         </div>
       </div>
-      <div style={{ flex: 1, margin: '0 16px 16px 8px', display: 'flex' }} data-testid="user-playlist-download">
-        <div style={{ flex: 1, display: 'flex' }}>
+      <div
+        style={{ flex: 1, minWidth: 0, margin: '0 16px 16px 8px', display: 'grid' }}
+        data-testid="user-playlist-download"
+      >
+        <div style={{ display: 'grid' }}>
           <HeaderCircleButton
             height={40}
             backgroundColor={enabled ? band : disabledGrey}
-            borderColor={canDownload ? colors.neutralBorder : disabledGrey}
+            borderColor={canDownload ? colors.brand : disabledGrey}
             onTap={enabled ? onDownload : undefined}
             icon={
               <SvgImage

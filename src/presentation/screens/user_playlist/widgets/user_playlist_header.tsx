@@ -150,7 +150,7 @@ export function UserPlaylistHeaderBackground({
           />
         </span>
         <span style={ellipsis}>
-          {` • ${appText.createdBy} ${playlist.owner?.name ?? ''} • `}
+          {`\u00a0• ${appText.createdBy} ${playlist.owner?.name ?? ''} • `}
           <span data-testid="user-playlist-count">{total === 0 ? appText.noSongs : appText.songsCount(total)}</span>
         </span>
       </div>
