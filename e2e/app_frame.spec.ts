@@ -35,7 +35,6 @@ test.describe('app frame', () => {
   test('a reload restores each tab’s stack, without the in-memory objects', async ({ page }) => {
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'UserPlaylist');
     await open(page, 'podcast');
     // The handed-over podcast shows at once; without it the phone has no podcast of that title.
     await expect(topPage(page).getByTestId('podcast-screen')).toHaveAttribute('data-state', 'loaded');
@@ -50,13 +49,12 @@ test.describe('app frame', () => {
     await expect(topPage(page)).toHaveAttribute('data-nav-page', 'podcast');
     await expect(topPage(page).getByTestId('podcast-screen')).toHaveAttribute('data-state', 'error');
     await topPage(page).getByRole('button', { name: 'Back' }).click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Downloaded');
   });
 
   test('tabs keep their own stacks, and re-tapping a tab pops it to its root', async ({ page }) => {
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'UserPlaylist');
     await open(page, 'podcast');
     await tab(page, 'profile').click();
     await page.getByTestId('profile-screen').getByText('Featured', { exact: true }).click();
@@ -74,14 +72,14 @@ test.describe('app frame', () => {
     await page.goto('about:blank');
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'UserPlaylist');
+    await open(page, 'podcast');
     await tab(page, 'search').click();
     await tab(page, 'profile').click();
     await browserBack(page);
     await expect(tab(page, 'search')).toHaveAttribute('aria-selected', 'true');
     await browserBack(page);
     await expect(tab(page, 'downloaded')).toHaveAttribute('aria-selected', 'true');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
     await browserBack(page);
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Downloaded');
     await browserBack(page);
@@ -95,7 +93,7 @@ test.describe('app frame', () => {
   }) => {
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'UserPlaylist');
+    await open(page, 'podcast');
     await tab(page, 'home').click();
     const signIn = page.getByRole('dialog', { name: 'Sign in to your account' });
     await page.getByTestId('home-header').getByRole('button', { name: 'Sign In' }).click();
@@ -108,7 +106,7 @@ test.describe('app frame', () => {
 
     await browserBack(page);
     await expect(tab(page, 'downloaded')).toHaveAttribute('aria-selected', 'true');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
 
     // Closed by its own button, it leaves no entry behind: back still walks the app.
     await tab(page, 'home').click();
@@ -119,7 +117,7 @@ test.describe('app frame', () => {
     await expect(signIn).toHaveCount(0);
     await browserBack(page);
     await expect(tab(page, 'downloaded')).toHaveAttribute('aria-selected', 'true');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist');
+    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
   });
 
   test('the player sheet: a short drag springs back, a tap expands, back minimises', async ({ page }) => {

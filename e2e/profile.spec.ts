@@ -9,8 +9,6 @@ const recentRows = (page: Page) => profile(page).getByTestId('recent-list-item')
 /** The shown page of the current tab, built or not. */
 const topPage = (page: Page) => page.locator('[data-nav-page]:not([aria-hidden="true"])');
 const browserBack = (page: Page) => page.evaluate(() => history.back());
-const top = (page: Page) =>
-  page.locator('[data-nav-page]:not([aria-hidden="true"]) section[data-testid^="placeholder-"]');
 const sheet = (page: Page) => page.getByTestId('tarvo-bottom-sheet');
 const snack = (page: Page) => page.getByText('We could not access the server. Please try again later.');
 
@@ -114,10 +112,9 @@ test.describe('profile tab', () => {
     await browserBack(page);
 
     await row(page, 'My public mix').click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist');
-    await expect(top(page).getByTestId('placeholder-params')).toContainText('isOwnerThisPlaylist');
-    await expect(top(page).getByTestId('placeholder-params')).toContainText('true');
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-nav-page', 'UserPlaylist');
+    await expect.poll(() => routeParamsText(topPage(page))).toContain('isOwnerThisPlaylist=true');
+    await topPage(page).getByTestId('return-button').click();
 
     const curated = recentRows(page).nth(2);
     await curated.click();

@@ -126,9 +126,8 @@ test.describe('search', () => {
     await expect(screen(page).getByTestId('search-top-result')).toContainText('Rock & Roll?');
     await screen(page).getByTestId('search-top-result').getByTestId('search-result-tile').click();
     await expect(topPage(page)).toHaveAttribute('data-nav-page', 'UserPlaylist');
-    await expect(topPage(page).getByTestId('placeholder-params')).toContainText('isOwnerThisPlaylist');
-    await expect(topPage(page).getByTestId('placeholder-params')).toContainText('false');
-    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => routeParamsText(topPage(page))).toContain('isOwnerThisPlaylist=false');
+    await topPage(page).getByTestId('return-button').click();
 
     await field(page).fill('ro');
     await expect(screen(page).getByRole('region', { name: 'Songs' })).toBeVisible();

@@ -8,6 +8,7 @@ import { runMigrations } from './run_migrations';
 import { DEFAULT_SEED, runSeeders } from './run_seeders';
 import type { Seeder } from './seeder';
 import type { ServiceMigration } from './service_migration';
+import { listenerPlaylistsSeeder } from './seeders/listener_playlists_seeder';
 import { serviceMigrations } from './service_migrations';
 
 export interface OpenServiceDbOptions {
@@ -17,6 +18,8 @@ export interface OpenServiceDbOptions {
   seed?: number;
   migrations?: readonly ServiceMigration[];
   seeders?: readonly Seeder[];
+  /** Seeders that fill accounts' own data; they run once the accounts are in. */
+  accountSeeders?: readonly Seeder[];
 }
 
 /** Opens (creating when missing) the service's database, brings its schema up to date and seeds what is new. */
@@ -29,6 +32,7 @@ export function openServiceDb(options: OpenServiceDbOptions): Database.Database 
     runMigrations(db, options.migrations ?? serviceMigrations);
     runSeeders(db, options.seeders ?? catalogueSeeders, options.seed ?? DEFAULT_SEED);
     ensureAccounts(db, options.accounts);
+    runSeeders(db, options.accountSeeders ?? [listenerPlaylistsSeeder], options.seed ?? DEFAULT_SEED);
     keepPreparedStatements(db);
     return db;
   } catch (error) {

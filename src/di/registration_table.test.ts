@@ -464,8 +464,6 @@ const table: readonly (readonly [key: string, kind: TableKind, position?: number
 
 /** Rows whose subsystem, or whose provider module, is not in the app yet. */
 const expectedMissing: ReadonlySet<string> = new Set([
-  'AddSongsToPlaylistScreenBuilder',
-  'EditPlaylistScreenBuilder',
   'GetV3PlaylistsMigrationState',
 ]);
 

@@ -1384,7 +1384,9 @@ const appRows: readonly RegistrationRow[] = [
   inChunk('ReportArtistScreenBuilder', 'factory', 'artist_album_playlist_screens'),
 
   // Profile, favourites and user playlists.
+  inChunk('AddSongsToPlaylistScreenBuilder', 'factory', 'profile_favourites'),
   inChunk('AddSongToPlaylistBottomSheet', 'factory', 'profile_favourites'),
+  inChunk('EditPlaylistScreenBuilder', 'factory', 'profile_favourites'),
   inChunk('FavoriteGenresScreenBuilder', 'factory', 'profile_favourites'),
 
   // Podcasts: what the player add-ons, the home's episode cards and launch links resolve at start-up.

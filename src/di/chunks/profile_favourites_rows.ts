@@ -9,10 +9,18 @@ import { LoadingRequestModal } from '../../presentation/shared/loading_request_m
 import { ToastCreator } from '../../presentation/shared/toast_creator';
 import { AddSongToPlaylistBottomSheet } from '../../presentation/widgets/add_song_to_playlist_bottom_sheet/add_song_to_playlist_bottom_sheet';
 import { FavoriteGenresScreenBuilder } from '../../presentation/widgets/genre_capsules_filter/favorite_genres_screen_builder';
+import { AddSongsToPlaylistScreenBuilder } from '../../presentation/screens/add_songs_to_playlist/add_songs_to_playlist_screen_builder';
+import { EditPlaylistScreenBuilder } from '../../presentation/screens/edit_playlist/edit_playlist_screen_builder';
+import { PlaylistScreenBuildersModule } from '../modules/playlist_screen_builders_module';
 import { factory, type RegistrationRow } from '../registration_rows';
+
+const playlistScreens = new PlaylistScreenBuildersModule();
 
 /** The registrations whose build code loads with the profile, favourites and user playlists' chunk, in table order. */
 export const rows: readonly RegistrationRow[] = [
+  factory('AddSongsToPlaylistScreenBuilder', AddSongsToPlaylistScreenBuilder, (l) =>
+    playlistScreens.getAddSongsToPlaylistScreenBuilder(l),
+  ),
   factory(
     'AddSongToPlaylistBottomSheet',
     AddSongToPlaylistBottomSheet,
@@ -26,6 +34,9 @@ export const rows: readonly RegistrationRow[] = [
         loadingRequestModal: l.get(LoadingRequestModal),
         toastCreator: l.get(ToastCreator),
       }),
+  ),
+  factory('EditPlaylistScreenBuilder', EditPlaylistScreenBuilder, (l) =>
+    playlistScreens.getEditPlaylistScreenBuilder(l),
   ),
   factory('FavoriteGenresScreenBuilder', FavoriteGenresScreenBuilder, (l) => new FavoriteGenresScreenBuilderImpl(l)),
 ];

@@ -31,9 +31,6 @@ const placeholderLinks: Readonly<Record<string, readonly PlaceholderLink[]>> = {
   ],
   Downloaded: [
     { route: 'Artist', params: () => ({ 'offline-artist-mode': 'true', 'artist-name': 'Sample Artist' }) },
-    { route: 'UserPlaylist', params: () => ({ playlistId: '1' }) },
-  ],
-  UserPlaylist: [
     {
       route: 'ArtistSongs',
       params: () => ({ artistName: 'Sample Artist', isOffline: 'true' }),

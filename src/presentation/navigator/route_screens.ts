@@ -48,4 +48,6 @@ export const routeScreens = {
     import('../screens/favorite_albums/favorite_albums_screen').then((m) => m.FavoriteAlbumsScreen),
   favoritePlaylists: (): Promise<RouteScreen> =>
     import('../screens/favorite_playlists/favorite_playlists_screen').then((m) => m.FavoritePlaylistsScreen),
+  userPlaylist: (): Promise<RouteScreen> =>
+    import('../screens/user_playlist/user_playlist_screen').then((m) => m.UserPlaylistScreen),
 };

@@ -1,12 +1,25 @@
+import type { Nav } from '../../../nav/nav';
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { lazyRoute } from '../lazy_route';
 import { ScreenEntry } from '../../../nav/screen_entry';
 import { createElement, type ReactNode } from 'react';
 import { text } from '../screen_view_path';
 
-/** The "UserPlaylist" route. Its screen comes with a later feature; until then a placeholder shows. */
+const userPlaylistRoute = lazyRoute('userPlaylist');
+
+/** The "UserPlaylist" route: a listener's own playlist, for its owner or a visitor. */
 export class UserPlaylistEntry extends ScreenEntry {
   static override readonly typeName: string = 'UserPlaylistEntry';
+
+  /**
+   * Opens the page on the tab's stack; the answer is the page's result, which holds a
+   * deletion marker when the playlist was deleted there.
+   */
+  static push(nav: Nav, playlistId: number, isOwnerThisPlaylist: boolean): Promise<unknown> {
+    return nav.push('UserPlaylist', {
+      params: { playlistId: String(playlistId), isOwnerThisPlaylist: String(isOwnerThisPlaylist) },
+    });
+  }
 
   get screenName(): string {
     return 'UserPlaylist';
@@ -17,6 +30,6 @@ export class UserPlaylistEntry extends ScreenEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: userPlaylistRoute });
   }
 }

@@ -1,0 +1,57 @@
+import { sampleDate } from '../sample_epoch';
+import type { Seeder } from '../seeder';
+import { slugify } from '../slugify';
+
+/** The sample listener's own playlists, by title, for tests and the demo. */
+export const listenerPlaylistSamples = {
+  email: 'bruno@tarvo.test',
+  publicTitle: 'Estrada de Bruno',
+  privateTitle: 'Só para mim',
+  emptyTitle: 'Ainda vazia',
+  /** Tracks of the public playlist; the third has no song, only its stored metadata. */
+  publicTracks: 12,
+} as const;
+
+/**
+ * Gives the sample listener a public 12-track playlist whose third track is unavailable, a
+ * private one and an empty one. It runs after the accounts are in; without that account it adds
+ * nothing.
+ */
+export const listenerPlaylistsSeeder: Seeder = {
+  name: 'listener playlists',
+  run({ db, prng }) {
+    const s = listenerPlaylistSamples;
+    const account = db.prepare('SELECT id FROM users WHERE email = ?').get(s.email) as { id: number } | undefined;
+    if (account === undefined) return;
+    const owner = account.id;
+    const songIds = (db.prepare('SELECT id FROM songs ORDER BY id').all() as { id: number }[]).map((r) => r.id);
+    const insertPlaylist = db.prepare(`
+      INSERT INTO playlists (title, slug, color, owner_user_id, is_private, plays_weekly, created_at, updated_at)
+      VALUES (?, ?, ?, ?, ?, 0, ?, ?)`);
+    const insertTrack = db.prepare(
+      'INSERT INTO playlist_tracks (playlist_id, song_id, position, added_at, metadata) VALUES (?, ?, ?, ?, ?)',
+    );
+    const playlist = (title: string, color: string, isPrivate: boolean, days: number) =>
+      Number(
+        insertPlaylist.run(title, slugify(title), color, owner, isPrivate ? 1 : 0, sampleDate(days), sampleDate(days))
+          .lastInsertRowid,
+      );
+
+    const open = playlist(s.publicTitle, '#1E88E5', false, -3);
+    prng.sample(songIds, s.publicTracks).forEach((songId, position) => {
+      const unavailable = position === 2;
+      insertTrack.run(
+        open,
+        unavailable ? null : songId,
+        position,
+        sampleDate(-3),
+        unavailable ? JSON.stringify({ title: 'Faixa perdida', duration: 201, artistName: 'Banda Sumida' }) : null,
+      );
+    });
+    const closed = playlist(s.privateTitle, '#8E24AA', true, -2);
+    prng
+      .sample(songIds, 4)
+      .forEach((songId, position) => insertTrack.run(closed, songId, position, sampleDate(-2), null));
+    playlist(s.emptyTitle, '#4CAF50', false, -1);
+  },
+};

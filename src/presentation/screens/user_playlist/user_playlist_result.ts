@@ -1,0 +1,5 @@
+/** What the page hands back to its opener when its playlist was deleted. */
+export class UserPlaylistResult {
+  static readonly instance = new UserPlaylistResult();
+  private constructor() {}
+}
