@@ -26,7 +26,7 @@ const downloadIcon: VectorAsset = {
 
 /**
  * The first paint's look, before the downloads code is in: the download icon, available or not.
- * Taps wait for the real control.
+ * It takes no taps: without the media's state it cannot tell a download from a finished one.
  */
 function DownloadButtonPlaceholder({ downloadAllowed, padding, playerStyle }: DownloadButtonProps) {
   const colors = useZephraColors();
