@@ -57,14 +57,14 @@ const phoneFiles = [
   },
 ];
 
-declare global {
-  interface Window {
-    __tarvoSqliteProbe?: V3Probe;
-  }
+interface ProbeWindow {
+  readonly __tarvoSqliteProbe: V3Probe;
 }
 
-const storedFiles = (page: Page) => page.evaluate(() => window.__tarvoSqliteProbe!.fileNames());
-const breadcrumbs = (page: Page) => page.evaluate(() => window.__tarvoSqliteProbe?.breadcrumbs() ?? []);
+const storedFiles = (page: Page) =>
+  page.evaluate(() => (window as unknown as ProbeWindow).__tarvoSqliteProbe.fileNames());
+const breadcrumbs = (page: Page) =>
+  page.evaluate(() => (window as unknown as Partial<ProbeWindow>).__tarvoSqliteProbe?.breadcrumbs() ?? []);
 
 async function query(page: Page, sql: string): Promise<Record<string, unknown>[]> {
   return page.evaluate(
@@ -118,7 +118,7 @@ test.describe('the previous generation import', () => {
     await expect(dialog).toHaveCount(0);
     await expect(page.locator('#sqlite-probe-status')).toHaveText('Database ready', { timeout: 15_000 });
     await page.evaluate(
-      (base64) => window.__tarvoSqliteProbe!.importFile('TarvoDatabase.db', base64),
+      (base64) => (window as unknown as ProbeWindow).__tarvoSqliteProbe.importFile('TarvoDatabase.db', base64),
       await oldFileBase64(),
     );
     expect(await storedFiles(page)).toContain('TarvoDatabase.db');

@@ -28,6 +28,7 @@ import { UnavailableDownloadAllDialog } from '../../presentation/stand_ins/unava
 import { DownloadAllDialog } from '../../presentation/widgets/download_all_dialog/download_all_dialog';
 import { plainHttpClientName } from '../registration_table';
 import { factory, lazy, type RegistrationRow } from '../registration_rows';
+import { previousGenerationRows } from './previous_generation_registrations';
 
 /** The converter keeps no state: every request gets the same one. */
 const converter = new DbMediaToFullDomainConverter();
@@ -95,4 +96,5 @@ export const rows: readonly RegistrationRow[] = [
     UpdateDownloadedMediasPath,
     (l) => new UpdateDownloadedMediasPath(l.get(DownloadDataRepository), null),
   ),
+  ...previousGenerationRows,
 ];
