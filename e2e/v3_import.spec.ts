@@ -16,6 +16,7 @@ interface Account {
 interface V3Probe {
   importFile(name: string, base64: string): Promise<void>;
   fileNames(): Promise<string[]>;
+  readFile(name: string): Promise<string>;
   breadcrumbs(): string[];
 }
 
@@ -117,10 +118,14 @@ test.describe('the previous generation import', () => {
     await dialog.getByRole('button', { name: 'Sign in' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.locator('#sqlite-probe-status')).toHaveText('Database ready', { timeout: 15_000 });
+    const oldFile = await oldFileBase64();
     await page.evaluate(
       (base64) => (window as unknown as ProbeWindow).__tarvoSqliteProbe.importFile('TarvoDatabase.db', base64),
-      await oldFileBase64(),
+      oldFile,
     );
+    expect(
+      await page.evaluate(() => (window as unknown as ProbeWindow).__tarvoSqliteProbe.readFile('TarvoDatabase.db')),
+    ).toBe(oldFile);
     expect(await storedFiles(page)).toContain('TarvoDatabase.db');
 
     // The next start runs the import as its third delayed task (about 12 s in) and the clean-up of
