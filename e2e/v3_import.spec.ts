@@ -16,6 +16,7 @@ interface Account {
 interface V3Probe {
   importFile(name: string, base64: string): Promise<void>;
   fileNames(): Promise<string[]>;
+  readFile(name: string): Promise<string>;
   breadcrumbs(): string[];
 }
 
@@ -57,14 +58,14 @@ const phoneFiles = [
   },
 ];
 
-declare global {
-  interface Window {
-    __tarvoSqliteProbe?: V3Probe;
-  }
+interface ProbeWindow {
+  readonly __tarvoSqliteProbe: V3Probe;
 }
 
-const storedFiles = (page: Page) => page.evaluate(() => window.__tarvoSqliteProbe!.fileNames());
-const breadcrumbs = (page: Page) => page.evaluate(() => window.__tarvoSqliteProbe?.breadcrumbs() ?? []);
+const storedFiles = (page: Page) =>
+  page.evaluate(() => (window as unknown as ProbeWindow).__tarvoSqliteProbe.fileNames());
+const breadcrumbs = (page: Page) =>
+  page.evaluate(() => (window as unknown as Partial<ProbeWindow>).__tarvoSqliteProbe?.breadcrumbs() ?? []);
 
 async function query(page: Page, sql: string): Promise<Record<string, unknown>[]> {
   return page.evaluate(
@@ -117,10 +118,14 @@ test.describe('the previous generation import', () => {
     await dialog.getByRole('button', { name: 'Sign in' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.locator('#sqlite-probe-status')).toHaveText('Database ready', { timeout: 15_000 });
+    const oldFile = await oldFileBase64();
     await page.evaluate(
-      (base64) => window.__tarvoSqliteProbe!.importFile('TarvoDatabase.db', base64),
-      await oldFileBase64(),
+      (base64) => (window as unknown as ProbeWindow).__tarvoSqliteProbe.importFile('TarvoDatabase.db', base64),
+      oldFile,
     );
+    expect(
+      await page.evaluate(() => (window as unknown as ProbeWindow).__tarvoSqliteProbe.readFile('TarvoDatabase.db')),
+    ).toBe(oldFile);
     expect(await storedFiles(page)).toContain('TarvoDatabase.db');
 
     // The next start runs the import as its third delayed task (about 12 s in) and the clean-up of

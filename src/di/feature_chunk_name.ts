@@ -17,7 +17,6 @@ export const featureChunkNames = [
   'player_screens',
   'artist_album_playlist_screens',
   'ads',
-  'previous_generation',
 ] as const;
 
 export type FeatureChunkName = (typeof featureChunkNames)[number];

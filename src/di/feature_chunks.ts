@@ -18,7 +18,6 @@ const appChunkLoaders: Readonly<Record<FeatureChunkName, FeatureChunkLoader>> = 
   player_screens: () => import('./chunks/player_screens_rows'),
   artist_album_playlist_screens: () => import('./chunks/artist_album_playlist_screens_rows'),
   ads: () => import('./chunks/ads_rows'),
-  previous_generation: () => import('./chunks/previous_generation_rows'),
 };
 
 const ofLocator = new WeakMap<Locator, FeatureChunks>();

@@ -31,6 +31,7 @@ import { DownloadButton } from '../../presentation/widgets/download_button/downl
 import { installDownloadButton } from '../../presentation/widgets/tiles/download_button_slot';
 import { plainHttpClientName } from '../registration_table';
 import { factory, lazy, type RegistrationRow } from '../registration_rows';
+import { previousGenerationRows } from './previous_generation_registrations';
 
 /** The converter keeps no state: every request gets the same one. */
 const converter = new DbMediaToFullDomainConverter();
@@ -101,4 +102,5 @@ export const rows: readonly RegistrationRow[] = [
     UpdateDownloadedMediasPath,
     (l) => new UpdateDownloadedMediasPath(l.get(DownloadDataRepository), l.get(UpdateIosLocalIosDocumentsPath)),
   ),
+  ...previousGenerationRows,
 ];

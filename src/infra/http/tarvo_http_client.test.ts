@@ -4,6 +4,7 @@ import { ErrState } from '../../domain/shared/err_state';
 import { Err } from '../../domain/shared/result';
 import { GraphqlFakeUriGeneratorForAnalytics } from './graphql_fake_uri_generator_for_analytics';
 import { NetworkTestFixture } from './network_test_fixture';
+import { uploadRequests } from '../../../service/upload/upload_route';
 
 const text = (data: unknown) => data;
 
@@ -229,7 +230,8 @@ describe('uploadFile', () => {
         return config;
       });
       const result = (await http.uploadFile('/reports/db.zip', `${fixture.service.url}/upload`)).parseEmptyRequest();
-      expect(result.getErrorOrNull()).toBe(ErrState.notFound); // the stand-in has no upload yet; the request went out
+      expect(result.isSuccess()).toBe(true);
+      expect(uploadRequests.received.at(-1)).toEqual({ fileName: 'database_reporter.zip', size: 4, entries: null });
       const [form] = sent;
       expect([...(form?.keys() ?? [])]).toEqual(['File']);
       const file = form?.get('File') as File;

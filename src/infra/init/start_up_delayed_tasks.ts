@@ -33,8 +33,6 @@ export function setHitSendersUp(locator: Locator): void {
   for (const sender of senders) sender.call().catch((e: unknown) => InitTaskRunner.handleError(e));
 }
 
-const v3MigrationChunks = ['previous_generation', 'catalogue', 'platform_services', 'downloads'] as const;
-
 /**
  * The eleven tasks released after the first frame. Each resolves its object when it
  * starts. The device-media and hit-sender tasks run inside a future of their own, so
@@ -45,12 +43,12 @@ export function startUpDelayedTasks(locator: Locator, startUpDurationMs: () => n
   return [
     new DelayedTask('DeepLinkHandler', () => deepLinkStartUp.handleDeepLinks(locator)),
     new DelayedTask('NotificationCreator', () => locator.get(NotificationCreator).initialize()),
-    new DelayedTask('TarvoV3Migrator', async () => {
-      // The import's code, and the playlist, download and network code it builds on, arrive with their chunks.
-      const chunks = FeatureChunks.of(locator);
-      await Promise.all(v3MigrationChunks.map((name) => chunks.load(name)));
-      return locator.get(TarvoV3Migrator).migrate();
-    }),
+    // The import's code, and the playlist, download and network code it builds on, arrive with the chunks.
+    new DelayedTask('TarvoV3Migrator', () =>
+      FeatureChunks.of(locator)
+        .loadAll()
+        .then(() => locator.get(TarvoV3Migrator).migrate()),
+    ),
     new DelayedTask('LocalMediaFetcher', async () => LocalMediaObserver.setup(locator.get(LocalMediaFetcher))),
     new DelayedTask('KeepCachedLaunchInterstitialUpdated', () =>
       lastValueFrom(locator.get(KeepCachedLaunchInterstitialUpdated).call(), { defaultValue: undefined }),

@@ -65,18 +65,17 @@ export class SqliteEngineDriver extends SqliteDriver {
   }
 
   async readFile(name: string): Promise<Uint8Array> {
-    const fileName = checkedSqliteFileName(name);
+    const file = checkedSqliteFileName(name);
     await this.beforeOpen();
-    if (!this.store.readFile) throw new Error(`No file ${fileName} in this store`);
-    return this.store.readFile(fileName);
+    return this.store.readFile!(file);
   }
 
+  /** A store without file access (in memory) refuses; so does a file open here. */
   async importFile(name: string, bytes: Uint8Array): Promise<void> {
-    const fileName = checkedSqliteFileName(name);
-    if (fileName === sqliteMemoryName || !this.store.importFile) throw new Error(`Cannot import ${fileName} here`);
-    if (this.connections.has(fileName)) throw new Error(`${fileName} is open`);
+    const file = checkedSqliteFileName(name);
+    if (this.connections.has(file)) throw new Error(`${file} is open`);
     await this.beforeOpen();
-    await this.store.importFile(fileName, bytes);
+    await this.store.importFile!(file, bytes);
   }
 
   private async openNew(name: string, options: SqliteOpenOptions, onClosed: () => void): Promise<SqliteConnection> {

@@ -20,6 +20,8 @@ export interface SqliteProbe {
   /** Puts a whole database file into the store under `name`, as a device carrying it would have. */
   readonly importFile: (name: string, base64: string) => Promise<void>;
   readonly fileNames: () => Promise<string[]>;
+  /** The stored file's bytes, as base64. */
+  readonly readFile: (name: string) => Promise<string>;
   /** The log lines the crash reporter kept, oldest first. */
   readonly breadcrumbs: () => string[];
 }
@@ -89,6 +91,8 @@ export function installSqliteProbeHook(): void {
         Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)),
       ),
     fileNames: () => driver.fileNames(),
+    readFile: async (name) =>
+      btoa(Array.from(await driver.readFile(name), (byte) => String.fromCharCode(byte)).join('')),
     breadcrumbs: () => {
       const reporter = crashReporterInstance();
       return reporter instanceof BrowserCrashReporter ? [...reporter.breadcrumbs] : [];

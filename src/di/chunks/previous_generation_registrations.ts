@@ -32,8 +32,8 @@ import { factory, lazy, type RegistrationRow } from '../registration_rows';
 
 const module = new V3toV4MigratorModule();
 
-/** The registrations of the one-time import of the previous generation, in table order. */
-export const rows: readonly RegistrationRow[] = [
+/** The registrations of the one-time import of the previous generation, in table order; the downloads chunk carries them. */
+export const previousGenerationRows: readonly RegistrationRow[] = [
   lazy('DatabaseReporterDataSource', DatabaseReporterDataSource, (l, _m, p) =>
     module.provideDatabaseReporterDataSource(
       l.get(SystemDirectories),
