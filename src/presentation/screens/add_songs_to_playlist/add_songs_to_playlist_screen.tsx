@@ -12,6 +12,8 @@ import { Color } from '../../../zephra/color';
 import { FocusNode } from '../../../zephra/components/focus_node';
 import { InkWell } from '../../../zephra/components/ink_well';
 import { TextEditingController } from '../../../zephra/components/text_editing_controller';
+import { ScrollNotificationObserver } from '../../../zephra/components/scroll_notification_observer';
+import { ScrollView } from '../../../zephra/components/scroll_view';
 import { ZephraSearchBar } from '../../../zephra/components/zephra_search_bar';
 import { copyTextStyle, textStyleCss } from '../../../zephra/text_style';
 import { useTheme } from '../../../zephra/theme_provider';
@@ -157,112 +159,115 @@ export function AddSongsToPlaylistScreen({
   };
 
   return (
-    <section
-      data-testid="add-songs-screen"
-      data-kind={isSearch ? 'search' : 'suggestion'}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Color.toCss(theme.colorScheme.surface),
-      }}
-    >
-      <div
-        data-testid="add-songs-scroll"
-        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'scroll' }}
-        onPointerDown={() => focusNode.unfocus()}
+    <ScrollNotificationObserver>
+      <section
+        data-testid="add-songs-screen"
+        data-kind={isSearch ? 'search' : 'suggestion'}
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: Color.toCss(theme.colorScheme.surface),
+        }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', height: 56, gap: 8 }}>
-          {layer?.canPop() && <ReturnButton onTap={leave} />}
-          <AppBarTitle title={appText.addSongs} subtitle={state.playlistTitle} />
-        </div>
         <div
-          style={{
-            position: 'sticky',
-            top: 0,
-            zIndex: 1,
-            height: 80,
-            display: 'flex',
-            alignItems: 'center',
-            backgroundColor: Color.toCss(theme.colorScheme.surface),
-          }}
+          style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          onPointerDown={() => focusNode.unfocus()}
         >
-          <div style={{ flex: 1 }}>
-            <ZephraSearchBar
-              controller={textController}
-              focusNode={focusNode}
-              onChanged={(text) => bloc.search(text)}
-              onClear={() => {
-                textController.clear();
-                bloc.search('');
+          <ScrollView data-testid="add-songs-scroll" style={{ flex: '1 1 auto', minHeight: 0 }}>
+            <div style={{ display: 'flex', alignItems: 'center', height: 56, gap: 8 }}>
+              {layer?.canPop() && <ReturnButton onTap={leave} />}
+              <AppBarTitle title={appText.addSongs} subtitle={state.playlistTitle} />
+            </div>
+            <div
+              style={{
+                position: 'sticky',
+                top: 0,
+                zIndex: 1,
+                height: 80,
+                display: 'flex',
+                alignItems: 'center',
+                backgroundColor: Color.toCss(theme.colorScheme.surface),
               }}
-              cancelText={appText.cancel}
-              hintText={appText.searchTextFieldSuggestion}
-              labelText={appText.search}
-              padding="0 16px"
-            />
+            >
+              <div style={{ flex: 1 }}>
+                <ZephraSearchBar
+                  controller={textController}
+                  focusNode={focusNode}
+                  onChanged={(text) => bloc.search(text)}
+                  onClear={() => {
+                    textController.clear();
+                    bloc.search('');
+                  }}
+                  cancelText={appText.cancel}
+                  hintText={appText.searchTextFieldSuggestion}
+                  labelText={appText.search}
+                  padding="0 16px"
+                />
+              </div>
+            </div>
+            <div style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 16px' }}>
+              <h3
+                data-testid="add-songs-heading"
+                style={{ flex: 1, margin: 0, ...textStyleCss(textTheme.listSectionHeading) }}
+              >
+                {isSearch ? appText.results : appText.recommendedSongs}
+              </h3>
+              {!isSearch && (
+                <InkWell
+                  circular
+                  label={appText.get('Reload', 'Recargar', 'Recarregar')}
+                  data-testid="add-songs-reload"
+                  onTap={() => {
+                    void logEvent.call(AnalyticsEvent.userPlaylistAddSongsRefreshClicked).catch(() => undefined);
+                    void bloc.requestSuggestionsPage();
+                    if (focusNode.hasFocus) focusNode.unfocus();
+                  }}
+                  style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                >
+                  <SvgImage
+                    asset="assets/images/reload_icon.svg.vec"
+                    assets={userPlaylistAssets}
+                    color={grey}
+                    width={24}
+                    height={24}
+                  />
+                </InkWell>
+              )}
+            </div>
+            <div data-testid="add-songs-items">{body()}</div>
+          </ScrollView>
+        </div>
+        {state.hasSongAdded && (
+          <div
+            data-testid="add-songs-selected"
+            style={{
+              padding: '8px 16px',
+              backgroundColor: Color.toCss(colors.selectionBarBackground),
+              ...textStyleCss(textTheme.bodyBold),
+            }}
+          >
+            {appText.selectedSongs(state.totalSongsAdded)}
+          </div>
+        )}
+        <div style={{ height: 80, flex: 'none', display: 'flex', alignItems: 'center', gap: 16, padding: '0 24px' }}>
+          <div style={{ flex: 1, display: 'grid' }} data-testid="add-songs-cancel">
+            <TarvoButton type={TarvoButtonType.outline} onPressed={leave}>
+              {appText.cancel}
+            </TarvoButton>
+          </div>
+          <div
+            style={{ flex: 1, display: 'grid' }}
+            data-testid="add-songs-save"
+            data-enabled={String(state.hasSongAdded)}
+          >
+            <TarvoButton type={TarvoButtonType.tertiary} onPressed={state.hasSongAdded ? save : undefined}>
+              {appText.save}
+            </TarvoButton>
           </div>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 16px' }}>
-          <h3
-            data-testid="add-songs-heading"
-            style={{ flex: 1, margin: 0, ...textStyleCss(textTheme.listSectionHeading) }}
-          >
-            {isSearch ? appText.results : appText.recommendedSongs}
-          </h3>
-          {!isSearch && (
-            <InkWell
-              circular
-              label={appText.get('Reload', 'Recargar', 'Recarregar')}
-              data-testid="add-songs-reload"
-              onTap={() => {
-                void logEvent.call(AnalyticsEvent.userPlaylistAddSongsRefreshClicked).catch(() => undefined);
-                void bloc.requestSuggestionsPage();
-                if (focusNode.hasFocus) focusNode.unfocus();
-              }}
-              style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-            >
-              <SvgImage
-                asset="assets/images/reload_icon.svg.vec"
-                assets={userPlaylistAssets}
-                color={grey}
-                width={24}
-                height={24}
-              />
-            </InkWell>
-          )}
-        </div>
-        <div data-testid="add-songs-items">{body()}</div>
-      </div>
-      {state.hasSongAdded && (
-        <div
-          data-testid="add-songs-selected"
-          style={{
-            padding: '8px 16px',
-            backgroundColor: Color.toCss(colors.selectionBarBackground),
-            ...textStyleCss(textTheme.bodyBold),
-          }}
-        >
-          {appText.selectedSongs(state.totalSongsAdded)}
-        </div>
-      )}
-      <div style={{ height: 80, flex: 'none', display: 'flex', alignItems: 'center', gap: 16, padding: '0 24px' }}>
-        <div style={{ flex: 1, display: 'flex' }} data-testid="add-songs-cancel">
-          <TarvoButton type={TarvoButtonType.outline} onPressed={leave}>
-            {appText.cancel}
-          </TarvoButton>
-        </div>
-        <div
-          style={{ flex: 1, display: 'flex' }}
-          data-testid="add-songs-save"
-          data-enabled={String(state.hasSongAdded)}
-        >
-          <TarvoButton type={TarvoButtonType.tertiary} onPressed={state.hasSongAdded ? save : undefined}>
-            {appText.save}
-          </TarvoButton>
-        </div>
-      </div>
-    </section>
+      </section>
+    </ScrollNotificationObserver>
   );
 }
 

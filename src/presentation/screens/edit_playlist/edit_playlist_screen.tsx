@@ -175,13 +175,13 @@ export function EditPlaylistScreen({
           backgroundColor: Color.toCss(theme.colorScheme.surface),
         }}
       >
-        <div style={{ flex: 1, display: 'flex' }} data-testid="edit-playlist-cancel">
+        <div style={{ flex: 1, display: 'grid' }} data-testid="edit-playlist-cancel">
           <TarvoButton type={TarvoButtonType.outline} onPressed={leave}>
             {appText.cancel}
           </TarvoButton>
         </div>
         <div
-          style={{ flex: 1, display: 'flex' }}
+          style={{ flex: 1, display: 'grid' }}
           data-testid="edit-playlist-save"
           data-enabled={String(canSave(title, state))}
         >
