@@ -21,6 +21,7 @@ import { DataState } from '../../entities/data_state';
 import { ErrState } from '../../../domain/shared/err_state';
 import { useInheritedWidgetDependencies } from '../../inherited_widget_dependencies';
 import { useAppText } from '../../localizations/app_text_provider';
+import { leaveWithDiscardCheck } from '../../shared/leave_with_discard_check';
 import { useLoadingRequestModal } from '../../shared/use_loading_request_modal';
 import { AppBarTitle } from '../../widgets/app_bar/app_bar_title';
 import { ReturnButton } from '../../widgets/app_bar/return_button';
@@ -30,7 +31,6 @@ import { RequestErrorWidget } from '../../widgets/errors/request_error_widget';
 import { RemoteImage } from '../../widgets/image/remote_image';
 import { SvgImage } from '../../widgets/image/svg_image';
 import { NoItemFoundPagedListMessage } from '../../widgets/paged_list/no_item_found_paged_list_message';
-import { DefaultModal } from '../../widgets/root_layer/default_modal';
 import { useRootLayer } from '../../widgets/root_layer/root_layer';
 import { Shimmer, ShimmerShape } from '../../widgets/shimmer/shimmer';
 import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
@@ -65,21 +65,10 @@ export function AddSongsToPlaylistScreen({
   const isSearch = state instanceof AddSongsToPlaylistSearchState;
 
   // Picks vanish with the page, so every way out asks while there are some.
-  const leave = () => {
-    if (layer === null) return;
-    if (!bloc.state.hasSongAdded) {
-      layer.pop();
-      return;
-    }
-    DefaultModal.showModal(layer, appText.cancel, appText.areYouSure, {
-      subtitle: appText.youHaveUnsavedChanges,
-      alternativeButtonText: appText.discard,
-      onTapAlternativeButton: () => {
-        void logEvent.call(AnalyticsEvent.userPlaylistAddSongsCancelClicked).catch(() => undefined);
-        layer.pop();
-      },
+  const leave = () =>
+    leaveWithDiscardCheck(layer, appText, bloc.state.hasSongAdded, () => {
+      void logEvent.call(AnalyticsEvent.userPlaylistAddSongsCancelClicked).catch(() => undefined);
     });
-  };
   back.request = leave;
 
   const save = () =>
