@@ -12,6 +12,8 @@ import { Color } from '../../../zephra/color';
 import { FocusNode } from '../../../zephra/components/focus_node';
 import { InkWell } from '../../../zephra/components/ink_well';
 import { TextEditingController } from '../../../zephra/components/text_editing_controller';
+import { ScrollNotificationObserver } from '../../../zephra/components/scroll_notification_observer';
+import { ScrollView } from '../../../zephra/components/scroll_view';
 import { ZephraSearchBar } from '../../../zephra/components/zephra_search_bar';
 import { copyTextStyle, textStyleCss } from '../../../zephra/text_style';
 import { useTheme } from '../../../zephra/theme_provider';
@@ -19,6 +21,7 @@ import { DataState } from '../../entities/data_state';
 import { ErrState } from '../../../domain/shared/err_state';
 import { useInheritedWidgetDependencies } from '../../inherited_widget_dependencies';
 import { useAppText } from '../../localizations/app_text_provider';
+import { leaveWithDiscardCheck } from '../../shared/leave_with_discard_check';
 import { useLoadingRequestModal } from '../../shared/use_loading_request_modal';
 import { AppBarTitle } from '../../widgets/app_bar/app_bar_title';
 import { ReturnButton } from '../../widgets/app_bar/return_button';
@@ -28,7 +31,6 @@ import { RequestErrorWidget } from '../../widgets/errors/request_error_widget';
 import { RemoteImage } from '../../widgets/image/remote_image';
 import { SvgImage } from '../../widgets/image/svg_image';
 import { NoItemFoundPagedListMessage } from '../../widgets/paged_list/no_item_found_paged_list_message';
-import { DefaultModal } from '../../widgets/root_layer/default_modal';
 import { useRootLayer } from '../../widgets/root_layer/root_layer';
 import { Shimmer, ShimmerShape } from '../../widgets/shimmer/shimmer';
 import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
@@ -63,21 +65,10 @@ export function AddSongsToPlaylistScreen({
   const isSearch = state instanceof AddSongsToPlaylistSearchState;
 
   // Picks vanish with the page, so every way out asks while there are some.
-  const leave = () => {
-    if (layer === null) return;
-    if (!bloc.state.hasSongAdded) {
-      layer.pop();
-      return;
-    }
-    DefaultModal.showModal(layer, appText.cancel, appText.areYouSure, {
-      subtitle: appText.youHaveUnsavedChanges,
-      alternativeButtonText: appText.discard,
-      onTapAlternativeButton: () => {
-        void logEvent.call(AnalyticsEvent.userPlaylistAddSongsCancelClicked).catch(() => undefined);
-        layer.pop();
-      },
+  const leave = () =>
+    leaveWithDiscardCheck(layer, appText, bloc.state.hasSongAdded, () => {
+      void logEvent.call(AnalyticsEvent.userPlaylistAddSongsCancelClicked).catch(() => undefined);
     });
-  };
   back.request = leave;
 
   const save = () =>
@@ -157,112 +148,115 @@ export function AddSongsToPlaylistScreen({
   };
 
   return (
-    <section
-      data-testid="add-songs-screen"
-      data-kind={isSearch ? 'search' : 'suggestion'}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Color.toCss(theme.colorScheme.surface),
-      }}
-    >
-      <div
-        data-testid="add-songs-scroll"
-        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'scroll' }}
-        onPointerDown={() => focusNode.unfocus()}
+    <ScrollNotificationObserver>
+      <section
+        data-testid="add-songs-screen"
+        data-kind={isSearch ? 'search' : 'suggestion'}
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: Color.toCss(theme.colorScheme.surface),
+        }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', height: 56, gap: 8 }}>
-          {layer?.canPop() && <ReturnButton onTap={leave} />}
-          <AppBarTitle title={appText.addSongs} subtitle={state.playlistTitle} />
-        </div>
         <div
-          style={{
-            position: 'sticky',
-            top: 0,
-            zIndex: 1,
-            height: 80,
-            display: 'flex',
-            alignItems: 'center',
-            backgroundColor: Color.toCss(theme.colorScheme.surface),
-          }}
+          style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          onPointerDown={() => focusNode.unfocus()}
         >
-          <div style={{ flex: 1 }}>
-            <ZephraSearchBar
-              controller={textController}
-              focusNode={focusNode}
-              onChanged={(text) => bloc.search(text)}
-              onClear={() => {
-                textController.clear();
-                bloc.search('');
+          <ScrollView data-testid="add-songs-scroll" style={{ flex: '1 1 auto', minHeight: 0 }}>
+            <div style={{ display: 'flex', alignItems: 'center', height: 56, gap: 8 }}>
+              {layer?.canPop() && <ReturnButton onTap={leave} />}
+              <AppBarTitle title={appText.addSongs} subtitle={state.playlistTitle} />
+            </div>
+            <div
+              style={{
+                position: 'sticky',
+                top: 0,
+                zIndex: 1,
+                height: 80,
+                display: 'flex',
+                alignItems: 'center',
+                backgroundColor: Color.toCss(theme.colorScheme.surface),
               }}
-              cancelText={appText.cancel}
-              hintText={appText.searchTextFieldSuggestion}
-              labelText={appText.search}
-              padding="0 16px"
-            />
+            >
+              <div style={{ flex: 1 }}>
+                <ZephraSearchBar
+                  controller={textController}
+                  focusNode={focusNode}
+                  onChanged={(text) => bloc.search(text)}
+                  onClear={() => {
+                    textController.clear();
+                    bloc.search('');
+                  }}
+                  cancelText={appText.cancel}
+                  hintText={appText.searchTextFieldSuggestion}
+                  labelText={appText.search}
+                  padding="0 16px"
+                />
+              </div>
+            </div>
+            <div style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 16px' }}>
+              <h3
+                data-testid="add-songs-heading"
+                style={{ flex: 1, margin: 0, ...textStyleCss(textTheme.listSectionHeading) }}
+              >
+                {isSearch ? appText.results : appText.recommendedSongs}
+              </h3>
+              {!isSearch && (
+                <InkWell
+                  circular
+                  label={appText.get('Reload', 'Recargar', 'Recarregar')}
+                  data-testid="add-songs-reload"
+                  onTap={() => {
+                    void logEvent.call(AnalyticsEvent.userPlaylistAddSongsRefreshClicked).catch(() => undefined);
+                    void bloc.requestSuggestionsPage();
+                    if (focusNode.hasFocus) focusNode.unfocus();
+                  }}
+                  style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                >
+                  <SvgImage
+                    asset="assets/images/reload_icon.svg.vec"
+                    assets={userPlaylistAssets}
+                    color={grey}
+                    width={24}
+                    height={24}
+                  />
+                </InkWell>
+              )}
+            </div>
+            <div data-testid="add-songs-items">{body()}</div>
+          </ScrollView>
+        </div>
+        {state.hasSongAdded && (
+          <div
+            data-testid="add-songs-selected"
+            style={{
+              padding: '8px 16px',
+              backgroundColor: Color.toCss(colors.selectionBarBackground),
+              ...textStyleCss(textTheme.bodyBold),
+            }}
+          >
+            {appText.selectedSongs(state.totalSongsAdded)}
+          </div>
+        )}
+        <div style={{ height: 80, flex: 'none', display: 'flex', alignItems: 'center', gap: 16, padding: '0 24px' }}>
+          <div style={{ flex: 1, display: 'grid' }} data-testid="add-songs-cancel">
+            <TarvoButton type={TarvoButtonType.outline} onPressed={leave}>
+              {appText.cancel}
+            </TarvoButton>
+          </div>
+          <div
+            style={{ flex: 1, display: 'grid' }}
+            data-testid="add-songs-save"
+            data-enabled={String(state.hasSongAdded)}
+          >
+            <TarvoButton type={TarvoButtonType.tertiary} onPressed={state.hasSongAdded ? save : undefined}>
+              {appText.save}
+            </TarvoButton>
           </div>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 16px' }}>
-          <h3
-            data-testid="add-songs-heading"
-            style={{ flex: 1, margin: 0, ...textStyleCss(textTheme.listSectionHeading) }}
-          >
-            {isSearch ? appText.results : appText.recommendedSongs}
-          </h3>
-          {!isSearch && (
-            <InkWell
-              circular
-              label={appText.get('Reload', 'Recargar', 'Recarregar')}
-              data-testid="add-songs-reload"
-              onTap={() => {
-                void logEvent.call(AnalyticsEvent.userPlaylistAddSongsRefreshClicked).catch(() => undefined);
-                void bloc.requestSuggestionsPage();
-                if (focusNode.hasFocus) focusNode.unfocus();
-              }}
-              style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-            >
-              <SvgImage
-                asset="assets/images/reload_icon.svg.vec"
-                assets={userPlaylistAssets}
-                color={grey}
-                width={24}
-                height={24}
-              />
-            </InkWell>
-          )}
-        </div>
-        <div data-testid="add-songs-items">{body()}</div>
-      </div>
-      {state.hasSongAdded && (
-        <div
-          data-testid="add-songs-selected"
-          style={{
-            padding: '8px 16px',
-            backgroundColor: Color.toCss(colors.selectionBarBackground),
-            ...textStyleCss(textTheme.bodyBold),
-          }}
-        >
-          {appText.selectedSongs(state.totalSongsAdded)}
-        </div>
-      )}
-      <div style={{ height: 80, flex: 'none', display: 'flex', alignItems: 'center', gap: 16, padding: '0 24px' }}>
-        <div style={{ flex: 1, display: 'flex' }} data-testid="add-songs-cancel">
-          <TarvoButton type={TarvoButtonType.outline} onPressed={leave}>
-            {appText.cancel}
-          </TarvoButton>
-        </div>
-        <div
-          style={{ flex: 1, display: 'flex' }}
-          data-testid="add-songs-save"
-          data-enabled={String(state.hasSongAdded)}
-        >
-          <TarvoButton type={TarvoButtonType.tertiary} onPressed={state.hasSongAdded ? save : undefined}>
-            {appText.save}
-          </TarvoButton>
-        </div>
-      </div>
-    </section>
+      </section>
+    </ScrollNotificationObserver>
   );
 }
 

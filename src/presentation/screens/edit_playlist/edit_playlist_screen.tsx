@@ -18,11 +18,11 @@ import { useTheme } from '../../../zephra/theme_provider';
 import { useInheritedWidgetDependencies } from '../../inherited_widget_dependencies';
 import { useAppText } from '../../localizations/app_text_provider';
 import { TarvoColorScheme } from '../../themes/tarvo_color_scheme';
+import { leaveWithDiscardCheck } from '../../shared/leave_with_discard_check';
 import { useLoadingRequestModal } from '../../shared/use_loading_request_modal';
 import { TarvoButton } from '../../widgets/buttons/tarvo_button';
 import { TarvoButtonType } from '../../widgets/buttons/tarvo_button_type';
 import { CloseIcon } from '../../widgets/icons/close_icon';
-import { DefaultModal } from '../../widgets/root_layer/default_modal';
 import { useRootLayer } from '../../widgets/root_layer/root_layer';
 import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
 import { canSave, type EditPlaylistBloc } from './edit_playlist_bloc';
@@ -54,18 +54,7 @@ export function EditPlaylistScreen({
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
 
-  const leave = () => {
-    if (layer === null) return;
-    if (!bloc.state.hasChanges) {
-      layer.pop();
-      return;
-    }
-    DefaultModal.showModal(layer, appText.cancel, appText.areYouSure, {
-      subtitle: appText.youHaveUnsavedChanges,
-      alternativeButtonText: appText.discard,
-      onTapAlternativeButton: () => layer.pop(),
-    });
-  };
+  const leave = () => leaveWithDiscardCheck(layer, appText, bloc.state.hasChanges);
   back.request = leave;
 
   const save = () =>
@@ -175,13 +164,13 @@ export function EditPlaylistScreen({
           backgroundColor: Color.toCss(theme.colorScheme.surface),
         }}
       >
-        <div style={{ flex: 1, display: 'flex' }} data-testid="edit-playlist-cancel">
+        <div style={{ flex: 1, display: 'grid' }} data-testid="edit-playlist-cancel">
           <TarvoButton type={TarvoButtonType.outline} onPressed={leave}>
             {appText.cancel}
           </TarvoButton>
         </div>
         <div
-          style={{ flex: 1, display: 'flex' }}
+          style={{ flex: 1, display: 'grid' }}
           data-testid="edit-playlist-save"
           data-enabled={String(canSave(title, state))}
         >

@@ -75,21 +75,22 @@ export function UserPlaylistHeaderToolbar({
       </span>
       <ChromecastButton color={white} />
       {isFavorite !== null && (
-        <InkWell
-          circular
-          label={appText.get('Follow', 'Seguir', 'Seguir')}
-          data-testid="user-playlist-follow"
-          data-followed={String(isFavorite)}
-          onTap={() => void toasts.showToastIfRequestFail(onFavorite, { ignoreAccessDenied: true })}
-          style={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <SvgImage
-            asset={isFavorite ? 'assets/images/favorite_icon.svg.vec' : 'assets/images/not_favorite_icon.svg.vec'}
-            assets={userPlaylistAssets}
-            width={24}
-            height={24}
-          />
-        </InkWell>
+        <span data-followed={String(isFavorite)} style={{ display: 'flex' }}>
+          <InkWell
+            circular
+            label={appText.get('Follow', 'Seguir', 'Seguir')}
+            data-testid="user-playlist-follow"
+            onTap={() => void toasts.showToastIfRequestFail(onFavorite, { ignoreAccessDenied: true })}
+            style={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <SvgImage
+              asset={isFavorite ? 'assets/images/favorite_icon.svg.vec' : 'assets/images/not_favorite_icon.svg.vec'}
+              assets={userPlaylistAssets}
+              width={24}
+              height={24}
+            />
+          </InkWell>
+        </span>
       )}
       <span data-testid="user-playlist-options" style={{ display: 'flex' }}>
         <OverflowIcon color={white} onTap={onOptions} />
