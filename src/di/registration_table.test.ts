@@ -715,5 +715,7 @@ const sharedFactories = [
   'NetworkInfoProvider',
   'ParseMediaSourceFromNavPath',
   'ShouldDeleteHitsGivenUploadResult',
+  // The toast host draws one creator's toasts.
+  'ToastCreator',
   'UuidGenerator',
 ];
