@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { signInFromHome } from './sign_in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -26,15 +27,7 @@ async function accountWithFavorites(request: APIRequestContext) {
 }
 
 async function openFavoritePodcasts(page: Page, account: { email: string }): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  await page.getByTestId('home-screen').getByRole('button', { name: 'Sign In' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Sign in to your account' });
-  await dialog.getByLabel('E-mail').fill(account.email);
-  await dialog.getByLabel('Password').fill('tarvo-dev');
-  await dialog.getByRole('button', { name: 'Sign in' }).click();
-  await expect(dialog).toHaveCount(0);
+  await signInFromHome(page, account);
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('profile-screen').getByText('Favorite podcasts').click({ timeout: 15_000 });
   await expect(screen(page)).toBeVisible({ timeout: 15_000 });

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { sharedService } from './shared_service';
+import { signInFromHome } from './sign_in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -44,21 +45,9 @@ async function freshAccount(
   return account;
 }
 
-async function signIn(page: Page, account: Account): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  await page.getByTestId('home-screen').getByRole('button', { name: 'Sign In' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Sign in to your account' });
-  await dialog.getByLabel('E-mail').fill(account.email);
-  await dialog.getByLabel('Password').fill('tarvo-dev');
-  await dialog.getByRole('button', { name: 'Sign in' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
 /** Signed in, the profile row of that name opened. */
 async function openFromProfile(page: Page, account: Account, row: string): Promise<void> {
-  await signIn(page, account);
+  await signInFromHome(page, account);
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('profile-screen').getByText(row, { exact: true }).click({ timeout: 15_000 });
 }

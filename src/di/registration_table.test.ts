@@ -698,5 +698,7 @@ const sharedFactories = [
   'NetworkInfoProvider',
   'ParseMediaSourceFromNavPath',
   'ShouldDeleteHitsGivenUploadResult',
+  // The toast host draws one creator's toasts.
+  'ToastCreator',
   'UuidGenerator',
 ];

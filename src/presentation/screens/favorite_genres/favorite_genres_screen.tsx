@@ -114,11 +114,10 @@ export function FavoriteGenresScreen({
             paddingBottom: 'env(safe-area-inset-bottom, 0px)',
             border: 'none',
             background: enabled ? '#14B866' : '#E0E0E0',
-            color: enabled ? '#FFFFFF' : '#828282',
-            fontWeight: 700,
-            textTransform: 'uppercase',
             cursor: enabled ? 'pointer' : 'default',
             ...textStyleCss(textTheme.buttonTitle),
+            color: enabled ? '#FFFFFF' : '#828282',
+            fontWeight: 700,
           }}
         >
           {appText.save.toUpperCase()}

@@ -1,8 +1,5 @@
 import { useState } from 'react';
-import {
-  NewPlaylistColor,
-  newPlaylistColorToColorOrRandom,
-} from '../../../domain/playlist/entities/new_playlist_color';
+import type { NewPlaylistColor } from '../../../domain/playlist/entities/new_playlist_color';
 import { Color } from '../../../zephra/color';
 import { textStyleCss } from '../../../zephra/text_style';
 import { useAppText } from '../../localizations/app_text_provider';
@@ -36,8 +33,9 @@ const assets = {
   ),
 };
 
-// Every member in member order.
+// Every member in member order, by index (the colours' module stays out of what loads first).
 const members = newPlaylistColorNames.map((_, index) => index as NewPlaylistColor);
+const randomColor = 0 as NewPlaylistColor;
 
 /** The sheet's body: every opening starts from an empty name, a random colour and private. */
 export function CustomizePlaylistBottomSheet() {
@@ -46,7 +44,7 @@ export function CustomizePlaylistBottomSheet() {
   const textTheme = useTarvoTextTheme();
   const close = useCloseRootLayerEntry();
   const [name, setName] = useState('');
-  const [playlistColor, setPlaylistColor] = useState(NewPlaylistColor.randomColor);
+  const [playlistColor, setPlaylistColor] = useState(randomColor);
   const [isPublic, setIsPublic] = useState(false);
   const save = () => {
     const result: CustomizePlaylistBottomSheetResult = { name, color: playlistColor, isPublic };
@@ -73,7 +71,7 @@ export function CustomizePlaylistBottomSheet() {
                 data-testid="playlist-color-row"
                 style={{ display: 'flex', alignItems: 'center', gap: 16, height: 48, cursor: 'pointer' }}
               >
-                {member === NewPlaylistColor.randomColor ? (
+                {member === randomColor ? (
                   <SvgImage asset={autoColorIcon} assets={assets} width={24} height={24} />
                 ) : (
                   <span
@@ -82,7 +80,8 @@ export function CustomizePlaylistBottomSheet() {
                       height: 24,
                       borderRadius: '50%',
                       flex: 'none',
-                      background: Color.toCss(newPlaylistColorToColorOrRandom(member, colors).value),
+                      // The scheme's playlist colours start at red, member 1.
+                      background: Color.toCss(colors.playlistColors[member - 1] ?? colors.defaultPlaylistColor),
                     }}
                   />
                 )}

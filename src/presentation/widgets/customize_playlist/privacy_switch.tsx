@@ -18,14 +18,41 @@ export function PrivacySwitch({
         <span style={textStyleCss(textTheme.tileTitle)}>{appText.privacy}</span>
         <span style={textStyleCss(textTheme.tileSubtitle)}>{appText.makePublic}</span>
       </span>
-      <input
-        type="checkbox"
-        role="switch"
-        aria-label={appText.makePublic}
-        checked={value}
-        onChange={(e) => onChange(e.target.checked)}
-        style={{ width: 40, height: 24, accentColor: '#00a757' }}
-      />
+      <span style={{ position: 'relative', width: 40, height: 24, flex: 'none' }}>
+        <input
+          type="checkbox"
+          role="switch"
+          aria-label={appText.makePublic}
+          checked={value}
+          onChange={(e) => onChange(e.target.checked)}
+          style={{ position: 'absolute', inset: 0, margin: 0, opacity: 0, cursor: 'pointer' }}
+        />
+        <span
+          aria-hidden
+          style={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: 12,
+            background: value ? '#00A757' : '#BDBDBD',
+            transition: 'background 150ms',
+            pointerEvents: 'none',
+          }}
+        />
+        <span
+          aria-hidden
+          style={{
+            position: 'absolute',
+            top: 2,
+            left: value ? 18 : 2,
+            width: 20,
+            height: 20,
+            borderRadius: '50%',
+            background: '#FFFFFF',
+            transition: 'left 150ms',
+            pointerEvents: 'none',
+          }}
+        />
+      </span>
     </label>
   );
 }
