@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { startUpAdSlots } from '../../../domain/ads/start_up_ad_slots';
 import { PlayArtistSongsHomeAction } from '../../../domain/home/models/play_artist_songs_home_action';
 import { HomeSectionCapsuleData } from '../../../domain/home/models/home_section_capsule_data';
@@ -14,6 +14,7 @@ import { TabRootEntry } from '../../navigator/entries/tab_root_entry';
 import { useInheritedWidgetDependencies } from '../../inherited_widget_dependencies';
 import { showToastIfRequestFail } from '../../shared/show_toast_if_request_fail';
 import { SliverPagedList } from '../../widgets/paged_list/sliver_paged_list';
+import { LazyAnchoredBannerAd, LazyControllerBannerAd } from '../../widgets/anchored_banner_ad/lazy_banner';
 import { useRootLayer } from '../../widgets/root_layer/root_layer';
 import { useTarvoColors } from '../../widgets/theme/use_tarvo_theme';
 import type { HomeBloc } from './home_bloc';
@@ -27,11 +28,6 @@ import { ProgressCircle } from '../../widgets/progress/progress_circle';
 
 /** The top banner's height: its slot is a small inline one, which always reserves 50. */
 const bannerPlaceholderHeight = 50;
-
-// The banner views and their creatives load after the first home paint.
-const bannerViews = () => import('../../widgets/anchored_banner_ad/anchored_banner_ad');
-const AnchoredBannerAd = lazy(() => bannerViews().then((m) => ({ default: m.AnchoredBannerAd })));
-const BannerAd = lazy(() => bannerViews().then((m) => ({ default: m.BannerAd })));
 
 /** The home tab's root: the header, the top banner bar and the endless list of sections. */
 export function HomeScreen({ bloc, entry }: { readonly bloc: HomeBloc; readonly entry: TabRootEntry }) {
@@ -143,9 +139,10 @@ export function HomeScreen({ bloc, entry }: { readonly bloc: HomeBloc; readonly 
     isAppAdsEnabled: () => dependencies.isAppAdsEnabled(),
     bannerFor: (section) => (
       <div className={styles.bannerSection}>
-        <Suspense fallback={<div style={{ width: 300, height: 250 }} />}>
-          <BannerAd controller={banners.getBannerAdController(section.adData)} />
-        </Suspense>
+        <LazyControllerBannerAd
+          controller={banners.getBannerAdController(section.adData)}
+          adType={section.adData.adType}
+        />
       </div>
     ),
   }));
@@ -180,9 +177,7 @@ export function HomeScreen({ bloc, entry }: { readonly bloc: HomeBloc; readonly 
                 backgroundColor: Color.toCss(colors.homeHeaderBackground),
               }}
             >
-              <Suspense fallback={<div style={{ height: bannerBarHeight }} />}>
-                <AnchoredBannerAd collection={banners} adData={startUpAdSlots.homeTopBanner} />
-              </Suspense>
+              <LazyAnchoredBannerAd collection={banners} adData={startUpAdSlots.homeTopBanner} />
             </div>
           )}
           <SliverPagedList<UiHomeSection>

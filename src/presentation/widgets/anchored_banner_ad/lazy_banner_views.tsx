@@ -1,63 +1,33 @@
-import { lazy, Suspense, useMemo } from 'react';
-import type { BannerAdController } from '../../../app_ads/domain/ad_controllers';
-import type { AdType } from '../../../app_ads/domain/ad_type';
-import { adTypeHeight, adTypeWidth } from '../../../app_ads/domain/ad_type_sizes';
+import { useMemo } from 'react';
+import type { BannerAdConfigData } from '../../../app_ads/presentation/banner/banner_ad_config';
 import type { BannerControllersCollection } from '../../../domain/ads/banner_controllers_collection';
 import type { TarvoAdData } from '../../../domain/ads/tarvo_ad_data';
 import { appAreaSize } from '../../shared/use_element_size';
+import { LazyControllerBannerAd } from './lazy_banner';
 
-// The banner views and their creatives load with the first banner a screen builds.
-const bannerViews = () => import('./anchored_banner_ad');
-const LoadedBannerAd = lazy(() => bannerViews().then((m) => ({ default: m.BannerAd })));
-const LoadedAnchoredBannerAd = lazy(() => bannerViews().then((m) => ({ default: m.AnchoredBannerAd })));
+export { LazyAnchoredBannerAd, LazyControllerBannerAd } from './lazy_banner';
 
-/** The room a slot keeps while its view loads: the banner's size, full width when it has no fixed one. */
-function SlotRoom({ adType }: { readonly adType: AdType }) {
-  return <div style={{ width: adTypeWidth(adType) ?? '100%', height: adTypeHeight(adType) ?? 0 }} />;
-}
-
-/** A controller's banner, its view loaded on first use; the banner's room is kept meanwhile. */
-export function LazyControllerBannerAd({
-  controller,
-  adType,
-}: {
-  readonly controller: BannerAdController;
-  readonly adType: AdType;
-}) {
-  return (
-    <Suspense fallback={<SlotRoom adType={adType} />}>
-      <LoadedBannerAd controller={controller} />
-    </Suspense>
-  );
-}
-
-/** A slot's banner from a screen's collection (loaded once per collection). */
+/**
+ * A slot's banner from a screen's collection, asked for as the slot is built (once per collection).
+ * A new `generation` asks the collection again: after the collection was disposed it loads a new banner.
+ */
 export function LazyBannerAd({
   collection,
   adData,
+  config,
+  generation = 0,
 }: {
   readonly collection: BannerControllersCollection;
   readonly adData: TarvoAdData;
+  readonly config?: BannerAdConfigData;
+  readonly generation?: number;
 }) {
-  // The adaptive kinds size themselves to the app's width.
   const controller = useMemo(
+    // The adaptive kinds size themselves to the app's width.
     () => collection.getBannerAdController(adData, { screenWidth: Math.trunc(appAreaSize().width) }),
-    [collection, adData],
+    // The generation is the reason to ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [collection, adData, generation],
   );
-  return <LazyControllerBannerAd controller={controller} adType={adData.adType} />;
-}
-
-/** A full-width banner sized for the screen, its view loaded on first use. */
-export function LazyAnchoredBannerAd({
-  collection,
-  adData,
-}: {
-  readonly collection: BannerControllersCollection;
-  readonly adData: TarvoAdData;
-}) {
-  return (
-    <Suspense fallback={<SlotRoom adType={adData.adType} />}>
-      <LoadedAnchoredBannerAd collection={collection} adData={adData} />
-    </Suspense>
-  );
+  return <LazyControllerBannerAd controller={controller} adType={adData.adType} config={config} />;
 }
