@@ -1,13 +1,9 @@
 // Lighthouse's mobile run (simulated slow 4G and a 4× slower CPU) of the app's first visit,
 // beside the same run of a page of one static element from the same stand-in service (the
 // floor). Each audit starts from empty storage, so every app run is a new listener's visit.
-import { existsSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Browser } from '@playwright/test';
-import { startService, type ServiceHandle } from '../service/server';
+import { median, withBenchSession } from './bench_session';
 
 const runs = 3;
-const distDir = process.env.BENCH_DIST ?? 'dist';
 const floorFile = '__bench_lighthouse_floor.html';
 const floorHtml = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>floor</title></head>
 <body><p style="font:16px sans-serif">Floor</p></body></html>`;
@@ -25,12 +21,6 @@ interface Scores {
 }
 
 const targets = { performance: 90, lcpMs: 2_500, fcpOverFloor: 1.5, kib: 400 };
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 async function audit(url: string, port: number): Promise<Scores> {
   const { default: lighthouse } = await import('lighthouse');
@@ -70,31 +60,14 @@ function line(label: string, scores: readonly Scores[]): string {
 }
 
 export async function run(): Promise<string[]> {
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(join(distDir, 'index.html'))) return ['skipped: no built app; run `npx vite build` first'];
-  if (!existsSync(executablePath)) return [`skipped: no Chromium at ${executablePath}; run scripts/ensure-chromium.sh`];
-  const { chromium } = await import('@playwright/test');
-  const floorPath = join(distDir, floorFile);
-  writeFileSync(floorPath, floorHtml);
   const debuggingPort = 9300 + Math.floor(Math.random() * 600);
-  let service: ServiceHandle | null = null;
-  let browser: Browser | null = null;
-  try {
-    service = await startService({ port: 0, dbPath: ':memory:', distDir });
+  const session = {
+    args: [`--remote-debugging-port=${debuggingPort}`, '--disable-sync', '--disable-quic'],
     // As a deployed service would be: every file's compressed copies made before the first visit.
-    await service.prepareApp();
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        `--remote-debugging-port=${debuggingPort}`,
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        '--disable-sync',
-        '--disable-quic',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    });
+    prepareApp: true,
+    page: { file: floorFile, html: floorHtml },
+  };
+  return withBenchSession(session, async (service) => {
     const app: Scores[] = [];
     const floor: Scores[] = [];
     // Interleaved, so drift on the machine touches both sides alike.
@@ -116,9 +89,5 @@ export async function run(): Promise<string[]> {
       `first paint ${fcpRatio.toFixed(2)}× the floor's   target ≤ ${targets.fcpOverFloor}×   ${verdict(fcpRatio <= targets.fcpOverFloor)}`,
       `transferred before the first screen ${kib.toFixed(0)} KiB   target ≤ ${targets.kib} KiB   ${verdict(kib <= targets.kib)}`,
     ];
-  } finally {
-    await browser?.close();
-    await service?.close();
-    rmSync(floorPath, { force: true });
-  }
+  });
 }

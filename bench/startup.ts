@@ -2,16 +2,14 @@
 // in the built app on a profile past the onboarding, beside the same measure for a page of one
 // static element served by the same stand-in service (the floor). Each run has a fresh browser
 // context on a phone viewport; the whole series runs at 1× and at 4× CPU slowdown.
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { startUpMarks } from '../src/platform/process/start_up_marks';
-import { startService, type ServiceHandle } from '../service/server';
+import { distDir, median, withBenchSession } from './bench_session';
 
 const runs = 10;
-/** The built app; BENCH_DIST points elsewhere when several builds are compared. */
-const distDir = process.env.BENCH_DIST ?? 'dist';
 const viewport = { width: 390, height: 844 };
 const slowdowns = [1, 4] as const;
 /** Most the app may take, as a multiple of the floor, at each CPU slowdown. */
@@ -133,12 +131,6 @@ async function measure(
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 function summary(label: string, values: readonly number[]): string {
@@ -173,27 +165,12 @@ function initialScriptKiB(paths: readonly string[]): number {
 }
 
 export async function run(): Promise<string[]> {
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(join(distDir, 'index.html'))) return ['skipped: no built app; run `npx vite build` first'];
-  if (!existsSync(executablePath)) return [`skipped: no Chromium at ${executablePath}; run scripts/ensure-chromium.sh`];
-  const { chromium } = await import('@playwright/test');
-  const floorPath = join(distDir, floorFile);
-  writeFileSync(floorPath, floorHtml);
-  let service: ServiceHandle | null = null;
-  let browser: Browser | null = null;
-  try {
-    service = await startService({ port: 0, dbPath: ':memory:', distDir });
-    await service.prepareApp();
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--autoplay-policy=no-user-gesture-required',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    });
+  const session = {
+    args: ['--autoplay-policy=no-user-gesture-required'],
+    prepareApp: true,
+    page: { file: floorFile, html: floorHtml },
+  };
+  return withBenchSession(session, async (service, browser) => {
     const appUrl = `${service.url}/`;
     const floorUrl = `${service.url}/${floorFile}`;
     const lines = [
@@ -253,11 +230,7 @@ export async function run(): Promise<string[]> {
     if (withAd.length > 0) lines.push(`${summary('1× CPU app with the start-up ad on', withAd)}   (no target)`);
     lines.push(...(await repeatVisitLines(browser, appUrl, floorUrl)));
     return lines;
-  } finally {
-    await browser?.close();
-    await service?.close();
-    rmSync(floorPath, { force: true });
-  }
+  });
 }
 
 /** Most the app may take on a repeat visit, as a multiple of the floor's own repeat visit. */

@@ -2,14 +2,11 @@
 // top song beside a bare <audio> element that plays the same file (the floor), each in a fresh
 // browser context on a phone viewport, against the stand-in service; the whole series runs at 1× and at
 // 4× CPU slowdown.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { startService, type ServiceHandle } from '../service/server';
+import type { ServiceHandle } from '../service/server';
+import { median, withBenchSession } from './bench_session';
 
 const runs = 20;
-/** The built app; BENCH_DIST points elsewhere when several builds are compared. */
-const distDir = process.env.BENCH_DIST ?? 'dist';
 const viewport = { width: 390, height: 844 };
 const slowdowns = [1, 4] as const;
 type Slowdown = (typeof slowdowns)[number];
@@ -175,12 +172,6 @@ async function floorRun(browser: Browser, service: ServiceHandle, src: string, s
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 function summary(label: string, values: readonly number[]): string {
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   return `${label.padEnd(54)} median ${ms(median(values)).padStart(9)}   range ${ms(Math.min(...values))} – ${ms(Math.max(...values))}`;
@@ -191,22 +182,8 @@ function message(error: unknown): string {
 }
 
 export async function run(): Promise<string[]> {
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(join(distDir, 'index.html'))) return ['skipped: no built app; run `npx vite build` first'];
-  if (!existsSync(executablePath)) return [`skipped: no Chromium at ${executablePath}; run scripts/ensure-chromium.sh`];
-  const { chromium } = await import('@playwright/test');
-  const service = await startService({ port: 0, dbPath: ':memory:', testControl: true, distDir });
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--autoplay-policy=no-user-gesture-required',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
-  try {
+  const session = { args: ['--autoplay-policy=no-user-gesture-required'], testControl: true };
+  return withBenchSession(session, async (service, browser) => {
     // An untimed app run finds the file the app plays and warms the service's tone for both sides.
     let appUnavailable: string | null = null;
     let src: string | null = null;
@@ -228,10 +205,7 @@ export async function run(): Promise<string[]> {
       lines.push(...(await series(browser, service, floorSrc, slowdown, appUnavailable === null)));
     }
     return lines;
-  } finally {
-    await browser.close();
-    await service.close();
-  }
+  });
 }
 
 /** One series at one CPU slowdown, app and floor interleaved, and its lines of report. */
