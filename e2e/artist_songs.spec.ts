@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { taggedWav } from './device_media_files';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -22,6 +22,14 @@ async function phoneWithSong(page: Page, audio: 'granted' | 'denied'): Promise<v
   await expect(page.getByTestId('device-media-page').getByRole('status')).toHaveText('1 file');
 }
 
+/** Opens the Downloaded tab, which lists the one song on the phone. */
+async function showsPhoneSongInDownloaded(screen: Locator): Promise<void> {
+  await screen.getByRole('tab', { name: 'Downloaded' }).click();
+  await expect(screen.getByTestId('artist-songs-downloaded').getByTestId('artist-songs-row')).toHaveText([
+    new RegExp(phoneSong),
+  ]);
+}
+
 /** Counts the catalogue requests for the artist's songs. */
 function countSongRequests(page: Page): { readonly count: number } {
   const counter = { count: 0 };
@@ -34,12 +42,16 @@ function countSongRequests(page: Page): { readonly count: number } {
 const songsScreen = (page: Page) =>
   page.locator('[data-nav-page="ArtistSongs"]:not([aria-hidden="true"]) [data-testid="artist-songs-screen"]');
 
-async function openSongs(page: Page, errors: string[]): Promise<void> {
+async function openHome(page: Page, errors: string[]): Promise<void> {
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByTestId('home-section-title').first()).toBeVisible();
+}
+
+async function openSongs(page: Page, errors: string[]): Promise<void> {
+  await openHome(page, errors);
   await page.goto('/os-cinco-ventos/');
   await page.getByTestId('artist-show-all-songs').click();
   await expect(songsScreen(page)).toHaveAttribute('data-state', 'loaded');
@@ -115,11 +127,9 @@ test.describe('artist songs', () => {
     await expect(card).toContainText('By doing this you will be able to listen');
     // Tops and All keep their lists without the permission.
     await expect(screen.getByTestId('artist-songs-tops').getByTestId('artist-songs-row')).toHaveCount(20);
-    await page.screenshot({ path: '/tmp/h20_permission.png' });
 
     await card.getByRole('button', { name: 'Grant permission' }).click();
-    const downloaded = screen.getByTestId('artist-songs-downloaded');
-    await expect(downloaded.getByTestId('artist-songs-row')).toHaveText([new RegExp(phoneSong)]);
+    await showsPhoneSongInDownloaded(screen);
     await expect(card).toHaveCount(0);
     await screen.getByRole('tab', { name: 'Tops' }).click();
     await expect(screen.getByTestId('artist-songs-tops').getByTestId('artist-songs-row')).toHaveCount(20);
@@ -131,21 +141,14 @@ test.describe('artist songs', () => {
     page,
   }) => {
     const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
     await phoneWithSong(page, 'granted');
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Skip' }).click();
-    await page.getByRole('button', { name: 'Proceed' }).click();
-    await expect(page.getByTestId('home-section-title').first()).toBeVisible();
+    await openHome(page, errors);
     await page.goto('/os-cinco-ventos/todas_musicas.htm');
     const screen = songsScreen(page);
     await expect(screen).toHaveAttribute('data-state', 'loaded');
     await expect(screen.getByRole('heading').first()).toHaveText('Os Cinco Ventos');
     await expect(screen).toContainText('20 songs');
-    await screen.getByRole('tab', { name: 'Downloaded' }).click();
-    await expect(screen.getByTestId('artist-songs-downloaded').getByTestId('artist-songs-row')).toHaveText([
-      new RegExp(phoneSong),
-    ]);
+    await showsPhoneSongInDownloaded(screen);
     expect(errors).toEqual([]);
   });
 
@@ -168,17 +171,13 @@ test.describe('artist songs', () => {
     await expect(panel).toHaveCount(1);
     await expect(panel.getByTestId('request-error')).toBeVisible();
     await expect(screen.getByTestId('artist-songs-tops')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/h20_songs_error.png' });
 
     await screen.getByRole('tab', { name: 'All' }).click();
     await expect(panel).toHaveCount(2);
     await expect(panel.nth(1).getByTestId('request-error')).toBeVisible();
     await expect(screen.getByTestId('artist-songs-all')).toHaveCount(0);
 
-    await screen.getByRole('tab', { name: 'Downloaded' }).click();
-    await expect(screen.getByTestId('artist-songs-downloaded').getByTestId('artist-songs-row')).toHaveText([
-      new RegExp(phoneSong),
-    ]);
+    await showsPhoneSongInDownloaded(screen);
 
     failing = false;
     await screen.getByRole('tab', { name: 'Tops' }).click();

@@ -1,22 +1,12 @@
 import { AnalyticsHitSourceConverter } from '../../../domain/hits/analytics_hit_source_converter';
 import type { MediaSource } from '../../../domain/media/models/media_source';
-import { MediaSourceValue } from '../../../domain/media/models/media_source_value';
 import { QueueType } from '../../../domain/player_queue/models/queue_type';
-
-const withoutSource: ReadonlySet<MediaSourceValue> = new Set([
-  MediaSourceValue.podcastHome,
-  MediaSourceValue.unknown,
-  MediaSourceValue.systemIntent,
-  MediaSourceValue.playerScreen,
-  MediaSourceValue.fromDeepLink,
-]);
 
 /** How the report records write their values on the wire. */
 export const hitWireValues = {
   /** The "source" of song reports, spelt as in the listening analytics; members without one leave the key out. */
   sourceOf(source: MediaSource): string | null {
-    if (source.value === MediaSourceValue.fromHome) return source.homeSource;
-    return withoutSource.has(source.value) ? null : AnalyticsHitSourceConverter.toAnalyticsParameter(source);
+    return AnalyticsHitSourceConverter.sourceText(source);
   },
 
   /** The "playlist" of song reports; queue types without one leave the key out. */

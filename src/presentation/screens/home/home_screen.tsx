@@ -14,7 +14,7 @@ import { TabRootEntry } from '../../navigator/entries/tab_root_entry';
 import { useInheritedWidgetDependencies } from '../../inherited_widget_dependencies';
 import { showToastIfRequestFail } from '../../shared/show_toast_if_request_fail';
 import { SliverPagedList } from '../../widgets/paged_list/sliver_paged_list';
-import { LazyAnchoredBannerAd, LazyBannerAd } from '../../widgets/anchored_banner_ad/lazy_banner';
+import { LazyAnchoredBannerAd, LazyControllerBannerAd } from '../../widgets/anchored_banner_ad/lazy_banner';
 import { useRootLayer } from '../../widgets/root_layer/root_layer';
 import { useTarvoColors } from '../../widgets/theme/use_tarvo_theme';
 import type { HomeBloc } from './home_bloc';
@@ -139,7 +139,10 @@ export function HomeScreen({ bloc, entry }: { readonly bloc: HomeBloc; readonly 
     isAppAdsEnabled: () => dependencies.isAppAdsEnabled(),
     bannerFor: (section) => (
       <div className={styles.bannerSection}>
-        <LazyBannerAd collection={banners} adData={section.adData} />
+        <LazyControllerBannerAd
+          controller={banners.getBannerAdController(section.adData)}
+          adType={section.adData.adType}
+        />
       </div>
     ),
   }));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { BannerAdConfigData } from '../../../app_ads/presentation/banner/banner_ad_config';
 import { BannerAd } from '../../../app_ads/presentation/banner/banner_ad';
 import type { BannerControllersCollection } from '../../../domain/ads/banner_controllers_collection';
@@ -51,30 +51,5 @@ export function AnchoredBannerAd({
   }, [collection, adData]);
   const screenWidth = size ? Math.trunc(size.width) : fallbackWidth;
   const controller = collection.getBannerAdController(adData, { screenWidth });
-  return <BannerAd controller={controller} config={config} />;
-}
-
-/**
- * A slot's banner from a screen's collection (loaded once per collection). A new `generation`
- * asks the collection again: after the collection was disposed it loads a new banner.
- */
-export function CollectionBannerAd({
-  collection,
-  adData,
-  config,
-  generation = 0,
-}: {
-  readonly collection: BannerControllersCollection;
-  readonly adData: TarvoAdData;
-  readonly config?: BannerAdConfigData;
-  readonly generation?: number;
-}) {
-  const controller = useMemo(
-    // The adaptive kinds size themselves to the app's width.
-    () => collection.getBannerAdController(adData, { screenWidth: Math.trunc(appAreaSize().width) }),
-    // The generation is the reason to ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [collection, adData, generation],
-  );
   return <BannerAd controller={controller} config={config} />;
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import type { AdType } from '../../../app_ads/domain/ad_type';
 import { adTypeHeight, adTypeWidth } from '../../../app_ads/domain/ad_type_sizes';
 import type { BannerAdConfigData } from '../../../app_ads/presentation/banner/banner_ad_config';
@@ -36,13 +36,10 @@ export function lazyBanner<P extends { readonly config?: BannerAdConfigData }>(
   };
 }
 
-/**
- * A slot's banner from a screen's collection (loaded once per collection); a new `generation`
- * asks the collection again, as after the collection was disposed.
- */
-export const LazyBannerAd = lazyBanner(
-  (views) => views.CollectionBannerAd,
-  (props) => props.adData.adType,
+/** A controller's banner. */
+export const LazyControllerBannerAd = lazyBanner<ComponentProps<typeof Views.BannerAd> & { readonly adType: AdType }>(
+  (views) => views.BannerAd,
+  (props) => props.adType,
 );
 
 /** A full-width banner sized for the screen. */
