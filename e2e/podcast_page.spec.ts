@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { freshAccount, signInFromHome } from './podcast_accounts';
 import { sharedService } from './shared_service';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -23,36 +24,6 @@ async function openPodcast(page: Page, id: number): Promise<void> {
   await page.goto(`/podcast/${id}/`);
   await expect(screen(page)).toHaveAttribute('data-state', 'loaded', { timeout: 15_000 });
   await expect(cards(page).first()).toBeVisible();
-}
-
-/** A fresh account; with `followed`, that podcast is already a favourite and followed. */
-async function freshAccount(request: APIRequestContext, followed?: number) {
-  const account = (await (await request.post('/__test/accounts')).json()) as { email: string; token: string };
-  if (followed === undefined) return account;
-  for (const [operationName, field, input] of [
-    ['AddPodcastToFavorites', 'addFavoritePodcast', 'FavoritePodcastInput'],
-    ['TurnOnNotification', 'followPodcast', 'PodcastInput'],
-  ] as const) {
-    const response = await request.post('/graphql/', {
-      headers: { authorization: `Bearer ${account.token}` },
-      data: {
-        operationName,
-        query: `mutation ${operationName}($input: ${input}!) { ${field}(input: $input) { clientMutationId } }`,
-        variables: { input: { id: Buffer.from(`Podcast:${followed}`).toString('base64'), clientMutationId: '' } },
-      },
-    });
-    expect(await response.json()).not.toHaveProperty('errors');
-  }
-  return account;
-}
-
-async function signIn(page: Page, account: { email: string }): Promise<void> {
-  await page.getByTestId('home-screen').getByRole('button', { name: 'Sign In' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Sign in to your account' });
-  await dialog.getByLabel('E-mail').fill(account.email);
-  await dialog.getByLabel('Password').fill('tarvo-dev');
-  await dialog.getByRole('button', { name: 'Sign in' }).click();
-  await expect(dialog).toHaveCount(0);
 }
 
 /** The GraphQL operations the page sends from now on, in order. */
@@ -139,7 +110,7 @@ test.describe('podcast page', () => {
     request,
   }) => {
     await openApp(page);
-    await signIn(page, await freshAccount(request));
+    await signInFromHome(page, await freshAccount(request));
     await openPodcast(page, 3);
     await expect(favorite(page)).toHaveAttribute('data-selected', 'false');
     const sent = recordOperations(page);
@@ -213,7 +184,13 @@ test.describe('podcast page faults', sharedService, () => {
     request,
   }) => {
     await openApp(page);
-    await signIn(page, await freshAccount(request, 7));
+    await signInFromHome(
+      page,
+      await freshAccount(request, [
+        ['AddPodcastToFavorites', 'Podcast:7'],
+        ['TurnOnNotification', 'Podcast:7'],
+      ]),
+    );
     await openPodcast(page, 7);
     await expect(favorite(page)).toHaveAttribute('data-selected', 'true');
     await expect(bell(page)).toHaveAttribute('data-selected', 'true');

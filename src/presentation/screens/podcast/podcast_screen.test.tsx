@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeChromecastController } from '../../../domain/chromecast/testing/fake_chromecast_controller';
 import { PageInfo } from '../../../domain/paging/page_info';
@@ -17,7 +16,7 @@ import { Color } from '../../../shared/color';
 import { ColorApproximator } from '../../color_approximator/color_approximator';
 import { ColorApproximatorProvider } from '../../color_approximator/color_approximator_context';
 import { InheritedWidgetDependencies, type InheritedWidgetDependenciesData } from '../../inherited_widget_dependencies';
-import { PodcastEpisodeCardController } from '../../widgets/podcast_episode_card/podcast_episode_card_controller';
+import { quietEpisodeCardController } from '../../widgets/podcast_episode_card/testing/quiet_episode_card_controller';
 import { fakeEpisodeCardBlocDeps } from '../../widgets/podcast_episode_card/testing/fake_episode_card_bloc_deps';
 import { renderWithHarness } from '../../widgets/testing/widget_harness';
 import { PodcastBloc } from './podcast_bloc';
@@ -32,19 +31,6 @@ const episode = (id: number) =>
     authorName: 'A',
     fileSize: new FileSize(1),
     publicationDate: new Date(2026, 0, id),
-  });
-
-const controllerFactory = (e: PodcastEpisode, date: Date) =>
-  new PodcastEpisodeCardController(e, date, {
-    getPodcastEpisodeProgress: { call: async () => null },
-    getPodcastEpisodeProgressStream: { call: async () => new BehaviorSubject<number | null>(null) },
-    isEpisodeCompleted: { call: async () => false },
-    getSharedDownloadStream: { call: async () => null },
-    playerState: {
-      currentMedia: new BehaviorSubject(null),
-      playbackState: new BehaviorSubject(0),
-      duration: new BehaviorSubject(null),
-    } as never,
   });
 
 async function renderPage(init: Partial<PodcastInit>, { offline = false } = {}) {
@@ -76,7 +62,7 @@ async function renderPage(init: Partial<PodcastInit>, { offline = false } = {}) 
       <InheritedWidgetDependencies value={dependencies}>
         <ColorApproximatorProvider approximator={ColorApproximator.getDefaultImplementation()}>
           <NavInheritedWidget nav={nav}>
-            <PodcastScreen bloc={bloc} controllerFactory={controllerFactory} />
+            <PodcastScreen bloc={bloc} controllerFactory={quietEpisodeCardController} />
           </NavInheritedWidget>
         </ColorApproximatorProvider>
       </InheritedWidgetDependencies>,
