@@ -26,16 +26,21 @@ async function openPodcast(page: Page, id: number): Promise<void> {
   await expect(cards(page).first()).toBeVisible();
 }
 
-/** The GraphQL operations the page sends from now on, in order. */
-function recordOperations(page: Page): string[] {
+// The requests behind the favourite and bell buttons.
+const toggleOperations = [
+  'AddPodcastToFavorites',
+  'RemovePodcastFromFavorites',
+  'TurnOnNotification',
+  'TurnOffNotification',
+];
+
+/** The favourite and follow requests the page sends from now on, in order. */
+function recordToggles(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/graphql')) return;
-    const name =
-      url.searchParams.get('operationName') ??
-      ((request.postDataJSON() as { operationName?: string } | null)?.operationName || null);
-    if (name !== null) sent.push(name);
+    if (!new URL(request.url()).pathname.startsWith('/graphql') || request.method() !== 'POST') return;
+    const name = (request.postDataJSON() as { operationName?: string } | null)?.operationName ?? '';
+    if (toggleOperations.includes(name)) sent.push(name);
   });
   return sent;
 }
@@ -44,11 +49,29 @@ const cardDates = async (page: Page) =>
   (await cards(page).getByTestId('episode-card-subtitle').allTextContents()).map((text) => Date.parse(text));
 
 test.describe('podcast page', () => {
-  test('a podcast without a colour of its own has its header in grey', async ({ page }) => {
-    await openApp(page);
+  test('a podcast without a colour of its own has its header in grey; its hostile summary shows text and the https link only', async ({
+    page,
+    context,
+  }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
     await openPodcast(page, hostilePodcastId);
     await expect(screen(page)).toHaveAttribute('data-header-color', '#424242');
     await expect(screen(page).getByTestId('podcast-header')).toHaveCSS('background-color', 'rgb(66, 66, 66)');
+    await expect(screen(page).getByTestId('summaryKey')).toContainText('Notas do episódio. link perigoso link seguro');
+
+    await screen(page).getByTestId('summaryKey').click();
+    const html = page.getByTestId('tarvo-bottom-sheet').getByTestId('sanitized-html');
+    await expect(html).toContainText('Notas do episódio.');
+    expect(await html.locator('script, iframe, [onerror]').count()).toBe(0);
+    await expect(html.locator('a')).toHaveCount(1);
+    await expect(html.locator('a')).toHaveAttribute('href', 'https://tarvo.test/seguro');
+    const pagesBefore = context.pages().length;
+    await html.getByText('link perigoso').click();
+    await page.waitForTimeout(300);
+    expect(context.pages()).toHaveLength(pagesBefore);
+    expect(await page.evaluate(() => (window as { __hostileRan?: boolean }).__hostileRan)).toBeUndefined();
+    expect(errors).toEqual([]);
   });
 
   test('the header takes the palette colour; newest first, "Oldest first" reloads ascending; past 150 px the bar shows the title', async ({
@@ -113,7 +136,7 @@ test.describe('podcast page', () => {
     await signInFromHome(page, await freshAccount(request));
     await openPodcast(page, 3);
     await expect(favorite(page)).toHaveAttribute('data-selected', 'false');
-    const sent = recordOperations(page);
+    const sent = recordToggles(page);
     await bell(page).locator('[data-testid="header-circle-button"]').click();
     await expect(bell(page)).toHaveAttribute('data-selected', 'true');
     await expect(favorite(page)).toHaveAttribute('data-selected', 'true');
@@ -195,7 +218,7 @@ test.describe('podcast page faults', sharedService, () => {
     await expect(favorite(page)).toHaveAttribute('data-selected', 'true');
     await expect(bell(page)).toHaveAttribute('data-selected', 'true');
     await fault(request, { operationName: 'TurnOffNotification', status: 500, times: 1 });
-    const sent = recordOperations(page);
+    const sent = recordToggles(page);
     await favorite(page).locator('[data-testid="header-circle-button"]').click();
     await expect(page.getByTestId('snack-bar')).toContainText('We could not access the server');
     expect(sent).toEqual(['TurnOffNotification']);
