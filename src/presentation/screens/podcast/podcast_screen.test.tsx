@@ -1,17 +1,16 @@
+import { podcastEpisode } from '../../../../test/support/podcast_episode_builder';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeChromecastController } from '../../../domain/chromecast/testing/fake_chromecast_controller';
 import { PageInfo } from '../../../domain/paging/page_info';
 import { PagedData } from '../../../domain/paging/paged_data';
 import { Podcast, type PodcastInit } from '../../../domain/podcast/entities/podcast';
-import { PodcastEpisode } from '../../../domain/podcast/entities/podcast_episode';
 import { PodcastEpisodeSortBy } from '../../../domain/podcast/entities/podcast_episode_sort_by';
 import { PodcastGenre } from '../../../domain/podcast/entities/podcast_genre';
 import { PodcastReactionState } from '../../../domain/podcast/entities/podcast_reaction_state';
 import { Err, Success } from '../../../domain/shared/result';
 import type { Nav } from '../../../nav/nav';
 import { NavInheritedWidget } from '../../../nav/nav_inherited_widget';
-import { FileSize } from '../../../shared/file_size';
 import { Color } from '../../../shared/color';
 import { ColorApproximator } from '../../color_approximator/color_approximator';
 import { ColorApproximatorProvider } from '../../color_approximator/color_approximator_context';
@@ -22,16 +21,7 @@ import { renderWithHarness } from '../../widgets/testing/widget_harness';
 import { PodcastBloc } from './podcast_bloc';
 import { PodcastScreen } from './podcast_screen';
 
-const episode = (id: number) =>
-  new PodcastEpisode({
-    id,
-    title: `Episode ${id}`,
-    mediaUrl: new URL(`https://m.test/${id}`),
-    duration: 60_000,
-    authorName: 'A',
-    fileSize: new FileSize(1),
-    publicationDate: new Date(2026, 0, id),
-  });
+const episode = (id: number) => podcastEpisode(id, { title: `Episode ${id}`, publicationDate: new Date(2026, 0, id) });
 
 async function renderPage(init: Partial<PodcastInit>, { offline = false } = {}) {
   const podcast = new Podcast({ title: 'Pod', id: 5, episodes: [episode(1), episode(2)], ...init });
@@ -134,7 +124,7 @@ describe('PodcastScreen', () => {
   });
 
   it('offline without any dated episode shows no sort control', async () => {
-    const undated = new PodcastEpisode({ ...episode(1), title: 'Undated', publicationDate: null } as never);
+    const undated = podcastEpisode(1, { title: 'Undated' });
     await renderPage({ episodes: [undated] }, { offline: true });
     expect(screen.queryByTestId('sort-capsule')).toBeNull();
   });
