@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { signInFromHome } from './sign_in';
+import { freshAccount } from './podcast_accounts';
+import { signInOnHome } from './sign_in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -7,27 +8,17 @@ const screen = (page: Page) => page.getByTestId('favorite-podcasts-screen');
 const sheet = (page: Page) => page.getByTestId('tarvo-bottom-sheet');
 
 /** A fresh account that favourited the first podcast and its first episode. */
-async function accountWithFavorites(request: APIRequestContext) {
-  const account = (await (await request.post('/__test/accounts')).json()) as { email: string; token: string };
-  for (const [operationName, field, input, id] of [
-    ['AddPodcastToFavorites', 'addFavoritePodcast', 'FavoritePodcastInput', 'Podcast:1'],
-    ['AddPodcastEpisodeToFavorites', 'addFavoritePodcastEpisode', 'FavoritePodcastEpisodeInput', 'PodcastEpisode:1'],
-  ] as const) {
-    const response = await request.post('/graphql/', {
-      headers: { authorization: `Bearer ${account.token}` },
-      data: {
-        operationName,
-        query: `mutation ${operationName}($input: ${input}!) { ${field}(input: $input) { clientMutationId } }`,
-        variables: { input: { id: Buffer.from(id).toString('base64'), clientMutationId: '' } },
-      },
-    });
-    expect(await response.json()).not.toHaveProperty('errors');
-  }
-  return account;
-}
+const accountWithFavorites = (request: APIRequestContext) =>
+  freshAccount(request, [
+    ['AddPodcastToFavorites', 'Podcast:1'],
+    ['AddPodcastEpisodeToFavorites', 'PodcastEpisode:1'],
+  ]);
 
 async function openFavoritePodcasts(page: Page, account: { email: string }): Promise<void> {
-  await signInFromHome(page, account);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await signInOnHome(page, account);
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('profile-screen').getByText('Favorite podcasts').click({ timeout: 15_000 });
   await expect(screen(page)).toBeVisible({ timeout: 15_000 });
@@ -56,7 +47,10 @@ test.describe('favourite podcasts', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the episodes tab shows the favourite episode as a card whose sheet also removes it', async ({ page, request }) => {
+  test('the episodes tab shows the favourite episode as a card whose sheet also removes it', async ({
+    page,
+    request,
+  }) => {
     await openFavoritePodcasts(page, await accountWithFavorites(request));
     await screen(page).getByRole('tab', { name: 'Episodes' }).click();
     const card = screen(page).getByTestId('episode-card');

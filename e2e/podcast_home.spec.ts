@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { freshAccount } from './podcast_accounts';
+import { signInOnHome } from './sign_in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -109,33 +111,16 @@ test.describe('podcast home', () => {
     page,
     request,
   }) => {
-    const account = (await (await request.post('/__test/accounts')).json()) as { email: string; token: string };
-    const podcastId = Buffer.from('Podcast:1').toString('base64');
-    for (const [operationName, field, input] of [
-      ['AddPodcastToFavorites', 'addFavoritePodcast', 'FavoritePodcastInput'],
-      ['TurnOnNotification', 'followPodcast', 'PodcastInput'],
-    ]) {
-      const response = await request.post('/graphql/', {
-        headers: { authorization: `Bearer ${account.token}` },
-        data: {
-          operationName,
-          query: `mutation ${operationName}($input: ${input}!) { ${field}(input: $input) { clientMutationId } }`,
-          variables: { input: { id: podcastId, clientMutationId: '' } },
-        },
-      });
-      expect(await response.json()).not.toHaveProperty('errors');
-    }
+    const account = await freshAccount(request, [
+      ['AddPodcastToFavorites', 'Podcast:1'],
+      ['TurnOnNotification', 'Podcast:1'],
+    ]);
     await openPodcasts(page);
     await expect(screen(page).getByTestId('favorite-podcasts-home')).toHaveCount(0);
 
     // The tab frame builds a tab's screens anew when it is selected again.
     await page.getByTestId('tab-home').click();
-    await page.getByTestId('home-screen').getByRole('button', { name: 'Sign In' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Sign in to your account' });
-    await dialog.getByLabel('E-mail').fill(account.email);
-    await dialog.getByLabel('Password').fill('tarvo-dev');
-    await dialog.getByRole('button', { name: 'Sign in' }).click();
-    await expect(dialog).toHaveCount(0);
+    await signInOnHome(page, account);
 
     await page.getByTestId('tab-podcasts').click();
     await expect(screen(page).getByText('Favorite podcasts')).toBeVisible({ timeout: 15_000 });

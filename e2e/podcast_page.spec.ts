@@ -1,4 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { freshAccount } from './podcast_accounts';
+import { signInOnHome } from './sign_in';
 import { sharedService } from './shared_service';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -25,46 +27,21 @@ async function openPodcast(page: Page, id: number): Promise<void> {
   await expect(cards(page).first()).toBeVisible();
 }
 
-/** A fresh account; with `followed`, that podcast is already a favourite and followed. */
-async function freshAccount(request: APIRequestContext, followed?: number) {
-  const account = (await (await request.post('/__test/accounts')).json()) as { email: string; token: string };
-  if (followed === undefined) return account;
-  for (const [operationName, field, input] of [
-    ['AddPodcastToFavorites', 'addFavoritePodcast', 'FavoritePodcastInput'],
-    ['TurnOnNotification', 'followPodcast', 'PodcastInput'],
-  ] as const) {
-    const response = await request.post('/graphql/', {
-      headers: { authorization: `Bearer ${account.token}` },
-      data: {
-        operationName,
-        query: `mutation ${operationName}($input: ${input}!) { ${field}(input: $input) { clientMutationId } }`,
-        variables: { input: { id: Buffer.from(`Podcast:${followed}`).toString('base64'), clientMutationId: '' } },
-      },
-    });
-    expect(await response.json()).not.toHaveProperty('errors');
-  }
-  return account;
-}
+// The requests behind the favourite and bell buttons.
+const toggleOperations = [
+  'AddPodcastToFavorites',
+  'RemovePodcastFromFavorites',
+  'TurnOnNotification',
+  'TurnOffNotification',
+];
 
-async function signIn(page: Page, account: { email: string }): Promise<void> {
-  await page.getByTestId('home-screen').getByRole('button', { name: 'Sign In' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Sign in to your account' });
-  await dialog.getByLabel('E-mail').fill(account.email);
-  await dialog.getByLabel('Password').fill('tarvo-dev');
-  await dialog.getByRole('button', { name: 'Sign in' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-/** The GraphQL operations the page sends from now on, in order. */
-function recordOperations(page: Page): string[] {
+/** The favourite and follow requests the page sends from now on, in order. */
+function recordToggles(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/graphql')) return;
-    const name =
-      url.searchParams.get('operationName') ??
-      ((request.postDataJSON() as { operationName?: string } | null)?.operationName || null);
-    if (name !== null) sent.push(name);
+    if (!new URL(request.url()).pathname.startsWith('/graphql') || request.method() !== 'POST') return;
+    const name = (request.postDataJSON() as { operationName?: string } | null)?.operationName ?? '';
+    if (toggleOperations.includes(name)) sent.push(name);
   });
   return sent;
 }
@@ -73,11 +50,29 @@ const cardDates = async (page: Page) =>
   (await cards(page).getByTestId('episode-card-subtitle').allTextContents()).map((text) => Date.parse(text));
 
 test.describe('podcast page', () => {
-  test('a podcast without a colour of its own has its header in grey', async ({ page }) => {
-    await openApp(page);
+  test('a podcast without a colour of its own has its header in grey; its hostile summary shows text and the https link only', async ({
+    page,
+    context,
+  }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
     await openPodcast(page, hostilePodcastId);
     await expect(screen(page)).toHaveAttribute('data-header-color', '#424242');
     await expect(screen(page).getByTestId('podcast-header')).toHaveCSS('background-color', 'rgb(66, 66, 66)');
+    await expect(screen(page).getByTestId('summaryKey')).toContainText('Notas do episódio. link perigoso link seguro');
+
+    await screen(page).getByTestId('summaryKey').click();
+    const html = page.getByTestId('tarvo-bottom-sheet').getByTestId('sanitized-html');
+    await expect(html).toContainText('Notas do episódio.');
+    expect(await html.locator('script, iframe, [onerror]').count()).toBe(0);
+    await expect(html.locator('a')).toHaveCount(1);
+    await expect(html.locator('a')).toHaveAttribute('href', 'https://tarvo.test/seguro');
+    const pagesBefore = context.pages().length;
+    await html.getByText('link perigoso').click();
+    await page.waitForTimeout(300);
+    expect(context.pages()).toHaveLength(pagesBefore);
+    expect(await page.evaluate(() => (window as { __hostileRan?: boolean }).__hostileRan)).toBeUndefined();
+    expect(errors).toEqual([]);
   });
 
   test('the header takes the palette colour; newest first, "Oldest first" reloads ascending; past 150 px the bar shows the title', async ({
@@ -139,10 +134,10 @@ test.describe('podcast page', () => {
     request,
   }) => {
     await openApp(page);
-    await signIn(page, await freshAccount(request));
+    await signInOnHome(page, await freshAccount(request));
     await openPodcast(page, 3);
     await expect(favorite(page)).toHaveAttribute('data-selected', 'false');
-    const sent = recordOperations(page);
+    const sent = recordToggles(page);
     await bell(page).locator('[data-testid="header-circle-button"]').click();
     await expect(bell(page)).toHaveAttribute('data-selected', 'true');
     await expect(favorite(page)).toHaveAttribute('data-selected', 'true');
@@ -213,12 +208,18 @@ test.describe('podcast page faults', sharedService, () => {
     request,
   }) => {
     await openApp(page);
-    await signIn(page, await freshAccount(request, 7));
+    await signInOnHome(
+      page,
+      await freshAccount(request, [
+        ['AddPodcastToFavorites', 'Podcast:7'],
+        ['TurnOnNotification', 'Podcast:7'],
+      ]),
+    );
     await openPodcast(page, 7);
     await expect(favorite(page)).toHaveAttribute('data-selected', 'true');
     await expect(bell(page)).toHaveAttribute('data-selected', 'true');
     await fault(request, { operationName: 'TurnOffNotification', status: 500, times: 1 });
-    const sent = recordOperations(page);
+    const sent = recordToggles(page);
     await favorite(page).locator('[data-testid="header-circle-button"]').click();
     await expect(page.getByTestId('snack-bar')).toContainText('We could not access the server');
     expect(sent).toEqual(['TurnOffNotification']);

@@ -24,6 +24,7 @@ import { useTheme } from '../../../zephra/theme_provider';
 import { useAppText } from '../../localizations/app_text_provider';
 import { AlbumEntry } from '../../navigator/entries/album_entry';
 import { showToastIfRequestFail } from '../../shared/show_toast_if_request_fail';
+import { useScrolledPast } from '../../shared/use_scrolled_past';
 import { AppBarTitle } from '../../widgets/app_bar/app_bar_title';
 import { TarvoAppBar } from '../../widgets/app_bar/tarvo_app_bar';
 import { SongTileShimmer } from '../../widgets/cards/song_tile_shimmer';
@@ -88,17 +89,6 @@ export function AlbumScreen({ entry }: { readonly entry: ScreenEntry }) {
   }));
   useEffect(() => () => bloc.close(), [bloc]);
   return <AlbumScreenView bloc={bloc} {...services} />;
-}
-
-/** True once the scroll offset is past 120; rebuilds only when that flips. */
-function useCollapsed(controller: ScrollController): boolean {
-  const [collapsed, setCollapsed] = useState(false);
-  useEffect(() => {
-    const onScroll = () => setCollapsed(controller.offset > albumCollapseOffset);
-    controller.addListener(onScroll);
-    return () => controller.removeListener(onScroll);
-  }, [controller]);
-  return collapsed;
 }
 
 function PlaceholderActions(): ReactNode[] {
@@ -203,7 +193,7 @@ function AlbumLoadedView({
   const layer = useRootLayer();
   const snackBarHost = useSnackBarHost();
   const [scroll] = useState(() => new ScrollController());
-  const collapsed = useCollapsed(scroll);
+  const collapsed = useScrolledPast(scroll, albumCollapseOffset);
   const headerColor = useAlbumHeaderColor(state.album);
   const latest = useRef({ appText, snackBarHost });
   latest.current = { appText, snackBarHost };

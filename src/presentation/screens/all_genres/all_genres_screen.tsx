@@ -4,7 +4,6 @@ import { getIt } from '../../../di/get_it';
 import { GenreOrderEnum } from '../../../domain/genre/entities/genre_order_enum';
 import { useNav } from '../../../nav/nav_inherited_widget';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
-import { textStyleCss } from '../../../zephra/text_style';
 import { useAppText } from '../../localizations/app_text_provider';
 import { GenreEntry } from '../../navigator/entries/genre_entry';
 import { AppBarTitle } from '../../widgets/app_bar/app_bar_title';
@@ -12,9 +11,10 @@ import { TarvoAppBar } from '../../widgets/app_bar/tarvo_app_bar';
 import { ChromecastButton } from '../../widgets/chromecast/chromecast_button';
 import { SortCapsule } from '../../widgets/genre_capsules_filter/sort_capsule';
 import { PagedList } from '../../widgets/paged_list/paged_list';
-import { useCloseRootLayerEntry, useRootLayer } from '../../widgets/root_layer/root_layer';
+import { RadioSheetRow } from '../../widgets/root_layer/radio_sheet_row';
+import { useRootLayer } from '../../widgets/root_layer/root_layer';
 import { TarvoBottomSheet } from '../../widgets/root_layer/tarvo_bottom_sheet';
-import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
+import { useTarvoColors } from '../../widgets/theme/use_tarvo_theme';
 import { Color } from '../../../zephra/color';
 import { AllGenresBloc, genreLetter } from './all_genres_bloc';
 import styles from './all_genres_screen.module.css';
@@ -26,32 +26,6 @@ export function AllGenresScreen() {
   const [bloc] = useState(() => new AllGenresBloc(getIt.get(GetSongGenres)));
   useEffect(() => () => bloc.close(), [bloc]);
   return <AllGenresScreenView bloc={bloc} />;
-}
-
-function SortSheetRow({
-  label,
-  checked,
-  order,
-}: {
-  readonly label: string;
-  readonly checked: boolean;
-  readonly order: GenreOrderEnum;
-}) {
-  const close = useCloseRootLayerEntry();
-  const text = useTarvoTextTheme();
-  return (
-    <button type="button" className={styles.sheetRow} onClick={() => close?.(order)} data-testid="genre-order-option">
-      <span style={textStyleCss(text.tileTitle)}>{label}</span>
-      <input
-        type="radio"
-        readOnly
-        checked={checked}
-        aria-label={label}
-        tabIndex={-1}
-        style={{ pointerEvents: 'none' }}
-      />
-    </button>
-  );
 }
 
 /** The sort capsule over the list; a tap opens the order sheet. */
@@ -87,13 +61,20 @@ export function AllGenresScreenView({ bloc }: { readonly bloc: AllGenresBloc }) 
     if (rootLayer === null) return;
     void TarvoBottomSheet.showDefaultBottomSheetList<GenreOrderEnum>(
       [
-        <SortSheetRow
+        <RadioSheetRow
           key="plays"
           label={appText.mostAccessed}
-          order={GenreOrderEnum.weeklyPlays}
+          value={GenreOrderEnum.weeklyPlays}
           checked={!alphabetical}
+          testId="genre-order-option"
         />,
-        <SortSheetRow key="name" label={appText.alphabetic} order={GenreOrderEnum.name} checked={alphabetical} />,
+        <RadioSheetRow
+          key="name"
+          label={appText.alphabetic}
+          value={GenreOrderEnum.name}
+          checked={alphabetical}
+          testId="genre-order-option"
+        />,
       ],
       rootLayer,
       appText.classify,

@@ -1,29 +1,21 @@
+import { podcastEpisode } from '../../../../test/support/podcast_episode_builder';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsEvent } from '../../../domain/analytics/analytics_event';
 import { PageInfo } from '../../../domain/paging/page_info';
 import { PagedData } from '../../../domain/paging/paged_data';
 import { Podcast } from '../../../domain/podcast/entities/podcast';
-import { PodcastEpisode } from '../../../domain/podcast/entities/podcast_episode';
+import type { PodcastEpisode } from '../../../domain/podcast/entities/podcast_episode';
 import { Reaction } from '../../../domain/reactions/entities/reaction';
 import { ReactionSource } from '../../../domain/reactions/entities/reaction_source';
 import { ErrState } from '../../../domain/shared/err_state';
 import { Err, Success, voidSuccess, type Result } from '../../../domain/shared/result';
-import { FileSize } from '../../../shared/file_size';
 import { fakeEpisodeCardBlocDeps } from '../../widgets/podcast_episode_card/testing/fake_episode_card_bloc_deps';
 import type { UiPagedListState } from '../../widgets/paged_list/ui_paged_list_state';
 import { FavoritePodcastsBloc } from './favorite_podcasts_bloc';
 import { FavoritePodcastsStateLoaded } from './favorite_podcasts_state';
 
-const episode = (id: number | null) =>
-  new PodcastEpisode({
-    id,
-    title: `e${id}`,
-    mediaUrl: new URL(`https://m.test/${id}`),
-    duration: 1000,
-    authorName: 'a',
-    fileSize: new FileSize(1),
-  });
+const episode = podcastEpisode;
 const podcast = (id: number | null) => new Podcast({ id, title: `p${id}` });
 const page = <T>(items: T[], more = false) => new Success(new PagedData(new PageInfo('next', more), items));
 
@@ -111,6 +103,9 @@ describe('FavoritePodcastsBloc', () => {
     bloc.shareAnPodcast(podcast(7));
     bloc.shareAnPodcastEpisode(episode(3));
     expect(deps.sharePodcast.call).toHaveBeenCalledWith(7);
-    expect(deps.logEvent.call.mock.calls).toEqual([[AnalyticsEvent.podcastShared], [AnalyticsEvent.podcastEpisodeShared]]);
+    expect(deps.logEvent.call.mock.calls).toEqual([
+      [AnalyticsEvent.podcastShared],
+      [AnalyticsEvent.podcastEpisodeShared],
+    ]);
   });
 });

@@ -1,24 +1,16 @@
+import { podcastEpisode } from '../../../../test/support/podcast_episode_builder';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { Media } from '../../../domain/media/models/media';
 import { PageInfo } from '../../../domain/paging/page_info';
 import { PagedData } from '../../../domain/paging/paged_data';
-import { PodcastEpisode } from '../../../domain/podcast/entities/podcast_episode';
+import type { PodcastEpisode } from '../../../domain/podcast/entities/podcast_episode';
 import { Success } from '../../../domain/shared/result';
 import { fakeEpisodeCardBlocDeps } from '../../widgets/podcast_episode_card/testing/fake_episode_card_bloc_deps';
-import { FileSize } from '../../../shared/file_size';
 import { NewEpisodesBloc } from './new_episodes_bloc';
 import { NewEpisodesLoadedState } from './new_episodes_state';
 
-const episode = (id: number) =>
-  new PodcastEpisode({
-    id,
-    title: `e${id}`,
-    mediaUrl: new URL(`https://m.test/${id}`),
-    duration: 1000,
-    authorName: 'a',
-    fileSize: new FileSize(1),
-  });
+const episode = podcastEpisode;
 
 function build() {
   let next = 0;

@@ -1,3 +1,4 @@
+import { podcastEpisode } from '../../../../test/support/podcast_episode_builder';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { Media } from '../../../domain/media/models/media';
@@ -6,27 +7,17 @@ import { PagedData } from '../../../domain/paging/paged_data';
 import { QueueType } from '../../../domain/player_queue/models/queue_type';
 import { QueueTypeData } from '../../../domain/player_queue/models/queue_type_data';
 import { Podcast } from '../../../domain/podcast/entities/podcast';
-import { PodcastEpisode } from '../../../domain/podcast/entities/podcast_episode';
+import type { PodcastEpisode } from '../../../domain/podcast/entities/podcast_episode';
 import { PodcastEpisodeSortBy } from '../../../domain/podcast/entities/podcast_episode_sort_by';
 import { PodcastReactionState } from '../../../domain/podcast/entities/podcast_reaction_state';
 import { Reaction } from '../../../domain/reactions/entities/reaction';
 import { ErrState } from '../../../domain/shared/err_state';
 import { Err, Success, voidSuccess, type Result } from '../../../domain/shared/result';
-import { FileSize } from '../../../shared/file_size';
 import { fakeEpisodeCardBlocDeps } from '../../widgets/podcast_episode_card/testing/fake_episode_card_bloc_deps';
 import { PodcastBloc, sortStoredEpisodes, type PodcastLookup } from './podcast_bloc';
 import { PodcastStateError, PodcastStateLoaded } from './podcast_state';
 
-const episode = (id: number, publicationDate: Date | null = null) =>
-  new PodcastEpisode({
-    id,
-    title: `e${id}`,
-    mediaUrl: new URL(`https://m.test/${id}`),
-    duration: 1000,
-    authorName: 'a',
-    fileSize: new FileSize(1),
-    publicationDate,
-  });
+const episode = (id: number, publicationDate: Date | null = null) => podcastEpisode(id, { publicationDate });
 
 const day = (n: number) => new Date(2026, 0, n);
 const ids = (episodes: readonly PodcastEpisode[]) => episodes.map((e) => e.id);

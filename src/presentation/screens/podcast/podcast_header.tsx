@@ -135,12 +135,6 @@ export function PodcastHeaderTop({
   const appText = useAppText();
   const text = useTarvoTextTheme();
   const hasAuthor = author !== null && author !== '';
-  const on = (selected: boolean) => ({
-    backgroundColor: selected ? white : headerColor,
-    foreground: selected ? headerColor : white,
-  });
-  const favorite = on(isFavorite);
-  const bell = on(isNotificationEnabled);
   return (
     <div
       data-testid="podcast-header-top"
@@ -185,57 +179,66 @@ export function PodcastHeaderTop({
         )}
         {!isOffline && (
           <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-            <span data-testid="favoriteButtonKey" data-selected={isFavorite} style={{ display: 'inline-flex' }}>
-              <HeaderCircleButton
-                height={33}
-                padding="0 12px"
-                backgroundColor={favorite.backgroundColor}
-                borderColor={white}
-                onTap={onFavorite}
-                icon={
-                  <SvgImage
-                    asset={
-                      isFavorite ? 'assets/images/favorite_icon.svg.vec' : 'assets/images/not_favorite_icon.svg.vec'
-                    }
-                    assets={podcastAssets}
-                    color={favorite.foreground}
-                    width={18}
-                    height={18}
-                  />
-                }
-                label={
-                  <span style={textStyleCss(copyTextStyle(text.headerSubtitle, { color: favorite.foreground }))}>
-                    {appText.favorite}
-                  </span>
-                }
-              />
-            </span>
-            <span
-              data-testid="notificationIconKey"
-              data-selected={isNotificationEnabled}
-              style={{ display: 'inline-flex' }}
-            >
-              <HeaderCircleButton
-                height={33}
-                padding="0 8px"
-                backgroundColor={bell.backgroundColor}
-                borderColor={white}
-                onTap={onNotification}
-                icon={
-                  <SvgImage
-                    asset="assets/images/icon_alert.svg.vec"
-                    assets={podcastAssets}
-                    color={bell.foreground}
-                    width={18}
-                    height={18}
-                  />
-                }
-              />
-            </span>
+            <HeaderToggle
+              testId="favoriteButtonKey"
+              selected={isFavorite}
+              headerColor={headerColor}
+              padding="0 12px"
+              onTap={onFavorite}
+              asset={isFavorite ? 'assets/images/favorite_icon.svg.vec' : 'assets/images/not_favorite_icon.svg.vec'}
+              label={appText.favorite}
+            />
+            <HeaderToggle
+              testId="notificationIconKey"
+              selected={isNotificationEnabled}
+              headerColor={headerColor}
+              padding="0 8px"
+              onTap={onNotification}
+              asset="assets/images/icon_alert.svg.vec"
+            />
           </div>
         )}
       </div>
     </div>
+  );
+}
+
+/** A white-outlined pill: white with its content in the header colour while on, the other way round while off. */
+function HeaderToggle({
+  testId,
+  selected,
+  headerColor,
+  padding,
+  onTap,
+  asset,
+  label,
+}: {
+  readonly testId: string;
+  readonly selected: boolean;
+  readonly headerColor: number;
+  readonly padding: string;
+  readonly onTap: () => void;
+  readonly asset: string;
+  readonly label?: string;
+}) {
+  const text = useTarvoTextTheme();
+  const foreground = selected ? headerColor : white;
+  return (
+    <span data-testid={testId} data-selected={selected} style={{ display: 'inline-flex' }}>
+      <HeaderCircleButton
+        height={33}
+        padding={padding}
+        backgroundColor={selected ? white : headerColor}
+        borderColor={white}
+        onTap={onTap}
+        icon={<SvgImage asset={asset} assets={podcastAssets} color={foreground} width={18} height={18} />}
+        label={
+          label === undefined ? undefined : (
+            <span style={textStyleCss(copyTextStyle(text.headerSubtitle, { color: foreground }))}>{label}</span>
+          )
+        }
+      />
+    </span>
   );
 }
 
@@ -272,7 +275,7 @@ export function PodcastHeaderSummary({
           data-testid="summaryKey"
           style={{ position: 'relative', display: 'block', width: '100%', height: tall ? 42 : 32, overflow: 'hidden' }}
         >
-          <p className={styles.summaryText} style={textStyleCss(style)}>
+          <p className={styles.twoLines} style={{ ...textStyleCss(style), textAlign: 'left' }}>
             {summary}
           </p>
           <span style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', height: 21 }}>

@@ -1,51 +1,27 @@
+import { podcastEpisode } from '../../../../test/support/podcast_episode_builder';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeChromecastController } from '../../../domain/chromecast/testing/fake_chromecast_controller';
 import { PageInfo } from '../../../domain/paging/page_info';
 import { PagedData } from '../../../domain/paging/paged_data';
 import { Podcast, type PodcastInit } from '../../../domain/podcast/entities/podcast';
-import { PodcastEpisode } from '../../../domain/podcast/entities/podcast_episode';
 import { PodcastEpisodeSortBy } from '../../../domain/podcast/entities/podcast_episode_sort_by';
 import { PodcastGenre } from '../../../domain/podcast/entities/podcast_genre';
 import { PodcastReactionState } from '../../../domain/podcast/entities/podcast_reaction_state';
 import { Err, Success } from '../../../domain/shared/result';
 import type { Nav } from '../../../nav/nav';
 import { NavInheritedWidget } from '../../../nav/nav_inherited_widget';
-import { FileSize } from '../../../shared/file_size';
 import { Color } from '../../../shared/color';
 import { ColorApproximator } from '../../color_approximator/color_approximator';
 import { ColorApproximatorProvider } from '../../color_approximator/color_approximator_context';
 import { InheritedWidgetDependencies, type InheritedWidgetDependenciesData } from '../../inherited_widget_dependencies';
-import { PodcastEpisodeCardController } from '../../widgets/podcast_episode_card/podcast_episode_card_controller';
+import { quietEpisodeCardController } from '../../widgets/podcast_episode_card/testing/quiet_episode_card_controller';
 import { fakeEpisodeCardBlocDeps } from '../../widgets/podcast_episode_card/testing/fake_episode_card_bloc_deps';
 import { renderWithHarness } from '../../widgets/testing/widget_harness';
 import { PodcastBloc } from './podcast_bloc';
 import { PodcastScreen } from './podcast_screen';
 
-const episode = (id: number) =>
-  new PodcastEpisode({
-    id,
-    title: `Episode ${id}`,
-    mediaUrl: new URL(`https://m.test/${id}`),
-    duration: 60_000,
-    authorName: 'A',
-    fileSize: new FileSize(1),
-    publicationDate: new Date(2026, 0, id),
-  });
-
-const controllerFactory = (e: PodcastEpisode, date: Date) =>
-  new PodcastEpisodeCardController(e, date, {
-    getPodcastEpisodeProgress: { call: async () => null },
-    getPodcastEpisodeProgressStream: { call: async () => new BehaviorSubject<number | null>(null) },
-    isEpisodeCompleted: { call: async () => false },
-    getSharedDownloadStream: { call: async () => null },
-    playerState: {
-      currentMedia: new BehaviorSubject(null),
-      playbackState: new BehaviorSubject(0),
-      duration: new BehaviorSubject(null),
-    } as never,
-  });
+const episode = (id: number) => podcastEpisode(id, { title: `Episode ${id}`, publicationDate: new Date(2026, 0, id) });
 
 async function renderPage(init: Partial<PodcastInit>, { offline = false } = {}) {
   const podcast = new Podcast({ title: 'Pod', id: 5, episodes: [episode(1), episode(2)], ...init });
@@ -76,7 +52,7 @@ async function renderPage(init: Partial<PodcastInit>, { offline = false } = {}) 
       <InheritedWidgetDependencies value={dependencies}>
         <ColorApproximatorProvider approximator={ColorApproximator.getDefaultImplementation()}>
           <NavInheritedWidget nav={nav}>
-            <PodcastScreen bloc={bloc} controllerFactory={controllerFactory} />
+            <PodcastScreen bloc={bloc} controllerFactory={quietEpisodeCardController} />
           </NavInheritedWidget>
         </ColorApproximatorProvider>
       </InheritedWidgetDependencies>,
@@ -148,7 +124,7 @@ describe('PodcastScreen', () => {
   });
 
   it('offline without any dated episode shows no sort control', async () => {
-    const undated = new PodcastEpisode({ ...episode(1), title: 'Undated', publicationDate: null } as never);
+    const undated = podcastEpisode(1, { title: 'Undated' });
     await renderPage({ episodes: [undated] }, { offline: true });
     expect(screen.queryByTestId('sort-capsule')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { PodcastEpisode } from '../../../domain/podcast/entities/podcast_episode';
 import type { Result } from '../../../domain/shared/result';
 import { useNav } from '../../../nav/nav_inherited_widget';
@@ -11,6 +11,7 @@ import { useAppText } from '../../localizations/app_text_provider';
 import { PodcastEntry } from '../../navigator/entries/podcast_entry';
 import { PodcastEpisodeEntry } from '../../navigator/entries/podcast_episode_entry';
 import { showToastIfRequestFail } from '../../shared/show_toast_if_request_fail';
+import { useScrolledPast } from '../../shared/use_scrolled_past';
 import { TarvoAppBar } from '../../widgets/app_bar/tarvo_app_bar';
 import { ChromecastButton } from '../../widgets/chromecast/chromecast_button';
 import { OfflineScreenCard } from '../../widgets/errors/offline_screen_card';
@@ -76,17 +77,6 @@ export function PodcastScreen({
   );
 }
 
-/** True once the page has scrolled past the threshold; redraws only when that flips. */
-function useCollapsed(controller: ScrollController): boolean {
-  const [collapsed, setCollapsed] = useState(false);
-  useEffect(() => {
-    const onScroll = () => setCollapsed(controller.offset > podcastCollapseOffset);
-    controller.addListener(onScroll);
-    return () => controller.removeListener(onScroll);
-  }, [controller]);
-  return collapsed;
-}
-
 function PodcastLoadedPage({
   bloc,
   state,
@@ -101,7 +91,7 @@ function PodcastLoadedPage({
   const layer = useRootLayer();
   const snackBarHost = useSnackBarHost();
   const [scroll] = useState(() => new ScrollController());
-  const collapsed = useCollapsed(scroll);
+  const collapsed = useScrolledPast(scroll, podcastCollapseOffset);
   const { podcast, isOffline } = state;
   const headerColor = usePodcastHeaderColor(podcast);
   const summaryText = useMemo(() => feedHtmlText(podcast.summary ?? ''), [podcast.summary]);

@@ -3,7 +3,8 @@ import { PodcastEpisodeSortBy } from '../../../domain/podcast/entities/podcast_e
 import { textStyleCss } from '../../../zephra/text_style';
 import type { AppText } from '../../localizations/app_text';
 import { GenreCapsule } from '../../widgets/genre_capsule/genre_capsule';
-import { useCloseRootLayerEntry, type RootLayer } from '../../widgets/root_layer/root_layer';
+import { RadioSheetRow } from '../../widgets/root_layer/radio_sheet_row';
+import type { RootLayer } from '../../widgets/root_layer/root_layer';
 import { TarvoBottomSheet } from '../../widgets/root_layer/tarvo_bottom_sheet';
 import { SanitizedHtml } from '../../widgets/sanitized_html/sanitized_html';
 import { useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
@@ -57,29 +58,6 @@ export function getEpisodeSortBottomSheetOption(appText: AppText, current: Podca
   ].map((row) => ({ ...row, selected: row.sortBy === current }));
 }
 
-function SortRow({ option }: { readonly option: EpisodeSortOption }) {
-  const close = useCloseRootLayerEntry();
-  const text = useTarvoTextTheme();
-  return (
-    <button
-      type="button"
-      className={styles.sheetRow}
-      onClick={() => close?.(option.sortBy)}
-      data-testid="episode-order-option"
-    >
-      <span style={textStyleCss(text.tileTitle)}>{option.label}</span>
-      <input
-        type="radio"
-        readOnly
-        checked={option.selected}
-        aria-label={option.label}
-        tabIndex={-1}
-        style={{ pointerEvents: 'none' }}
-      />
-    </button>
-  );
-}
-
 /** The order sheet: a chosen row restarts the list in its order (also the order in force). */
 export async function showBottomSheetEpisodeSort(
   layer: RootLayer,
@@ -88,7 +66,13 @@ export async function showBottomSheetEpisodeSort(
   bloc: PodcastBloc,
 ): Promise<void> {
   const rows = getEpisodeSortBottomSheetOption(appText, current).map((option) => (
-    <SortRow key={option.sortBy} option={option} />
+    <RadioSheetRow
+      key={option.sortBy}
+      label={option.label}
+      value={option.sortBy}
+      checked={option.selected}
+      testId="episode-order-option"
+    />
   ));
   const chosen = await TarvoBottomSheet.showDefaultBottomSheetList<PodcastEpisodeSortBy>(rows, layer, appText.orderBy);
   if (chosen !== undefined) bloc.sortEpisodes(chosen);

@@ -1,3 +1,4 @@
+import { podcastEpisode } from '../../../../test/support/podcast_episode_builder';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { Media } from '../../../domain/media/models/media';
@@ -10,22 +11,13 @@ import { ErrState } from '../../../domain/shared/err_state';
 import { Err, Success, type Result } from '../../../domain/shared/result';
 import { UserCredential } from '../../../domain/user/user_credential';
 import { fakeEpisodeCardBlocDeps } from '../../widgets/podcast_episode_card/testing/fake_episode_card_bloc_deps';
-import { FileSize } from '../../../shared/file_size';
 import { PodcastHomeBloc } from './podcast_home_bloc';
 import type { PodcastHomeStateError, PodcastHomeStateLoaded } from './podcast_home_state';
 
 const genres = (...ids: number[]) => ids.map((id) => new PodcastGenre(id, `g${id}`));
 const podcasts = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => new Podcast({ id: from + i, title: `p${from + i}` }));
-const episode = (id: number) =>
-  new PodcastEpisode({
-    id,
-    title: `e${id}`,
-    mediaUrl: new URL(`https://m.test/${id}`),
-    duration: 1000,
-    authorName: 'a',
-    fileSize: new FileSize(1),
-  });
+const episode = podcastEpisode;
 const page = <T>(items: T[], total: number | null = null) =>
   new Success(new PagedData(new PageInfo('c', true), items, total));
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -25,7 +25,5 @@ export function playOrResumeEpisode(
     deps.resumeMedia.call();
     return;
   }
-  void deps.playMedias
-    .call(episodes, navigationPath, queueTypeData, { startingMedia: episode })
-    .catch(() => undefined);
+  void deps.playMedias.call(episodes, navigationPath, queueTypeData, { startingMedia: episode }).catch(() => undefined);
 }

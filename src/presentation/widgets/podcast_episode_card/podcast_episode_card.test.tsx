@@ -16,6 +16,7 @@ import { PodcastEpisodeCard } from './podcast_episode_card';
 import { PodcastEpisodeCardController } from './podcast_episode_card_controller';
 import { episodeCardIcon, getPlayButtonText } from './podcast_episode_card_display';
 import { PodcastEpisodeCardState } from './podcast_episode_card_state';
+import { quietEpisodeCardController } from './testing/quiet_episode_card_controller';
 
 const appText = new AppText(createLocale('en'));
 const listDate = new Date(2026, 5, 10, 12);
@@ -33,17 +34,7 @@ const episodeOf = (init: Partial<ConstructorParameters<typeof PodcastEpisode>[0]
   });
 
 function controllerOf(episode: PodcastEpisode, state = PodcastEpisodeCardState.initial) {
-  const controller = new PodcastEpisodeCardController(episode, listDate, {
-    getPodcastEpisodeProgress: { call: async () => null },
-    getPodcastEpisodeProgressStream: { call: async () => new BehaviorSubject<number | null>(null) },
-    isEpisodeCompleted: { call: async () => false },
-    getSharedDownloadStream: { call: async () => null },
-    playerState: {
-      currentMedia: new BehaviorSubject(null),
-      playbackState: new BehaviorSubject(0),
-      duration: new BehaviorSubject(null),
-    } as never,
-  });
+  const controller = quietEpisodeCardController(episode, listDate);
   // The view reads the state stream alone; drive it directly.
   Object.defineProperty(controller, 'currentState', { get: () => state });
   return controller;
