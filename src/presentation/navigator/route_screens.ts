@@ -39,4 +39,6 @@ export const routeScreens = {
     import('../screens/artist/artist_screen').then((m) => m.ArtistDiscographyScreen),
   artistSongs: (): Promise<RouteScreen> =>
     import('../screens/artist_songs/artist_songs_screen').then((m) => m.ArtistSongsScreen),
+  downloaded: (): Promise<RouteScreen> =>
+    import('../screens/downloaded/downloaded_screen').then((m) => m.DownloadedRouteScreen),
 };
