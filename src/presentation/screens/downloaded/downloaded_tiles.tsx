@@ -29,14 +29,15 @@ function TileTexts({ title, subtitle }: { readonly title: string; readonly subti
 
 export function DownloadedSongTile({ song, onTap, onMore, withIndexBar }: TileProps & { readonly song: Song }) {
   return (
-    <InkWell
-      onTap={onTap}
-      data-testid="downloaded-song-tile"
-      style={{ minHeight: 64, display: 'flex', alignItems: 'center', paddingLeft: startInset(withIndexBar), gap: 10 }}
-    >
-      <TileTexts title={song.title} subtitle={song.artist?.name ?? ''} />
-      <OverflowIcon onTap={onMore} />
-    </InkWell>
+    <div data-testid="downloaded-song-tile" data-title={song.title}>
+      <InkWell
+        onTap={onTap}
+        style={{ minHeight: 64, display: 'flex', alignItems: 'center', paddingLeft: startInset(withIndexBar), gap: 10 }}
+      >
+        <TileTexts title={song.title} subtitle={song.artist?.name ?? ''} />
+        <OverflowIcon onTap={onMore} />
+      </InkWell>
+    </div>
   );
 }
 
@@ -57,22 +58,23 @@ export function DownloadedAlbumTile({ album, onTap, onMore, withIndexBar }: Tile
     </span>
   );
   return (
-    <InkWell
-      onTap={onTap}
-      data-testid="downloaded-album-tile"
-      style={{ minHeight: 64, display: 'flex', alignItems: 'center', paddingLeft: startInset(withIndexBar), gap: 10 }}
-    >
-      <span style={{ width: 40, height: 40, borderRadius: 8, overflow: 'hidden', flex: 'none' }}>
-        <RemoteImage
-          url={album.picture?.x1?.href ?? null}
-          width={40}
-          height={40}
-          fit="cover"
-          placeholder={placeholder}
-        />
-      </span>
-      <TileTexts title={album.title} subtitle={album.artist?.name ?? ''} />
-      <OverflowIcon onTap={onMore} />
-    </InkWell>
+    <div data-testid="downloaded-album-tile" data-title={album.title}>
+      <InkWell
+        onTap={onTap}
+        style={{ minHeight: 64, display: 'flex', alignItems: 'center', paddingLeft: startInset(withIndexBar), gap: 10 }}
+      >
+        <span style={{ width: 40, height: 40, borderRadius: 8, overflow: 'hidden', flex: 'none' }}>
+          <RemoteImage
+            url={album.picture?.x1?.href ?? null}
+            width={40}
+            height={40}
+            fit="cover"
+            placeholder={placeholder}
+          />
+        </span>
+        <TileTexts title={album.title} subtitle={album.artist?.name ?? ''} />
+        <OverflowIcon onTap={onMore} />
+      </InkWell>
+    </div>
   );
 }
