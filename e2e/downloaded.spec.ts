@@ -140,4 +140,151 @@ test.describe('downloaded screen', () => {
     await expect(list.locator('[data-title="Aria 01"]')).toBeInViewport();
     expect(errors).toEqual([]);
   });
+
+  const episodes = (titles: readonly string[]): DeviceFile[] =>
+    titles.map((title) => ({ title, artist: 'Radio Sul', album: 'Temporada', genre: 'Podcast' }));
+  const songRow = (page: Page, title: string) =>
+    screen(page).locator(`[data-testid="downloaded-song-tile"][data-title="${title}"]`);
+  const dialog = (page: Page) => page.getByTestId('default-modal');
+
+  async function deleteSongFromSheet(page: Page, title: string) {
+    await appBarTab(page, 'Song').click();
+    await songRow(page, title).getByTestId('overflow-icon').click();
+    await page.getByText('Delete song', { exact: true }).click();
+  }
+
+  test.describe('delete by system version', () => {
+    test('28 asks "Delete <title>?" and deletes on Confirm', async ({ page }) => {
+      const errors = await openDownloaded(
+        page,
+        { 'device.permission.audio': 'granted', 'device.platformSdkLevel': '28' },
+        songs(['Chuva', 'Vento']),
+      );
+      await expect(screen(page)).toHaveAttribute('data-state', 'loaded', { timeout: 20_000 });
+      await deleteSongFromSheet(page, 'Chuva');
+      await expect(dialog(page)).toContainText('Delete Chuva?');
+      await expect(dialog(page)).toContainText('After deleting the media it is not possible to recover them');
+      await dialog(page).getByText('Confirm', { exact: true }).click();
+      await expect(songRow(page, 'Chuva')).toHaveCount(0, { timeout: 15_000 });
+      await expect(songRow(page, 'Vento')).toHaveCount(1);
+      expect(errors).toEqual([]);
+    });
+
+    test('28, a podcast of 3 episodes of which 2 go: one error toast', async ({ page }) => {
+      const errors = await openDownloaded(
+        page,
+        {
+          'device.permission.audio': 'granted',
+          'device.platformSdkLevel': '28',
+          'device.media.faults': JSON.stringify({ undeletableTitles: ['Ep 2'] }),
+        },
+        episodes(['Ep 1', 'Ep 2', 'Ep 3']),
+      );
+      await expect(screen(page)).toHaveAttribute('data-state', 'loaded', { timeout: 20_000 });
+      await appBarTab(page, 'Podcasts').click();
+      await screen(page).getByTestId('deleteIconKey').click();
+      await expect(dialog(page)).toContainText('Delete all episodes of Radio Sul?');
+      await dialog(page).getByText('Confirm', { exact: true }).click();
+      await expect(page.getByTestId('toast')).toHaveText('There was an error deleting an item', { timeout: 15_000 });
+      await appBarTab(page, 'Episodes').click();
+      await expect(screen(page).getByTestId('episode-card-title')).toHaveText(['Ep 2'], { timeout: 15_000 });
+      expect(errors).toEqual([]);
+    });
+
+    test('29: a file the catalogue does not know goes at once', async ({ page }) => {
+      const errors = await openDownloaded(
+        page,
+        { 'device.permission.audio': 'granted', 'device.platformSdkLevel': '29' },
+        songs(['Chuva', 'Vento']),
+      );
+      await expect(screen(page)).toHaveAttribute('data-state', 'loaded', { timeout: 20_000 });
+      await deleteSongFromSheet(page, 'Vento');
+      await expect(songRow(page, 'Vento')).toHaveCount(0, { timeout: 15_000 });
+      await expect(dialog(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+
+    test('30: no app dialog; refusing the system question keeps and reloads nothing', async ({ page }) => {
+      const errors = await openDownloaded(
+        page,
+        { 'device.permission.audio': 'granted', 'device.platformSdkLevel': '30' },
+        songs(['Chuva', 'Vento']),
+      );
+      await expect(screen(page)).toHaveAttribute('data-state', 'loaded', { timeout: 20_000 });
+      const states: string[] = [];
+      await page.exposeFunction('recordDownloadedState', (state: string) => void states.push(state));
+      await screen(page).evaluate((el) =>
+        new MutationObserver(() =>
+          (window as unknown as { recordDownloadedState(s: string): void }).recordDownloadedState(
+            el.getAttribute('data-state') ?? '',
+          ),
+        ).observe(el, { attributes: true, attributeFilter: ['data-state'] }),
+      );
+      await deleteSongFromSheet(page, 'Chuva');
+      await expect(dialog(page)).toHaveCount(0);
+      const question = page.getByRole('alertdialog', { name: 'Delete audio files' });
+      await question.getByRole('button', { name: 'Cancel' }).click();
+      await page.waitForTimeout(1000);
+      expect(await songTitles(page)).toEqual(['Chuva', 'Vento']);
+      expect(states).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test('a failing listing leaves nothing under the tab bar', async ({ page }) => {
+    const errors = await openDownloaded(
+      page,
+      { 'device.permission.audio': 'granted', 'device.media.faults': JSON.stringify({ listing: 'error' }) },
+      songs(['Chuva']),
+    );
+    await expect(screen(page)).toHaveAttribute('data-state', 'error', { timeout: 20_000 });
+    await expect(screen(page).getByTestId('tab-bar-view')).toHaveText('');
+    await expect(appBarTab(page, 'Artist')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('hostile tags stay text in rows, sheets and the question; the artist page reports only its slug', async ({
+    page,
+  }) => {
+    const title = '<img src=x onerror=alert(1)>';
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    const errors = await openDownloaded(
+      page,
+      { 'device.permission.audio': 'granted', 'device.platformSdkLevel': '28' },
+      [{ title, artist: '../../x', album: 'Noite' }],
+    );
+    await expect(screen(page)).toHaveAttribute('data-state', 'loaded', { timeout: 20_000 });
+    await appBarTab(page, 'Song').click();
+    const row = songRow(page, title);
+    await expect(row).toContainText(title);
+    await expect(row).toContainText('../../x');
+    await row.getByTestId('overflow-icon').click();
+    await expect(page.getByTestId('tarvo-bottom-sheet')).toContainText(title);
+    await page.getByText('Delete song', { exact: true }).click();
+    await expect(dialog(page)).toContainText(`Delete ${title}?`);
+    await dialog(page).getByText('Cancel', { exact: true }).click();
+    await expect(page.locator('img[src="x"]')).toHaveCount(0);
+
+    await appBarTab(page, 'Artist').click();
+    await screen(page).getByTestId('downloaded-artist-tile').click();
+    await expect(page.locator('[data-nav-page]:not([aria-hidden="true"])')).toHaveAttribute('data-nav-page', 'Artist');
+    await expect
+      .poll(async () => {
+        const events = (await page.evaluate(`window.tarvoFrameHooks.analyticsEvents()`)) as {
+          name: string;
+          parameters?: Record<string, string>;
+        }[];
+        return events
+          .filter((e) => e.name === 'page_view')
+          .map((e) => e.parameters?.['content'] ?? '')
+          .at(-1);
+      })
+      .toBe('/offline/x');
+    expect(dialogs).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });
