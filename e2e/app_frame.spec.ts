@@ -5,6 +5,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 type Hooks = {
   setCurrentMedia(title: string | null): void;
+  openOnCurrentTab(route: string, params?: Record<string, string>): void;
 };
 
 async function hooks(page: Page, call: (h: Hooks) => void): Promise<void> {
@@ -28,6 +29,12 @@ const topPage = (page: Page) => page.locator('[data-nav-page]:not([aria-hidden="
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 const open = (page: Page, route: string) => top(page).getByRole('button', { name: route, exact: true }).click();
 const browserBack = (page: Page) => page.evaluate(() => history.back());
+/** The Downloaded tab's root is a real screen; the placeholders are reached from it through the hooks. */
+const openUserPlaylist = (page: Page) =>
+  hooks(page, (h) => h.openOnCurrentTab('UserPlaylist', { playlistId: '1' })).then(() =>
+    expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist'),
+  );
+const atDownloadedRoot = (page: Page) => expect(topPage(page)).toHaveAttribute('data-nav-page', 'Downloaded');
 
 // The home tab draws the real home screen; the frame is walked on tabs whose screens are still placeholders.
 
@@ -35,7 +42,7 @@ test.describe('app frame', () => {
   test('a reload restores each tab’s stack, without the in-memory objects', async ({ page }) => {
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'UserPlaylist');
+    await openUserPlaylist(page);
     await open(page, 'podcast');
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
     await expect(top(page).getByTestId('placeholder-volatile')).toBeVisible();
@@ -57,7 +64,7 @@ test.describe('app frame', () => {
   test('tabs keep their own stacks, and re-tapping a tab pops it to its root', async ({ page }) => {
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'UserPlaylist');
+    await openUserPlaylist(page);
     await open(page, 'podcast');
     await tab(page, 'profile').click();
     await page.getByTestId('profile-screen').getByText('Featured', { exact: true }).click();
@@ -68,14 +75,14 @@ test.describe('app frame', () => {
     await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Highlights');
     await tab(page, 'downloaded').click();
     await tab(page, 'downloaded').click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Downloaded');
+    await atDownloadedRoot(page);
   });
 
   test('back pops the tab, walks the tab history and then leaves the app', async ({ page }) => {
     await page.goto('about:blank');
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'UserPlaylist');
+    await openUserPlaylist(page);
     await tab(page, 'search').click();
     await tab(page, 'profile').click();
     await browserBack(page);
@@ -84,7 +91,7 @@ test.describe('app frame', () => {
     await expect(tab(page, 'downloaded')).toHaveAttribute('aria-selected', 'true');
     await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-UserPlaylist');
     await browserBack(page);
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Downloaded');
+    await atDownloadedRoot(page);
     await browserBack(page);
     await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
     await browserBack(page);
@@ -96,7 +103,7 @@ test.describe('app frame', () => {
   }) => {
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'UserPlaylist');
+    await openUserPlaylist(page);
     await tab(page, 'home').click();
     const signIn = page.getByRole('dialog', { name: 'Sign in to your account' });
     await page.getByTestId('home-header').getByRole('button', { name: 'Sign In' }).click();
@@ -128,7 +135,7 @@ test.describe('app frame', () => {
     // A pointer click first scrolls the clipped footer frame a pixel to bring the tab into view,
     // which would shift the sheet's rest position; the tab is tapped without that scroll.
     await tab(page, 'downloaded').dispatchEvent('click');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Downloaded');
+    await atDownloadedRoot(page);
     await hooks(page, (h) => h.setCurrentMedia('First song'));
     const mini = page.getByTestId('mini-player');
     await expect(mini).toHaveText('First song');
@@ -154,7 +161,7 @@ test.describe('app frame', () => {
     await browserBack(page);
     await expect(page.getByTestId('extended-player')).toHaveCount(0);
     await expect.poll(async () => (await sheet.boundingBox())!.y).toBeCloseTo(restY, 0);
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Downloaded');
+    await atDownloadedRoot(page);
 
     // A drag past the threshold opens it as well.
     await page.mouse.move(box.x + 100, box.y + 25);

@@ -23,7 +23,12 @@ const songTitles = (page: Page) =>
  * Opens the app with the given stored settings, puts the files on the simulated phone and starts
  * again, so the app reads them with its first listing; then opens the second tab.
  */
-async function openDownloaded(page: Page, settings: Record<string, string>, files: readonly DeviceFile[]) {
+async function openDownloaded(
+  page: Page,
+  settings: Record<string, string>,
+  files: readonly DeviceFile[],
+  openTab = true,
+) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.addInitScript(
@@ -51,7 +56,7 @@ async function openDownloaded(page: Page, settings: Record<string, string>, file
     }, encoded);
     await page.reload();
   }
-  await page.getByTestId('tab-downloaded').click();
+  if (openTab) await page.getByTestId('tab-downloaded').click();
   return errors;
 }
 
@@ -285,6 +290,43 @@ test.describe('downloaded screen', () => {
       })
       .toBe('/offline/x');
     expect(dialogs).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('with the network cut after a visit, a song of the phone plays from the Downloaded tab', async ({
+    page,
+    context,
+  }) => {
+    const errors = await openDownloaded(
+      page,
+      { 'device.permission.audio': 'granted' },
+      songs(['Chuva', 'Vento']),
+      false,
+    );
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    // The routes' code comes with the prefetch after the first home paint.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            performance.getEntriesByType('resource').some((e) => e.name.includes('downloaded_screen')),
+          ),
+        {
+          timeout: 20_000,
+        },
+      )
+      .toBe(true);
+    await context.setOffline(true);
+    await page.getByTestId('tab-downloaded').click();
+    await appBarTab(page, 'Song').click();
+    await songRow(page, 'Vento').click();
+    await expect(page.getByTestId('mini-player-title')).toHaveText('Vento', { timeout: 15_000 });
+    await expect
+      .poll(() =>
+        page.evaluate(() => [...document.querySelectorAll('audio')].some((a) => !a.paused && a.currentTime > 0)),
+      )
+      .toBe(true);
+    await context.setOffline(false);
     expect(errors).toEqual([]);
   });
 });
