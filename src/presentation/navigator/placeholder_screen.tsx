@@ -29,10 +29,6 @@ const placeholderLinks: Readonly<Record<string, readonly PlaceholderLink[]>> = {
       volatileParam: sampleAlbum,
     },
   ],
-  Downloaded: [
-    { route: 'Artist', params: () => ({ 'offline-artist-mode': 'true', 'artist-name': 'Sample Artist' }) },
-    { route: 'UserPlaylist', params: () => ({ playlistId: '1' }) },
-  ],
   UserPlaylist: [
     {
       route: 'ArtistSongs',
