@@ -2,11 +2,8 @@
 // 50: from the tap on the tab to the first frame showing its first row, in the built app at a phone
 // viewport. The list is virtualised, so the ratio should stay near 1. Each side starts the app
 // afresh for every opening, since the tab's page stays built once it was shown.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
-import { noFillStorageState } from '../e2e/ads_fixture';
-import { startService, type ServiceHandle } from '../service/server';
+import { median, newPhoneContext, timingLine, withServedAppBrowser } from './served_app_browser';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const distDir = process.env.BENCH_DIST ?? 'dist';
@@ -16,12 +13,6 @@ const target = 1.5;
 
 // Setting up the large library takes a while; say how far it got.
 const progress = (text: string) => void process.stderr.write(`  … ${text}\n`);
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 0 ? (sorted[mid - 1]! + sorted[mid]!) / 2 : sorted[mid]!;
-};
 
 const screen = '[data-nav-page="Downloaded"]:not([aria-hidden="true"]) [data-testid="downloaded-screen"]';
 
@@ -80,12 +71,7 @@ async function opening(page: Page): Promise<number> {
 }
 
 async function openings(browser: Browser, url: string, songs: number): Promise<number[]> {
-  // No ad fills, so no start-up interstitial covers the tab bar.
-  const context = await browser.newContext({
-    viewport,
-    serviceWorkers: 'block',
-    storageState: noFillStorageState(new URL(url).origin),
-  });
+  const context = await newPhoneContext(browser, url);
   try {
     const page = await context.newPage();
     await page.addInitScript(() => {
@@ -109,25 +95,8 @@ async function openings(browser: Browser, url: string, songs: number): Promise<n
   }
 }
 
-export async function run(): Promise<string[]> {
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(join(distDir, 'index.html'))) return ['skipped: no built app; run `npx vite build` first'];
-  if (!existsSync(executablePath)) return [`skipped: no Chromium at ${executablePath}; run scripts/ensure-chromium.sh`];
-  const { chromium } = await import('@playwright/test');
-  let service: ServiceHandle | null = null;
-  let browser: Browser | null = null;
-  try {
-    service = await startService({ port: 0, dbPath: ':memory:', distDir });
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    });
-    const url = `${service.url}/`;
+export function run(): Promise<string[]> {
+  return withServedAppBrowser(distDir, async (browser, url) => {
     const medians = new Map<number, number>();
     const lines = [
       `${runs} openings each, ${viewport.width}×${viewport.height}; tap on "Song" → first frame with its first row`,
@@ -135,17 +104,12 @@ export async function run(): Promise<string[]> {
     for (const songs of sizes) {
       const times = await openings(browser, url, songs);
       medians.set(songs, median(times));
-      lines.push(
-        `${String(songs).padStart(5)} songs: median ${median(times).toFixed(1)} ms (min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)})`,
-      );
+      lines.push(timingLine(`${String(songs).padStart(5)} songs`, times));
     }
     const ratio = medians.get(5000)! / medians.get(50)!;
     lines.push(
       `ratio 5000/50 ${ratio.toFixed(2)}×   target ≤ ${target}×   ${ratio <= target ? 'within target' : 'OVER TARGET'}`,
     );
     return lines;
-  } finally {
-    await browser?.close();
-    await service?.close();
-  }
+  });
 }

@@ -1,10 +1,8 @@
 // Opening the queue sheet of a 2,000-entry queue beside a 20-entry one: from the tap to the first
 // frame showing its rows, in the built app at a phone viewport, through the probe page that holds
 // a queue of its own. Each side opens its sheet ten times in one page, closing it in between.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
-import { startService, type ServiceHandle } from '../service/server';
+import { median, newPhoneContext, timingLine, withServedAppBrowser } from './served_app_browser';
 
 const runs = 10;
 const distDir = process.env.BENCH_DIST ?? 'dist';
@@ -12,14 +10,8 @@ const viewport = { width: 390, height: 844 };
 const sizes = [20, 2000] as const;
 const target = 1.5;
 
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 0 ? (sorted[mid - 1]! + sorted[mid]!) / 2 : sorted[mid]!;
-};
-
 async function openings(browser: Browser, url: string, entries: number): Promise<number[]> {
-  const context = await browser.newContext({ viewport });
+  const context = await newPhoneContext(browser, url);
   try {
     const page: Page = await context.newPage();
     await page.addInitScript(`localStorage.setItem('prefs.isFirstRun', 'false')`);
@@ -40,25 +32,8 @@ async function openings(browser: Browser, url: string, entries: number): Promise
   }
 }
 
-export async function run(): Promise<string[]> {
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(join(distDir, 'index.html'))) return ['skipped: no built app; run `npx vite build` first'];
-  if (!existsSync(executablePath)) return [`skipped: no Chromium at ${executablePath}; run scripts/ensure-chromium.sh`];
-  const { chromium } = await import('@playwright/test');
-  let service: ServiceHandle | null = null;
-  let browser: Browser | null = null;
-  try {
-    service = await startService({ port: 0, dbPath: ':memory:', distDir });
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    });
-    const url = `${service.url}/`;
+export function run(): Promise<string[]> {
+  return withServedAppBrowser(distDir, async (browser, url) => {
     const medians = new Map<number, number>();
     const lines = [
       `${runs} openings each, ${viewport.width}×${viewport.height}; tap → first frame with the sheet's rows`,
@@ -66,17 +41,12 @@ export async function run(): Promise<string[]> {
     for (const entries of sizes) {
       const times = await openings(browser, url, entries);
       medians.set(entries, median(times));
-      lines.push(
-        `${String(entries).padStart(5)} entries: median ${median(times).toFixed(1)} ms (min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)})`,
-      );
+      lines.push(timingLine(`${String(entries).padStart(5)} entries`, times));
     }
     const ratio = medians.get(2000)! / medians.get(20)!;
     lines.push(
       `ratio 2000/20 ${ratio.toFixed(2)}×   target ≤ ${target}×   ${ratio <= target ? 'within target' : 'OVER TARGET'}`,
     );
     return lines;
-  } finally {
-    await browser?.close();
-    await service?.close();
-  }
+  });
 }
