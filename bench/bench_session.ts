@@ -2,7 +2,8 @@
 // an optional page of their own beside the app, and the median of a series.
 import { existsSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
+import { noFillStorageState } from '../e2e/ads_fixture';
 import { startService, type ServiceHandle } from '../service/server';
 
 /** The built app; BENCH_DIST points elsewhere when several builds are compared. */
@@ -60,4 +61,18 @@ export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** "<label>: median … ms (min …, max …)". */
+export function timingLine(label: string, times: readonly number[]): string {
+  return `${label}: median ${median(times).toFixed(1)} ms (min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)})`;
+}
+
+/** A phone-sized page context where no ad fills, so no start-up interstitial covers the app. */
+export function newPhoneContext(browser: Browser, url: string): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+    storageState: noFillStorageState(new URL(url).origin),
+  });
 }

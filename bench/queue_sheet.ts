@@ -2,7 +2,7 @@
 // frame showing its rows, in the built app at a phone viewport, through the probe page that holds
 // a queue of its own. Each side opens its sheet ten times in one page, closing it in between.
 import type { Browser, Page } from '@playwright/test';
-import { median, withBenchSession } from './bench_session';
+import { median, newPhoneContext, timingLine, withBenchSession } from './bench_session';
 
 const runs = 10;
 const viewport = { width: 390, height: 844 };
@@ -10,7 +10,7 @@ const sizes = [20, 2000] as const;
 const target = 1.5;
 
 async function openings(browser: Browser, url: string, entries: number): Promise<number[]> {
-  const context = await browser.newContext({ viewport });
+  const context = await newPhoneContext(browser, url);
   try {
     const page: Page = await context.newPage();
     await page.addInitScript(`localStorage.setItem('prefs.isFirstRun', 'false')`);
@@ -41,9 +41,7 @@ export async function run(): Promise<string[]> {
     for (const entries of sizes) {
       const times = await openings(browser, url, entries);
       medians.set(entries, median(times));
-      lines.push(
-        `${String(entries).padStart(5)} entries: median ${median(times).toFixed(1)} ms (min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)})`,
-      );
+      lines.push(timingLine(`${String(entries).padStart(5)} entries`, times));
     }
     const ratio = medians.get(2000)! / medians.get(20)!;
     lines.push(

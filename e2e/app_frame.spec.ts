@@ -5,6 +5,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 type Hooks = {
   setCurrentMedia(title: string | null): void;
+  openOnCurrentTab(route: string, params?: Record<string, string>, withPodcast?: string): void;
 };
 
 async function hooks(page: Page, call: (h: Hooks) => void): Promise<void> {
@@ -21,23 +22,24 @@ async function openMain(page: Page, errors: string[] = []): Promise<void> {
   await expect(page.getByTestId('cookies-card')).toHaveCount(0);
 }
 
-const top = (page: Page) =>
-  page.locator('[data-nav-page]:not([aria-hidden="true"]) section[data-testid^="placeholder-"]');
-/** The shown page of the current tab, built or not. */
+/** The shown page of the current tab. */
 const topPage = (page: Page) => page.locator('[data-nav-page]:not([aria-hidden="true"])');
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
-const open = (page: Page, route: string) => top(page).getByRole('button', { name: route, exact: true }).click();
 const browserBack = (page: Page) => page.evaluate(() => history.back());
-
-// The home tab draws the real home screen; the frame is walked on tabs whose screens are still placeholders.
+const podcastPage = (page: Page) => topPage(page).getByTestId('podcast-screen');
+/** A podcast from the phone, handed over in memory as the Downloaded tab's rows do. */
+const openPodcastInMemory = (page: Page) =>
+  hooks(page, (h) =>
+    h.openOnCurrentTab('podcast', { offlineMode: 'true', podcastTitle: 'Sample podcast' }, 'Sample podcast'),
+  ).then(() => expect(podcastPage(page)).toHaveAttribute('data-state', 'loaded'));
+const atPodcast = (page: Page) => expect(topPage(page)).toHaveAttribute('data-nav-page', 'podcast');
+const atDownloadedRoot = (page: Page) => expect(topPage(page)).toHaveAttribute('data-nav-page', 'Downloaded');
 
 test.describe('app frame', () => {
   test('a reload restores each tab’s stack, without the in-memory objects', async ({ page }) => {
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'podcast');
-    // The handed-over podcast shows at once; without it the phone has no podcast of that title.
-    await expect(topPage(page).getByTestId('podcast-screen')).toHaveAttribute('data-state', 'loaded');
+    await openPodcastInMemory(page);
     await tab(page, 'profile').click();
     await page.getByTestId('profile-screen').getByText('Featured', { exact: true }).click();
     await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Highlights');
@@ -46,42 +48,43 @@ test.describe('app frame', () => {
     await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Highlights');
     await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');
     await tab(page, 'downloaded').click();
-    await expect(topPage(page)).toHaveAttribute('data-nav-page', 'podcast');
-    await expect(topPage(page).getByTestId('podcast-screen')).toHaveAttribute('data-state', 'error');
+    // Restored without the in-memory podcast, the phone has none of that title.
+    await atPodcast(page);
+    await expect(podcastPage(page)).toHaveAttribute('data-state', 'error');
     await topPage(page).getByRole('button', { name: 'Back' }).click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Downloaded');
+    await atDownloadedRoot(page);
   });
 
   test('tabs keep their own stacks, and re-tapping a tab pops it to its root', async ({ page }) => {
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'podcast');
+    await openPodcastInMemory(page);
     await tab(page, 'profile').click();
     await page.getByTestId('profile-screen').getByText('Featured', { exact: true }).click();
     await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Highlights');
     await tab(page, 'downloaded').click();
-    await expect(topPage(page)).toHaveAttribute('data-nav-page', 'podcast');
+    await atPodcast(page);
     await tab(page, 'profile').click();
     await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Highlights');
     await tab(page, 'downloaded').click();
     await tab(page, 'downloaded').click();
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Downloaded');
+    await atDownloadedRoot(page);
   });
 
   test('back pops the tab, walks the tab history and then leaves the app', async ({ page }) => {
     await page.goto('about:blank');
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'podcast');
+    await openPodcastInMemory(page);
     await tab(page, 'search').click();
     await tab(page, 'profile').click();
     await browserBack(page);
     await expect(tab(page, 'search')).toHaveAttribute('aria-selected', 'true');
     await browserBack(page);
     await expect(tab(page, 'downloaded')).toHaveAttribute('aria-selected', 'true');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
+    await atPodcast(page);
     await browserBack(page);
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Downloaded');
+    await atDownloadedRoot(page);
     await browserBack(page);
     await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
     await browserBack(page);
@@ -93,7 +96,7 @@ test.describe('app frame', () => {
   }) => {
     await openMain(page);
     await tab(page, 'downloaded').click();
-    await open(page, 'podcast');
+    await openPodcastInMemory(page);
     await tab(page, 'home').click();
     const signIn = page.getByRole('dialog', { name: 'Sign in to your account' });
     await page.getByTestId('home-header').getByRole('button', { name: 'Sign In' }).click();
@@ -106,7 +109,7 @@ test.describe('app frame', () => {
 
     await browserBack(page);
     await expect(tab(page, 'downloaded')).toHaveAttribute('aria-selected', 'true');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
+    await atPodcast(page);
 
     // Closed by its own button, it leaves no entry behind: back still walks the app.
     await tab(page, 'home').click();
@@ -117,7 +120,7 @@ test.describe('app frame', () => {
     await expect(signIn).toHaveCount(0);
     await browserBack(page);
     await expect(tab(page, 'downloaded')).toHaveAttribute('aria-selected', 'true');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-podcast');
+    await atPodcast(page);
   });
 
   test('the player sheet: a short drag springs back, a tap expands, back minimises', async ({ page }) => {
@@ -125,7 +128,7 @@ test.describe('app frame', () => {
     // A pointer click first scrolls the clipped footer frame a pixel to bring the tab into view,
     // which would shift the sheet's rest position; the tab is tapped without that scroll.
     await tab(page, 'downloaded').dispatchEvent('click');
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Downloaded');
+    await atDownloadedRoot(page);
     await hooks(page, (h) => h.setCurrentMedia('First song'));
     const mini = page.getByTestId('mini-player');
     await expect(mini).toHaveText('First song');
@@ -151,7 +154,7 @@ test.describe('app frame', () => {
     await browserBack(page);
     await expect(page.getByTestId('extended-player')).toHaveCount(0);
     await expect.poll(async () => (await sheet.boundingBox())!.y).toBeCloseTo(restY, 0);
-    await expect(top(page)).toHaveAttribute('data-testid', 'placeholder-Downloaded');
+    await atDownloadedRoot(page);
 
     // A drag past the threshold opens it as well.
     await page.mouse.move(box.x + 100, box.y + 25);

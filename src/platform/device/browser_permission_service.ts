@@ -1,6 +1,7 @@
 import type { PermissionService, PlatformPermission, PlatformPermissionStatus } from './permission_service';
 
 const statusKeyPrefix = 'device.permission.';
+const settingsRequestsKey = 'device.permission.settingsRequests';
 const statuses = new Set<string>(['granted', 'denied', 'restricted', 'limited', 'provisional', 'permanentlyDenied']);
 
 type Storage = Pick<globalThis.Storage, 'getItem' | 'setItem'>;
@@ -11,10 +12,12 @@ type Storage = Pick<globalThis.Storage, 'getItem' | 'setItem'>;
  * `localStorage` ("device.permission.storage", "device.permission.audio"): not asked
  * is denied, a request grants unless the status was set to permanentlyDenied or
  * restricted. A developer or a browser test sets the key to play the other answers.
- * A page cannot open system settings, so that answers false.
+ * A page cannot open system settings, so that answers false; each request is counted under
+ * "device.permission.settingsRequests" so a test can tell that the app asked.
  */
 export class BrowserPermissionService implements PermissionService {
   private readonly memory = new Map<string, string>();
+  private settingsRequestCount = 0;
 
   constructor(private readonly storage: Storage | null = pageStorage()) {}
 
@@ -31,7 +34,24 @@ export class BrowserPermissionService implements PermissionService {
   }
 
   async openAppSettings(): Promise<boolean> {
+    const next = this.settingsRequests() + 1;
+    this.settingsRequestCount = next;
+    try {
+      this.storage?.setItem(settingsRequestsKey, String(next));
+    } catch {
+      // The count of this run still holds it.
+    }
     return false;
+  }
+
+  /** How many times the app asked to open the settings page, across reloads where storage allows. */
+  settingsRequests(): number {
+    try {
+      const stored = Number(this.storage?.getItem(settingsRequestsKey) ?? NaN);
+      return Number.isInteger(stored) && stored >= 0 ? stored : this.settingsRequestCount;
+    } catch {
+      return this.settingsRequestCount;
+    }
   }
 
   private read(permission: PlatformPermission): string | null {

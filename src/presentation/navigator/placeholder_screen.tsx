@@ -29,8 +29,7 @@ const placeholderLinks: Readonly<Record<string, readonly PlaceholderLink[]>> = {
       volatileParam: sampleAlbum,
     },
   ],
-  Downloaded: [
-    { route: 'Artist', params: () => ({ 'offline-artist-mode': 'true', 'artist-name': 'Sample Artist' }) },
+  UserPlaylist: [
     {
       route: 'ArtistSongs',
       params: () => ({ artistName: 'Sample Artist', isOffline: 'true' }),

@@ -50,4 +50,6 @@ export const routeScreens = {
     import('../screens/favorite_playlists/favorite_playlists_screen').then((m) => m.FavoritePlaylistsScreen),
   userPlaylist: (): Promise<RouteScreen> =>
     import('../screens/user_playlist/user_playlist_screen').then((m) => m.UserPlaylistScreen),
+  downloaded: (): Promise<RouteScreen> =>
+    import('../screens/downloaded/downloaded_screen').then((m) => m.DownloadedRouteScreen),
 };

@@ -8,11 +8,12 @@ import { PlayerType } from '../../domain/player/player_type';
 import { Song } from '../../domain/song/entities/song';
 import { FileSize } from '../../shared/file_size';
 import { Genre } from '../../domain/genre/entities/genre';
+import { Podcast } from '../../domain/podcast/entities/podcast';
 import { GenresRepository } from '../../domain/genre/repositories/genres_repository';
 import { analyticsInstance } from '../../platform/firebase/analytics/analytics_instance';
 import { BrowserAnalytics } from '../../platform/firebase/analytics/browser_analytics';
+import { NavigatorsController } from '../navigator/navigators_controller';
 import { appFrameTestHooksAsked } from './app_frame_test_hooks_flag';
-
 
 export interface AppFrameTestHooks {
   setCurrentMedia(title: string | null): void;
@@ -21,6 +22,8 @@ export interface AppFrameTestHooks {
   failDownload(kind: keyof typeof DownloadErrorType): void;
   /** Stores the listener's favourite genres as the favourite-genres screen would. */
   storeFavoriteGenres(genres: readonly { id: number; name: string; slug: string }[]): void;
+  /** Opens a route on the selected tab, as a link on its top screen would; `withPodcast` hands over an in-memory podcast of that title. */
+  openOnCurrentTab(route: string, params?: Readonly<Record<string, string>>, withPodcast?: string): void;
   /** The analytics events recorded so far, oldest first. */
   analyticsEvents(): { readonly name: string; readonly parameters: Readonly<Record<string, string>> | null }[];
 }
@@ -52,6 +55,14 @@ export function installAppFrameTestHooks(l: Locator): void {
     failDownload: (kind) => l.get(downloadErrorStreamControllerName).next(DownloadErrorType[kind]),
     storeFavoriteGenres: (genres) =>
       l.get(GenresRepository).storeFavoriteGenresOnPersistence(genres.map((g) => new Genre(g))),
+    openOnCurrentTab: (route, params = {}, withPodcast) =>
+      void l
+        .get(NavigatorsController)
+        .currentNav.push(route, {
+          params: { ...params },
+          volatileParam: withPodcast === undefined ? undefined : new Podcast({ title: withPodcast }),
+        })
+        .catch(() => undefined),
     analyticsEvents: () => {
       const service = analyticsInstance();
       return service instanceof BrowserAnalytics

@@ -104,7 +104,10 @@ export function installDeviceMediaNativeSide(
 
   answer(deviceMediaChannels.deleteMedias, localMediaCodec, async ([medias]) => {
     const asked = (Array.isArray(medias) ? medias : []).filter((m): m is LocalMedia => m instanceof LocalMedia);
-    const present = (await library.entries()).filter((e) => asked.some((m) => m.uri === deviceMediaUriOf(e)));
+    const kept = new Set(faults().undeletableTitles ?? []);
+    const present = (await library.entries()).filter(
+      (e) => asked.some((m) => m.uri === deviceMediaUriOf(e)) && !kept.has(e.title),
+    );
     if (faults().refuseDeletion) return [new InternalDeleteMediaResult('The deletion was refused', [])];
     // From Android 11 on, deleting another app's files asks the user first.
     if (

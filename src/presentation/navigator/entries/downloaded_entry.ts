@@ -1,9 +1,11 @@
 import { LazyRouteScreen } from '../lazy_route_screen';
-import { placeholderRoute } from '../placeholder_route';
+import { lazyRoute } from '../lazy_route';
 import { TabRootEntry } from './tab_root_entry';
 import { createElement, type ReactNode } from 'react';
 
-/** The "Downloaded" route. Its screen comes with a later feature; until then a placeholder shows. */
+const downloadedRoute = lazyRoute('downloaded');
+
+/** The "Downloaded" route: what the phone holds, the root of the second tab. */
 export class DownloadedEntry extends TabRootEntry {
   static override readonly typeName: string = 'DownloadedEntry';
 
@@ -16,6 +18,6 @@ export class DownloadedEntry extends TabRootEntry {
   }
 
   build(): ReactNode {
-    return createElement(LazyRouteScreen, { entry: this, load: placeholderRoute });
+    return createElement(LazyRouteScreen, { entry: this, load: downloadedRoute });
   }
 }

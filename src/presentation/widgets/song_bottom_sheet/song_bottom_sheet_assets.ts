@@ -28,4 +28,6 @@ export const songBottomSheetAssets: Readonly<Record<string, VectorAsset>> = {
     24,
     line('M4 7h11M4 12h11M4 17h7M18 14v7M14.5 17.5h7'),
   ),
+  // The delete row screens add to the sheet.
+  'assets/images/bin.svg.vec': vectorAsset(24, 24, line('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6')),
 };
