@@ -7,7 +7,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 const sampleArtist = 'benicio-e-as-varandas';
 const topPage = (page: Page) => page.locator('[data-nav-page]:not([aria-hidden="true"])');
 // The artist route's screen, and the feature chunks its state holders resolve from.
-const routeChunk = /\/assets\/(placeholder_screen|[a-z_]+_rows)-[\w-]+\.js$/;
+const routeChunk = /\/assets\/(artist_screen|[a-z_]+_rows)-[\w-]+\.js$/;
 
 async function openPastOnboarding(page: Page): Promise<void> {
   await page.goto('/');
