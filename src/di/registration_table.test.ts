@@ -462,11 +462,6 @@ const table: readonly (readonly [key: string, kind: TableKind, position?: number
   ['OpenGdprDialog', 'factory'],
 ];
 
-/** Rows whose subsystem, or whose provider module, is not in the app yet. */
-const expectedMissing: ReadonlySet<string> = new Set([
-  'GetV3PlaylistsMigrationState',
-]);
-
 /**
  * Registrations beyond the table: the notification taps' screen requests, which the
  * platform keeps in static storage elsewhere.
@@ -527,12 +522,9 @@ describe('the registration table', () => {
     ).toEqual([...interimKeys].sort());
   });
 
-  it('registers every row that is not expected missing, and none that is', () => {
+  it('registers every row of the table', () => {
     const registered = new Set(tableRows.map((row) => row.key));
-    const unaccounted = table.map(([key]) => key).filter((key) => !registered.has(key) && !expectedMissing.has(key));
-    expect(unaccounted).toEqual([]);
-    expect([...expectedMissing].filter((key) => registered.has(key))).toEqual([]);
-    expect([...expectedMissing].filter((key) => !byKey.has(key))).toEqual([]);
+    expect(table.map(([key]) => key).filter((key) => !registered.has(key))).toEqual([]);
   });
 
   it('keeps the rows built during the filling in their order', () => {

@@ -1060,6 +1060,7 @@ const appRows: readonly RegistrationRow[] = [
   inChunk('V3toV4MigratorRepository', 'lazySingleton', 'downloads'),
   inChunk('CreateOrRecoveryExportedV3Playlist', 'factory', 'downloads'),
   inChunk('ExportV3Playlists', 'factory', 'downloads'),
+  inChunk('GetV3PlaylistsMigrationState', 'factory', 'downloads'),
   inChunk('ImportV3Playlists', 'factory', 'downloads'),
   inChunk('MigrateV3Downloads', 'factory', 'downloads'),
   inChunk('MigrateV3Playlists', 'factory', 'downloads'),

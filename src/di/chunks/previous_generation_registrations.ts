@@ -17,6 +17,7 @@ import { GetAuthorizationHttpHeader } from '../../domain/user/get_authorization_
 import { GetCredentialStream } from '../../domain/user/get_credential_stream';
 import { CreateOrRecoveryExportedV3Playlist } from '../../domain/v3_to_v4_migrator/create_or_recovery_exported_v3_playlist';
 import { ExportV3Playlists } from '../../domain/v3_to_v4_migrator/export_v3_playlists';
+import { GetV3PlaylistsMigrationState } from '../../domain/v3_to_v4_migrator/get_v3_playlists_migration_state';
 import { ImportV3Playlists } from '../../domain/v3_to_v4_migrator/import_v3_playlists';
 import { MigrateV3Downloads } from '../../domain/v3_to_v4_migrator/migrate_v3_downloads';
 import { MigrateV3Playlists } from '../../domain/v3_to_v4_migrator/migrate_v3_playlists';
@@ -87,6 +88,11 @@ export const previousGenerationRows: readonly RegistrationRow[] = [
         l.get(GetUrlToUploadBrokenDbsParameter),
         l.get(GetOsVersion),
       ),
+  ),
+  factory(
+    'GetV3PlaylistsMigrationState',
+    GetV3PlaylistsMigrationState,
+    (l) => new GetV3PlaylistsMigrationState(l.get(KeyValueStorageRepository)),
   ),
   factory(
     'MigrateV3Playlists',

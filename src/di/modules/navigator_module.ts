@@ -7,7 +7,7 @@ import type { OnNewScreenSetFromDeepLink } from '../../system/deep_link/on_new_s
 export class NavigatorModule {
   private navigatorsController: NavigatorsController | null = null;
 
-  /** Stand-in until links of the site are read: every link opens the home screen. */
+  /** Reads the site's links into the screens they open. */
   getDeepLinkParser(): DeepLinkParser {
     return new DeepLinkParserImpl();
   }

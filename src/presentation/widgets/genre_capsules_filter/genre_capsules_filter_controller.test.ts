@@ -8,7 +8,7 @@ import {
   ForYouCapsuleSelected,
   type SelectedCapsule,
 } from './selected_capsule';
-import { UnavailableFavoriteGenresScreenBuilder } from './stand_ins/unavailable_favorite_genres_screen_builder';
+import { IdleFavoriteGenresScreenBuilder } from '../../../../test/support/idle_favorite_genres_screen_builder';
 
 const genre = (id: number, name: string) => new Genre({ id, name, slug: name.toLowerCase() });
 const rock = genre(115, 'Rock');
@@ -31,7 +31,7 @@ function harness({ allFirst = false } = {}) {
       call: async (e: { name: { wireName: string }; parameters: unknown }) =>
         void events.push([e.name.wireName, e.parameters]),
     } as never,
-    new UnavailableFavoriteGenresScreenBuilder(),
+    new IdleFavoriteGenresScreenBuilder(),
   );
   const heard: SelectedCapsule[] = [];
   controller.onSelectedCapsuleChanged = (c) => heard.push(c);
