@@ -1,8 +1,7 @@
-import { ExternalArtRepositoryImpl } from '../../data/art/external_art_repository_impl';
 import { QuendaArtsDataSource } from '../../data/art/quenda_arts_data_source';
 import { FileCacheDataSource } from '../../data/downloads/file_cache_data_source';
 import { LocalMediaConverter } from '../../data/local_media/local_media_converter';
-import { LocalMediaRepositoryImpl } from '../../data/local_media/local_media_repository_impl';
+import type { LocalMediaRepositoryImpl } from '../../data/local_media/local_media_repository_impl';
 import { ExternalArtRepository } from '../../domain/art/external_art_repository';
 import { ChromecastController } from '../../domain/chromecast/chromecast_controller';
 import { ConnectToChromecast } from '../../domain/chromecast/connect_to_chromecast';
@@ -16,14 +15,19 @@ import { LocalMediaRepository } from '../../domain/local_media/local_media_repos
 import { LoggerRepository } from '../../domain/logger/logger_repository';
 import { LocalMediaDeleter } from '../../local_media/local_media_deleter';
 import { LocalMediaFetcher } from '../../local_media/local_media_fetcher';
-import { LocalMediaHostApi } from '../../local_media/local_media_host_api';
 import type { Locator } from '../../platform/locator/locator';
+import { ExternalArtModule } from '../modules/external_art_module';
+import { LocalMediaModule } from '../modules/local_media_module';
 import { plainHttpClientName } from '../registration_table';
 import { factory, type RegistrationRow } from '../registration_rows';
 
+// Made with the chunk, before its rows are bound.
+const externalArt = new ExternalArtModule();
+const localMedia = new LocalMediaModule();
+
 /** The device-media store over this chunk's converter; start-up holds it deferred. */
 export function buildLocalMediaRepository(l: Locator): LocalMediaRepositoryImpl {
-  return new LocalMediaRepositoryImpl(
+  return localMedia.provideLocalMediaRepository(
     l.get(LocalMediaFetcher),
     l.get(LocalMediaDeleter),
     l.get(LoggerRepository),
@@ -39,28 +43,21 @@ export const rows: readonly RegistrationRow[] = [
     GetChromecastConnectionStatus,
     (l) => new GetChromecastConnectionStatus(l.get(ChromecastController)),
   ),
-  factory(
-    'LocalMediaConverter',
-    LocalMediaConverter,
-    (l) =>
-      new LocalMediaConverter(
-        l.get(LocalMediaFetcher),
-        l.get(FileCacheDataSource),
-        l.get(DownloadDataRepository),
-        l.get(ExternalArtRepository),
-        l.get(IsDeviceRunningOutOfSpace),
-      ),
+  factory('LocalMediaConverter', LocalMediaConverter, (l) =>
+    localMedia.getLocalMediaConverter(
+      l.get(FileCacheDataSource),
+      l.get(LocalMediaFetcher),
+      l.get(DownloadDataRepository),
+      l.get(ExternalArtRepository),
+      l.get(IsDeviceRunningOutOfSpace),
+    ),
   ),
-  factory(
-    'LocalMediaDeleter',
-    LocalMediaDeleter,
-    (l) => new LocalMediaDeleter(new LocalMediaHostApi(l.get(LocalMediaFetcher).hostApi.messenger)),
+  factory('LocalMediaDeleter', LocalMediaDeleter, (l) => localMedia.provideLocalMediaDeleter(l.get(LocalMediaFetcher))),
+  factory('QuendaArtsDataSource', QuendaArtsDataSource, (l) =>
+    externalArt.getQuendaArtsDataSource(l.get(plainHttpClientName)),
   ),
-  factory('QuendaArtsDataSource', QuendaArtsDataSource, (l) => new QuendaArtsDataSource(l.get(plainHttpClientName))),
-  factory(
-    'ExternalArtRepository',
-    ExternalArtRepository,
-    (l) => new ExternalArtRepositoryImpl(l.get(QuendaArtsDataSource), l.get(FileCacheDataSource)),
+  factory('ExternalArtRepository', ExternalArtRepository, (l) =>
+    externalArt.getExternalArtRepository(l.get(QuendaArtsDataSource), l.get(FileCacheDataSource)),
   ),
   factory(
     'DeleteMedias',
