@@ -1,4 +1,9 @@
 import { AlbumModule } from './modules/album_module';
+import { ControllersModule } from './modules/controllers_module';
+import { FileSaverModule } from './modules/file_saver_module';
+import { NetworkModule } from './modules/network_module';
+import { ShareModule } from './modules/share_module';
+import { UUidModule } from './modules/uuid_module';
 import { AnalyticsModule } from './modules/analytics_module';
 import { AppInfoModule } from './modules/app_info_module';
 import { AppPreferencesModule } from './modules/app_preferences_module';
@@ -50,6 +55,11 @@ import { UserRadioModule } from './modules/user_radio_module';
  */
 export interface ProviderModules {
   readonly album: AlbumModule;
+  readonly controllers: ControllersModule;
+  readonly fileSaver: FileSaverModule;
+  readonly network: NetworkModule;
+  readonly share: ShareModule;
+  readonly uuid: UUidModule;
   readonly analytics: AnalyticsModule;
   readonly appInfo: AppInfoModule;
   readonly appPreferences: AppPreferencesModule;
@@ -98,6 +108,11 @@ export interface ProviderModules {
 export function createProviderModules(): ProviderModules {
   return {
     album: new AlbumModule(),
+    controllers: new ControllersModule(),
+    fileSaver: new FileSaverModule(),
+    network: new NetworkModule(),
+    share: new ShareModule(),
+    uuid: new UUidModule(),
     analytics: new AnalyticsModule(),
     appInfo: new AppInfoModule(),
     appPreferences: new AppPreferencesModule(),
