@@ -31,6 +31,20 @@ export function factory<T>(key: string, token: Token<T>, build: Build<T>): Regis
   };
 }
 
+/** A factory row of a stateless class: every lookup gets the one object built at the first. */
+export function sharedFactory<T>(key: string, token: Token<T>, build: Build<T>): RegistrationRow {
+  return {
+    key,
+    kind: 'factory',
+    token,
+    chunk: null,
+    register: (l, m, p) => {
+      let made: { readonly value: T } | null = null;
+      l.registerFactory(token, () => (made ??= { value: build(l, m, p) }).value);
+    },
+  };
+}
+
 export function lazy<T>(key: string, token: Token<T>, build: Build<T>, options?: LazyOptions<T>): RegistrationRow {
   return {
     key,

@@ -684,11 +684,13 @@ describe('the start-up rows, with the feature chunks held back', () => {
 
 const sharedFactories = [
   'DbMediaToFullDomainConverter',
+  'FileSaverRepository',
   'GraphqlFakeUriGeneratorForAnalytics',
   'IndicesShuffler',
   'KeepTryingToRequestOnNoConnection',
   'NetworkInfoProvider',
   'ParseMediaSourceFromNavPath',
+  'ShareRepository',
   'ShouldDeleteHitsGivenUploadResult',
   // The toast host draws one creator's toasts.
   'ToastCreator',

@@ -306,6 +306,7 @@ import {
   factoryWithParams,
   inChunk,
   lazy,
+  sharedFactory,
   type RegistrationRow,
 } from './registration_rows';
 import { Subject } from 'rxjs';
@@ -942,7 +943,7 @@ const appRows: readonly RegistrationRow[] = [
   ),
   inChunk('RequestPermission', 'factory', 'platform_services'),
   factory('SetUserProperty', SetUserProperty, (l) => new SetUserProperty(l.get(AnalyticsRepository))),
-  factory(
+  sharedFactory(
     'ShareRepository',
     ShareRepository,
     (l, _m, p) =>

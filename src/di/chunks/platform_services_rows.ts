@@ -39,7 +39,7 @@ import { BrowserDirectoryPicker } from '../../platform/device/browser_directory_
 import { browserNetworkInterfaces } from '../../platform/device/browser_network_interfaces';
 import { FileSystem } from '../../platform/storage/file_system';
 import { pageViewDebouncingName } from '../../presentation/shared/page_view_debouncing_name';
-import { factory, type RegistrationRow } from '../registration_rows';
+import { factory, sharedFactory, type RegistrationRow } from '../registration_rows';
 import { ServerModule } from '../modules/server_module';
 
 const networkInfoProvider = new NetworkInfoProviderImpl(browserNetworkInterfaces);
@@ -56,7 +56,7 @@ export const rows: readonly RegistrationRow[] = [
     EnsureServerInitialized,
     (l) => new EnsureServerInitialized(l.get(NetworkInfoProvider)),
   ),
-  factory(
+  sharedFactory(
     'FileSaverRepository',
     FileSaverRepository,
     (_l, _m, p) => new FileSaverImpl(p.directoryPicker?.() ?? new BrowserDirectoryPicker()),
