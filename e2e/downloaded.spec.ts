@@ -138,6 +138,9 @@ test.describe('downloaded screen', () => {
       .toBe(Math.round((await list.boundingBox())!.y));
 
     await list.evaluate((el) => el.scrollTo(0, 0));
+    // The rows settle back at the top before the tap, so it lands on the row it names.
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+    await expect(list.locator('[data-title="Aria 03"]')).toBeInViewport();
     await list.locator('[data-title="Aria 03"]').click();
     await expect(page.getByTestId('mini-player-title')).toHaveText('Aria 03', { timeout: 15_000 });
 
