@@ -31,8 +31,7 @@ import {
   RequestPermissionState,
   type DownloadedState,
 } from './downloaded_state';
-
-type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
+import type { Call } from '../../shared/use_case_call';
 
 export interface DownloadedBlocDeps extends EpisodeCardBlocDeps {
   readonly getLocalMedias: Call<GetLocalMedias>;

@@ -14,8 +14,7 @@ import { Reaction } from '../../../domain/reactions/entities/reaction';
 import type { ShareAlbum } from '../../../domain/share/share_album';
 import type { Result } from '../../../domain/shared/result';
 import { Bloc } from '../../../platform/bloc/bloc';
-
-type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
+import type { Call } from '../../shared/use_case_call';
 
 export interface FavoriteAlbumsBlocDeps {
   readonly getFavoriteAlbums: Call<GetFavoriteAlbums>;

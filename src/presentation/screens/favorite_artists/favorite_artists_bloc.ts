@@ -9,8 +9,7 @@ import type { PlayTarvoArtistSongs } from '../../../domain/recent/play_tarvo_art
 import type { ShareArtist } from '../../../domain/share/share_artist';
 import { Err, type Result } from '../../../domain/shared/result';
 import { Bloc } from '../../../platform/bloc/bloc';
-
-type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
+import type { Call } from '../../shared/use_case_call';
 
 export interface FavoriteArtistsBlocDeps {
   readonly getFavoriteArtists: Call<GetFavoriteArtists>;

@@ -11,8 +11,7 @@ import {
   FavoriteGenresLoadingState,
   type FavoriteGenresState,
 } from './favorite_genres_state';
-
-type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
+import type { Call } from '../../shared/use_case_call';
 
 export interface FavoriteGenresBlocDeps {
   readonly getSongGenres: Call<GetSongGenres>;

@@ -15,8 +15,7 @@ import type { Pair } from '../../../shared/pair';
 import { requestNextUiPage } from '../../shared/request_next_ui_page';
 import { UiPagedListState } from '../../widgets/paged_list/ui_paged_list_state';
 import { PlaylistTileData } from './models/playlist_tile_data';
-
-type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
+import type { Call } from '../../shared/use_case_call';
 
 export type FavoritePlaylistRow = Pair<Playlist, Playlist | null>;
 export type UserPlaylistRow = Pair<PlaylistTileData, PlaylistTileData | null>;

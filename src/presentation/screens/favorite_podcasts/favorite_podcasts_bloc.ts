@@ -25,8 +25,7 @@ import {
   FavoritePodcastsStateLoading,
   type FavoritePodcastsState,
 } from './favorite_podcasts_state';
-
-type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
+import type { Call } from '../../shared/use_case_call';
 
 export interface FavoritePodcastsBlocDeps extends EpisodeCardBlocDeps {
   readonly getDateNow: Call<GetDateNow>;
@@ -88,14 +87,16 @@ export class FavoritePodcastsBloc extends Bloc<FavoritePodcastsState> {
     );
 
   removePodcastFromFavorite = async (podcast: Podcast): Promise<Result<void>> => {
-    if (podcast.id === null) return new Err(ErrState.internalError, 'Trying to remove podcast with no ID from favorite');
+    if (podcast.id === null)
+      return new Err(ErrState.internalError, 'Trying to remove podcast with no ID from favorite');
     const result = await this.deps.setPodcastReaction.call(podcast.id, Reaction.none);
     if (result.isSuccess()) this.without(this.podcasts, podcast.id);
     return result;
   };
 
   removeEpisodesFromFavorite = async (episode: PodcastEpisode): Promise<Result<void>> => {
-    if (episode.id === null) return new Err(ErrState.internalError, 'Trying to remove episode with no ID from favorite');
+    if (episode.id === null)
+      return new Err(ErrState.internalError, 'Trying to remove episode with no ID from favorite');
     const result = await this.deps.setMediaReaction.call(episode, Reaction.none, ReactionSource.profile);
     if (result.isSuccess()) this.without(this.episodes, episode.id);
     return result;

@@ -10,8 +10,7 @@ import { Err, type Result } from '../../../domain/shared/result';
 import type { Song } from '../../../domain/song/entities/song';
 import type { GetFavoriteSongs } from '../../../domain/song/use_cases/get_favorite_songs';
 import { Bloc } from '../../../platform/bloc/bloc';
-
-type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
+import type { Call } from '../../shared/use_case_call';
 
 export interface FavoriteSongsBlocDeps {
   readonly getFavoriteSongs: Call<GetFavoriteSongs>;

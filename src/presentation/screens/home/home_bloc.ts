@@ -57,12 +57,11 @@ import { HomeState } from './home_state';
 import { UiHomeSection } from './ui_home_section';
 import { whenIdle } from '../../../shared/when_idle';
 import { PodcastEpisodeCardEventsMixin } from '../../widgets/podcast_episode_card/podcast_episode_card_events_mixin';
+import type { Call } from '../../shared/use_case_call';
 
 const pageSize = 20;
 /** Idle time may never come on a busy page; the prefetch then runs after this long. */
 const idleTimeoutMs = 1000;
-
-type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
 
 /** What the home state holder works with, all from the locator but the two values of the build context. */
 export interface HomeBlocDeps {

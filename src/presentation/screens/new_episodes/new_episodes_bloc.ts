@@ -11,8 +11,7 @@ import type { EpisodeCardBlocDeps } from '../../widgets/podcast_episode_card/epi
 import { playOrResumeEpisode } from '../../widgets/podcast_episode_card/play_or_resume_episode';
 import { PodcastEpisodeCardEventsMixin } from '../../widgets/podcast_episode_card/podcast_episode_card_events_mixin';
 import { NewEpisodesLoadedState, NewEpisodesLoadingState, type NewEpisodesState } from './new_episodes_state';
-
-type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
+import type { Call } from '../../shared/use_case_call';
 
 export interface NewEpisodesBlocDeps extends EpisodeCardBlocDeps {
   readonly getNewEpisodes: Call<GetNewEpisodes>;

@@ -23,8 +23,7 @@ import {
   LoadingPodcastEpisodeState,
   type PodcastEpisodeState,
 } from './podcast_episode_state';
-
-type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
+import type { Call } from '../../shared/use_case_call';
 
 export interface PodcastEpisodeBlocDeps extends EpisodeCardBlocDeps {
   readonly getRemotePodcastEpisode: Call<GetRemotePodcastEpisode>;

@@ -36,8 +36,7 @@ import {
   PodcastHomeStateLoading,
   type PodcastHomeState,
 } from './podcast_home_state';
-
-type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
+import type { Call } from '../../shared/use_case_call';
 
 export interface PodcastHomeBlocDeps extends PodcastEpisodeCardEventsDeps {
   readonly getPodcastHighlights: Call<GetPodcastHighlights>;

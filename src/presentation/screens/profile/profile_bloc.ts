@@ -27,8 +27,7 @@ import { RecentItemActions, type RecentItemActionsDeps } from '../../widgets/rec
 import type { RecentProfileItem } from '../../widgets/recent_item/recent_profile_item';
 import type { Nav } from '../../../nav/nav';
 import { ProfileState } from './profile_state';
-
-type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
+import type { Call } from '../../shared/use_case_call';
 
 /** The tab shows the first five; the rest are a tap on "See more" away. */
 const recentPageSize = 10;

@@ -11,8 +11,7 @@ import { GetPodcastEpisodeProgressStream } from '../../../domain/podcast/use_cas
 import { IsEpisodeCompleted } from '../../../domain/podcast/use_cases/is_episode_completed';
 import type { AppText } from '../../localizations/app_text';
 import { PodcastEpisodeCardState } from './podcast_episode_card_state';
-
-type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
+import type { Call } from '../../shared/use_case_call';
 
 export interface PodcastEpisodeCardControllerDeps {
   readonly getPodcastEpisodeProgress: Call<GetPodcastEpisodeProgress>;

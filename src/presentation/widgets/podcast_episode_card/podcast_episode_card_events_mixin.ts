@@ -8,8 +8,7 @@ import { QueueTypeData } from '../../../domain/player_queue/models/queue_type_da
 import type { PodcastEpisode } from '../../../domain/podcast/entities/podcast_episode';
 import type { IsEpisodeCompleted } from '../../../domain/podcast/use_cases/is_episode_completed';
 import type { SetEpisodeAsPlayed } from '../../../domain/podcast/use_cases/set_episode_as_played';
-
-type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
+import type { Call } from '../../shared/use_case_call';
 
 /** The use cases behind an episode card's queue, download and completion buttons. */
 export interface PodcastEpisodeCardEventsDeps {

@@ -38,8 +38,7 @@ import {
   RecentProfileSongItem,
 } from './recent_profile_item';
 import { PagedData } from '../../../domain/paging/paged_data';
-
-type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
+import type { Call } from '../../shared/use_case_call';
 
 /** The use cases behind a recent row's tap and its sheet, the same on the tab and the full list. */
 export interface RecentItemActionsDeps {

@@ -10,6 +10,7 @@ import type { ToastCreator } from '../../../shared/toast_creator';
 import { AddSongToPlaylistBottomSheet } from '../../../widgets/add_song_to_playlist_bottom_sheet/add_song_to_playlist_bottom_sheet';
 import type { RootLayer } from '../../../widgets/root_layer/root_layer';
 import { PlaylistBottomSheetBloc } from './playlist_bottom_sheet_bloc';
+import type { Call } from '../../../shared/use_case_call';
 
 /**
  * Resolves once the browser has landed the back step of a sheet just closed (the option sheet
@@ -28,8 +29,6 @@ function closedSheetHistorySettled(layer: RootLayer, win: Window | undefined = g
     const timer = setTimeout(done, 300);
   });
 }
-
-type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
 
 export interface AddSongToPlaylistBottomSheetDeps {
   readonly getUserPlaylists: Call<GetUserPlaylists>;

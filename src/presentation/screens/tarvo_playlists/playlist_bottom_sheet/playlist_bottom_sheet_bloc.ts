@@ -10,8 +10,7 @@ import { Success, type Result } from '../../../../domain/shared/result';
 import type { Song } from '../../../../domain/song/entities/song';
 import { Bloc } from '../../../../platform/bloc/bloc';
 import { CreatePlaylistWithSongResult, PlaylistBottomSheetLoadedState } from './playlist_bottom_sheet_state';
-
-type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
+import type { Call } from '../../../shared/use_case_call';
 
 export interface PlaylistBottomSheetBlocDeps {
   readonly addTarvoTrackSongToPlaylist: Call<AddTarvoTrackSongToPlaylist>;
