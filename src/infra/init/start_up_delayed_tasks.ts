@@ -43,12 +43,14 @@ export function startUpDelayedTasks(locator: Locator, startUpDurationMs: () => n
   return [
     new DelayedTask('DeepLinkHandler', () => deepLinkStartUp.handleDeepLinks(locator)),
     new DelayedTask('NotificationCreator', () => locator.get(NotificationCreator).initialize()),
-    // The import's code, and the playlist, download and network code it builds on, arrive with the chunks.
-    new DelayedTask('TarvoV3Migrator', () =>
-      FeatureChunks.of(locator)
-        .loadAll()
-        .then(() => locator.get(TarvoV3Migrator).migrate()),
-    ),
+    // The import's code, and the playlist, download and network code it builds on, arrive with the
+    // chunks. They are asked for after the first home item, so they are normally in by now and the
+    // lookup happens as the task starts, where a failed one stops the tasks after it.
+    new DelayedTask('TarvoV3Migrator', () => {
+      const chunks = FeatureChunks.of(locator);
+      if (chunks.isAllLoaded()) return locator.get(TarvoV3Migrator).migrate();
+      return chunks.loadAll().then(() => locator.get(TarvoV3Migrator).migrate());
+    }),
     new DelayedTask('LocalMediaFetcher', async () => LocalMediaObserver.setup(locator.get(LocalMediaFetcher))),
     new DelayedTask('KeepCachedLaunchInterstitialUpdated', () =>
       lastValueFrom(locator.get(KeepCachedLaunchInterstitialUpdated).call(), { defaultValue: undefined }),
