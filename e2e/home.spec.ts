@@ -135,6 +135,28 @@ test.describe('home', () => {
     await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Home');
   });
 
+  test('a launch link whose podcast and episode ids are not numbers leaves the home as it was, plays nothing and sends nothing of it', async ({
+    page,
+  }) => {
+    await openPastOnboarding(page);
+    const titles = await sectionTitles(page).allTextContents();
+    const sent: string[] = [];
+    // What the app sends: the page's own load carries the link, of course.
+    page.on('request', (request) => {
+      if (!request.isNavigationRequest()) sent.push(`${decodeURIComponent(request.url())} ${request.postData() ?? ''}`);
+    });
+    await page.goto('/podcast/1%20OR%201=1/2%20OR%201-x?openPlayer=true');
+    await expect(sectionTitles(page).first()).toBeVisible();
+    // The launch link and its auto-play have run by the time the player would have loaded the episode.
+    await page.waitForTimeout(2500);
+    await expect(topPage(page)).toHaveAttribute('data-nav-page', 'Home');
+    await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+    expect(await sectionTitles(page).allTextContents()).toEqual(titles);
+    await expect(miniTitle(page)).toHaveCount(0);
+    expect(sent.length).toBeGreaterThan(0);
+    expect(sent.filter((line) => /OR 1|OR%201|OR\+1|1-x/.test(line))).toEqual([]);
+  });
+
   test('links handed over by another tab open their screens; a playlist plays closed, an artist song opens the player', async ({
     page,
     context,
