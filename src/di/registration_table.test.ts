@@ -11,7 +11,10 @@ import { FakeProcessControl } from '../platform/process/fake_process_control';
 import { setProcessControl } from '../platform/process/exit';
 import { bindChunkRows, configureDependencies } from './configure_dependencies';
 import { nodeTestPlatform } from './configure_dependencies_test_platform';
-import { registrationTable, type RegistrationRow } from './registration_table';
+import { plainHttpClientName, registrationTable, type RegistrationRow } from './registration_table';
+import { httpLibraryClientName } from '../infra/http/http_library_client';
+import { IntervalTimer } from '../domain/date_time/interval_timer';
+import { NavigatorsController } from '../presentation/navigator/navigators_controller';
 
 type TableKind = 'factory' | 'lazy' | 'eager' | 'awaited' | 'awaitedLazy' | 'factoryWithParams';
 
@@ -617,6 +620,17 @@ describe('configureDependencies over the app table', () => {
   it('resolves the two identity pairs to one object each', () => {
     expect(locator.get(PlayerState)).toBe(locator.get(MutablePlayerState));
     expect(locator.get(AudioPlayerNotificationMessenger)).toBe(locator.get(LocalPlayerNotificationController));
+  });
+
+  it('hands out what each kind of row promises for the rows callers count on', () => {
+    expect(locator.get(httpLibraryClientName)).not.toBe(locator.get(httpLibraryClientName));
+    expect(locator.get(plainHttpClientName)).toBe(locator.get(plainHttpClientName));
+    // A timer never started has expired, so the first ask is let through.
+    expect(locator.get(IntervalTimer).isIntervalExpired()).toBe(true);
+    // The provider keeps its first controller: a later link changes nothing.
+    const first = locator.get(NavigatorsController, { param1: '/playlist/001' });
+    expect(locator.get(NavigatorsController, { param1: '/podcast/12' })).toBe(first);
+    expect(locator.get(NavigatorsController, { param1: null })).toBe(first);
   });
 
   it('opens the start-up ad gate during the filling', async () => {
