@@ -12,6 +12,8 @@ export interface RootScreenProps {
   readonly blockingUpdateBuilder: () => ReactNode;
   readonly activeScreen: ValueNotifier<RootScreenActiveScreen>;
   readonly onboardingEnded: Observable<void>;
+  /** Readies the chosen screen (its code) before it is shown; a failure is the screen's own to show. */
+  readonly prepare?: (screen: RootScreenActiveScreen) => Promise<unknown>;
 }
 
 /** Shows the chosen screen; chooses once at first and again each time the onboarding ends. */
@@ -22,11 +24,13 @@ export function RootScreen({
   blockingUpdateBuilder,
   activeScreen,
   onboardingEnded,
+  prepare,
 }: RootScreenProps) {
   useEffect(() => {
     let active = true;
     const choose = async () => {
       const screen = await bloc.getRootScreenActiveScreen();
+      await prepare?.(screen).catch(() => undefined);
       if (active) activeScreen.value = screen;
     };
     void choose();
@@ -35,7 +39,7 @@ export function RootScreen({
       active = false;
       subscription.unsubscribe();
     };
-  }, [bloc, activeScreen, onboardingEnded]);
+  }, [bloc, activeScreen, onboardingEnded, prepare]);
   const screen = useListenable(activeScreen, (a) => a.value);
   switch (screen) {
     case RootScreenActiveScreen.onboarding:

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
 import { getIt } from '../../../di/get_it';
 import { GetValueFromKeyValueStorage } from '../../../domain/key_value_storage/get_value_from_key_value_storage';
@@ -11,12 +11,23 @@ import { LauncherScreen } from '../launcher/launcher_screen';
 import { RestorableRootScreenActiveScreen } from './restorable_root_screen_active_screen';
 import { RootScreen } from './root_screen';
 import { RootScreenBloc } from './root_screen_bloc';
-import type { RootScreenActiveScreen } from './root_screen_active_screen';
+import { RootScreenActiveScreen } from './root_screen_active_screen';
+import { preloadableLazy } from '../../shared/preloadable_lazy';
 
 // The onboarding shows once per device and the blocking update rarely: their code loads when one is
 // chosen, behind the launcher's look.
-const OnboardEntry = lazy(() => import('../onboard/onboard_entry').then((m) => ({ default: m.OnboardEntry })));
-const UpdateEntry = lazy(() => import('../update_screen/update_entry').then((m) => ({ default: m.UpdateEntry })));
+const onboard = preloadableLazy(() => import('../onboard/onboard_entry').then((m) => m.OnboardEntry));
+const update = preloadableLazy(() => import('../update_screen/update_entry').then((m) => m.UpdateEntry));
+const OnboardEntry = onboard.Component;
+const UpdateEntry = update.Component;
+
+// Loaded before the choice is shown, so the screen appears as soon as its code is in rather than
+// when the view library next reveals a suspended part.
+function prepareScreen(screen: RootScreenActiveScreen): Promise<unknown> {
+  if (screen === RootScreenActiveScreen.onboarding) return onboard.preload();
+  if (screen === RootScreenActiveScreen.blockingUpdate) return update.preload();
+  return Promise.resolve();
+}
 
 /** The restoration id of the root's chosen screen. */
 export const rootScreenActiveScreenRestorationId = 'RootScreenActiveScreen';
@@ -61,6 +72,7 @@ export function RootScreenEntry({ navigatorsController }: { readonly navigatorsC
       )}
       activeScreen={holder.activeScreen}
       onboardingEnded={onboardingEnded}
+      prepare={prepareScreen}
     />
   );
 }
