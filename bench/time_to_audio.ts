@@ -4,7 +4,7 @@
 // 4× CPU slowdown.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import type { ServiceHandle } from '../service/server';
-import { median, withBenchSession } from './bench_session';
+import { median, newPhoneContext, withBenchSession } from './bench_session';
 
 const runs = 20;
 const viewport = { width: 390, height: 844 };
@@ -94,8 +94,13 @@ document.getElementById('play').addEventListener('click', () => {
 </script></body></html>`;
 }
 
-async function freshPage(browser: Browser, slowdown: Slowdown): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport });
+async function freshPage(
+  browser: Browser,
+  url: string,
+  slowdown: Slowdown,
+): Promise<{ context: BrowserContext; page: Page }> {
+  // No ad fills, so the start-up ad covers nothing.
+  const context = await newPhoneContext(browser, url);
   const page = await context.newPage();
   await page.addInitScript(probeScript);
   if (slowdown !== 1) {
@@ -127,17 +132,18 @@ async function clickAndMeasure(page: Page, click: () => Promise<void>): Promise<
 
 /** One run of the app: a profile past the onboarding, the home tab, a click on its first top song. */
 async function appRun(browser: Browser, service: ServiceHandle, slowdown: Slowdown): Promise<Measure> {
-  const { context, page } = await freshPage(browser, slowdown);
+  const { context, page } = await freshPage(browser, service.url, slowdown);
   try {
     await page.addInitScript(`localStorage.setItem('prefs.isFirstRun', 'false')`);
     await page.goto(`${service.url}/`);
-    // The first grid section holds the week's top songs on a fresh profile (no recent items yet).
-    const song = page
-      .getByTestId('home-grid-section')
-      .first()
-      .getByTestId('home-grid-item')
-      .first()
-      .getByRole('button');
+    // The week's top songs are a grid section further down the home; the list renders what it reaches.
+    const section = page.getByTestId('home-grid-section').filter({ hasText: 'Top songs of the week' });
+    await page.getByTestId('home-section-title').first().waitFor({ state: 'visible', timeout: 15_000 });
+    for (let step = 0; step < 30 && (await section.count()) === 0; step++) {
+      await page.getByTestId('home-scroll').evaluate((list) => list.scrollBy(0, 300));
+      await page.waitForTimeout(50);
+    }
+    const song = section.getByTestId('home-grid-item').first().getByRole('button');
     await song.waitFor({ state: 'visible', timeout: 15_000 });
     // The privacy card is answered first, outside the measure. It comes up a little after the
     // list; left up, it covers the song, and the click scrolls the list first to reach it.
@@ -157,7 +163,7 @@ async function appRun(browser: Browser, service: ServiceHandle, slowdown: Slowdo
 
 /** One run of the floor: a bare page on the service's origin that plays `src` on a click. */
 async function floorRun(browser: Browser, service: ServiceHandle, src: string, slowdown: Slowdown): Promise<Measure> {
-  const { context, page } = await freshPage(browser, slowdown);
+  const { context, page } = await freshPage(browser, service.url, slowdown);
   try {
     await page.route(`${service.url}${floorPath}`, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: floorHtml(src) }),
