@@ -1,3 +1,4 @@
+import { delayedTaskNames } from '../../../test/support/delayed_task_names';
 import { RecordingAdEventsListener } from '../../../test/support/recording_ad_events_listener';
 import { AppAds } from '../../app_ads/infra/app_ads';
 import { AppStartupAdControllerImpl } from '../../domain/ads/app_startup_ad_controller_impl';
@@ -28,12 +29,7 @@ import { uninstallGlobalErrorHook } from '../../platform/firebase/crashlytics/gl
 import { Locator } from '../../platform/locator/locator';
 import type { NavigatorsController } from '../../presentation/navigator/navigators_controller';
 import { AdModuleInitialized } from './ad_module_initialized';
-import {
-  loadAdMediatorAndLaunchInterstitial,
-  runStartUp,
-  showStartupAd,
-  type StartUpHost,
-} from './app_start_up';
+import { loadAdMediatorAndLaunchInterstitial, runStartUp, showStartupAd, type StartUpHost } from './app_start_up';
 import { applyLeHttp, resetLeHttp } from './apply_le_http';
 import type { DelayedTask } from './delayed_task';
 import { FirebaseApp } from './firebase_app';
@@ -99,19 +95,7 @@ describe('runStartUp', () => {
     expect(host.steps).toEqual(['lockPortrait', 'clearImageCache', 'mountRoot', 'firstFrame']);
     expect(host.mounted).not.toBeNull();
     expect(locator.isRegistered(AdModuleInitialized)).toBe(false);
-    expect(delayed?.map((task) => task.name)).toEqual([
-      'DeepLinkHandler',
-      'NotificationCreator',
-      'TarvoV3Migrator',
-      'LocalMediaFetcher',
-      'KeepCachedLaunchInterstitialUpdated',
-      'SetHitSendersUp',
-      'DeleteTemporaryFiles',
-      'KeepCrashlyticsUserIdUpdated',
-      'RunDeletedDownloadRoutine',
-      'AppInitializeMetricTime',
-      'AskForReviewRunner',
-    ]);
+    expect(delayed?.map((task) => task.name)).toEqual(delayedTaskNames);
     // Every task finds what it resolves (some run for the app's life); the tenth records the same time again.
     const failures: unknown[] = [];
     for (const task of delayed!) task.run().catch((e: unknown) => failures.push(e));
@@ -238,27 +222,33 @@ describe('the start-up ad', () => {
   it.each([
     ['takes 6 s', { initDelayMs: 6_000 }, ['Waiting for mediator to complete timed out']],
     ['throws', { initError: 'no service' }, ['Error: no service']],
-  ])('a mediator whose start %s is recorded once; the start-up ad still loads and shows', async (_what, script, reports) => {
-    vi.useFakeTimers();
-    try {
-      const service = new SimulatedMobileAds({ ...script, default: { latencyMs: 300 } }, new ScriptedAdsPresenter());
-      const mediator = AppAds.getGoogleMobileAdMediator(new RecordingAdEventsListener(), async () => service);
-      const settings = new GetCachedFullScreenStartupAdDataImpl({ get: async () => FullScreenStartupAdData.defaults, put: async () => undefined });
-      const startUpAd = new AppStartupAdControllerImpl(mediator, settings);
-      const locator = adLocator(mediator, new RecordingStartupAd(Err.notFound));
-      await locator.unregister(AppStartupAdController);
-      locator.registerEagerSingleton(AppStartupAdController, () => startUpAd);
-      const step = loadAdMediatorAndLaunchInterstitial(locator);
-      await vi.advanceTimersByTimeAsync(7_000);
-      await step;
-      expect(reporter.reports.map((r) => String(r.error))).toEqual(reports);
-      const shown = startUpAd.showAdIfLoaded();
-      await vi.advanceTimersByTimeAsync(10);
-      expect((await shown).isSuccess()).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+  ])(
+    'a mediator whose start %s is recorded once; the start-up ad still loads and shows',
+    async (_what, script, reports) => {
+      vi.useFakeTimers();
+      try {
+        const service = new SimulatedMobileAds({ ...script, default: { latencyMs: 300 } }, new ScriptedAdsPresenter());
+        const mediator = AppAds.getGoogleMobileAdMediator(new RecordingAdEventsListener(), async () => service);
+        const settings = new GetCachedFullScreenStartupAdDataImpl({
+          get: async () => FullScreenStartupAdData.defaults,
+          put: async () => undefined,
+        });
+        const startUpAd = new AppStartupAdControllerImpl(mediator, settings);
+        const locator = adLocator(mediator, new RecordingStartupAd(Err.notFound));
+        await locator.unregister(AppStartupAdController);
+        locator.registerEagerSingleton(AppStartupAdController, () => startUpAd);
+        const step = loadAdMediatorAndLaunchInterstitial(locator);
+        await vi.advanceTimersByTimeAsync(7_000);
+        await step;
+        expect(reporter.reports.map((r) => String(r.error))).toEqual(reports);
+        const shown = startUpAd.showAdIfLoaded();
+        await vi.advanceTimersByTimeAsync(10);
+        expect((await shown).isSuccess()).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it.each([
     { shown: new Success(FullScreenAdType.appOpen) as Result<FullScreenAdType>, marked: 1 },

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { delayedTaskNames } from '../../../test/support/delayed_task_names';
 import { InitializeInterstitialsManagerImpl } from '../../domain/ads/initialize_interstitials_manager_impl';
 import { TarvoAdDataValues } from '../../domain/ads/tarvo_ad_data_values';
 import { InterstitialsManagerImpl } from '../../domain/ads/interstitials_manager_impl';
@@ -49,20 +50,6 @@ const appLocator = vi.hoisted(() => ({ current: null as Locator | null }));
 vi.mock('../../domain/logger/logger', () => ({
   logger: () => appLocator.current?.getOrNull(LoggerRepository) ?? null,
 }));
-
-const taskNames = [
-  'DeepLinkHandler',
-  'NotificationCreator',
-  'TarvoV3Migrator',
-  'LocalMediaFetcher',
-  'KeepCachedLaunchInterstitialUpdated',
-  'SetHitSendersUp',
-  'DeleteTemporaryFiles',
-  'KeepCrashlyticsUserIdUpdated',
-  'RunDeletedDownloadRoutine',
-  'AppInitializeMetricTime',
-  'AskForReviewRunner',
-];
 
 // The listener let the app read their audio files, so the deleted-download clean-up has work to queue.
 const grantedPermissions: PermissionService = {
@@ -183,7 +170,7 @@ describe('start-up over the registration table', () => {
     expect(castInit).toHaveBeenCalledTimes(1);
     expect(interstitials).toHaveBeenCalledTimes(1);
     expect(registered.mock.calls.map(([data]) => data)).toEqual([TarvoAdDataValues.player, TarvoAdDataValues.download]);
-    expect(run.taskStarts).toEqual(taskNames.map((name, k) => ({ name, atMs: 8_000 + 2_000 * k })));
+    expect(run.taskStarts).toEqual(delayedTaskNames.map((name, k) => ({ name, atMs: 8_000 + 2_000 * k })));
     expect(observerSetUp).toHaveBeenCalledTimes(1);
     expect(observerSetUp.mock.calls[0]?.[0]).toBe(run.locator.get(LocalMediaFetcher));
     await vi.waitFor(() => expect(run.logged).toContain('No v3 database found'));
@@ -215,7 +202,7 @@ describe('start-up over the registration table', () => {
     const run = startApp();
     await untilDelayedTasksEnd(run);
     expect(run.exitCodes).toEqual([]);
-    expect(run.taskStarts.map((start) => start.name)).toEqual(taskNames.slice(0, 3));
+    expect(run.taskStarts.map((start) => start.name)).toEqual(delayedTaskNames.slice(0, 3));
     expect(run.phases).toContain('failed');
     expect(run.phases).not.toContain('delayedTasksReleased');
     expect(reporter.reports).toEqual([
