@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 import { build as viteBuild, defineConfig, type Plugin, type Rolldown, type UserConfig } from 'vite';
-import react from '@vitejs/plugin-react';
 import { reservedPrefixes } from './service/routing/reserved_prefixes.js';
 import { launcherCss, launcherHtml } from './src/presentation/screens/launcher/launcher_markup.js';
 import { returningListenerCheck } from './src/platform/process/returning_listener.js';
@@ -269,6 +268,19 @@ function moduleSizes(): Plugin {
   };
 }
 
+/**
+ * The views are written against React's API and drawn by Preact's compatible layer, for
+ * every import, the app's and its libraries' alike.
+ */
+export const viewLibraryAliases = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+];
+
 const deviceMediaModule = (id: string) =>
   /\/src\/(local_media|media_data_retriever|platform\/native\/device_media)\//.test(id.replaceAll('\\', '/')) &&
   !id.endsWith('read_device_media_tags.ts');
@@ -277,7 +289,6 @@ export function viteConfig(): UserConfig {
   const startUp = startUpGroup();
   return {
     plugins: [
-      react(),
       withoutAxiosXhrAdapter(),
       inlineLauncher(),
       preloadStartUpChunks(),
@@ -302,6 +313,8 @@ export function viteConfig(): UserConfig {
         },
       },
     },
+    resolve: { alias: viewLibraryAliases },
+    oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     server: {

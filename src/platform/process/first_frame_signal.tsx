@@ -47,8 +47,8 @@ export class FirstFrameSignal {
 }
 
 /**
- * Marks the root rendered once React has put its child on the page. `render` only schedules
- * the work, and a frame can pass before it is done: the root counts from its first commit.
+ * Marks the root rendered once its child is on the page. `render` may only schedule the work,
+ * and a frame can pass before it is done: the root counts from its first commit.
  */
 export function MarkRootRendered({
   signal,

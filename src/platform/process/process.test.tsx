@@ -38,9 +38,9 @@ describe('FirstFrameSignal', () => {
   });
 
   it('counts the root as rendered from its first commit, not from the call that schedules it', async () => {
-    const frames: (() => void)[] = [];
-    const signal = new FirstFrameSignal((cb) => frames.push(cb));
     const container = document.createElement('div');
+    const onPageWhenMarked: string[] = [];
+    const signal = new FirstFrameSignal(() => onPageWhenMarked.push(container.textContent ?? ''));
     const root = createRoot(container);
     await act(async () => {
       root.render(
@@ -48,10 +48,8 @@ describe('FirstFrameSignal', () => {
           <p>root</p>
         </MarkRootRendered>,
       );
-      expect(frames).toHaveLength(0);
     });
-    expect(container.textContent).toBe('root');
-    expect(frames).toHaveLength(1);
+    expect(onPageWhenMarked).toEqual(['root']);
     act(() => root.unmount());
   });
 

@@ -70,7 +70,7 @@ describe('ZephraSearchBar', () => {
       </Frame>,
     );
     expect(screen.getByTestId('search-icon')).toBeTruthy();
-    fireEvent.change(screen.getByLabelText('Search'), { target: { value: 'a' } });
+    fireEvent.input(screen.getByLabelText('Search'), { target: { value: 'a' } });
     expect(onChanged).toHaveBeenCalledWith('a');
     expect(controller.text).toBe('a');
     fireEvent.click(screen.getByTestId('search-clear'));
@@ -100,7 +100,7 @@ describe('ZephraSearchBar', () => {
     expect(screen.queryByText('Cancel')).toBeNull();
     act(() => input.focus());
     expect(focusNode.hasFocus).toBe(true);
-    fireEvent.change(input, { target: { value: 'rock' } });
+    fireEvent.input(input, { target: { value: 'rock' } });
     fireEvent.click(screen.getByText('Cancel'));
     expect(focusNode.hasFocus).toBe(false);
     expect(document.activeElement).not.toBe(input);

@@ -22,8 +22,8 @@ describe('SignInOverlay', () => {
     expect(root.querySelector('[role="dialog"]')).not.toBeNull();
     expect(document.body.children[document.body.children.length - 1]).toBe(root);
 
-    fireEvent.change(screen.getByLabelText('E-mail'), { target: { value: 'ana@tarvo.test' } });
-    fireEvent.change(screen.getByLabelText('Senha'), { target: { value: 'secret' } });
+    fireEvent.input(screen.getByLabelText('E-mail'), { target: { value: 'ana@tarvo.test' } });
+    fireEvent.input(screen.getByLabelText('Senha'), { target: { value: 'secret' } });
     fireEvent.click(screen.getByRole('button', { name: 'Entrar' }));
     await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('E-mail ou senha incorretos.'));
     expect(sent).toEqual([['ana@tarvo.test', 'secret']]);

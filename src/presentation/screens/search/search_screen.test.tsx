@@ -112,7 +112,7 @@ function renderScreen({
 
 const type = async (text: string) => {
   await act(async () => {
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: text } });
     await new Promise((r) => setTimeout(r, 20));
   });
 };

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BannerAdController } from '../../../app_ads/domain/ad_controllers';
 import type { AdData } from '../../../app_ads/domain/ad_data';
@@ -41,6 +41,7 @@ describe('BannerHeaderDelegate320x50', () => {
     expect([box.style.width, box.style.height]).toEqual(['320px', '50px']);
     expect(box.textContent).toBe('');
     act(() => (controller.state.value = AdState.loaded));
-    expect(box.textContent).toBe('creative');
+    // The creative is mounted by an effect, which runs after the next frame.
+    await waitFor(() => expect(box.textContent).toBe('creative'));
   });
 });

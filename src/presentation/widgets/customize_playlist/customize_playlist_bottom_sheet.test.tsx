@@ -24,7 +24,7 @@ function open(): Promise<CustomizePlaylistBottomSheetResult | undefined> {
 }
 
 const save = () => screen.getByTestId('save-playlist-button') as HTMLButtonElement;
-const type = (text: string) => fireEvent.change(screen.getByTestId('playlist-name-input'), { target: { value: text } });
+const type = (text: string) => fireEvent.input(screen.getByTestId('playlist-name-input'), { target: { value: text } });
 
 describe('CustomizePlaylistBottomSheet', () => {
   it('enables saving with any character, blanks included, and disables it again when emptied', () => {
