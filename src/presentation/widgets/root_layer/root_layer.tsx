@@ -1,5 +1,6 @@
 import {
   createContext,
+  Fragment,
   useCallback,
   useContext,
   useEffect,
@@ -167,18 +168,20 @@ export function RootLayerProvider({
         {children}
       </div>
       {target !== null &&
-        entries.map((entry, index) =>
-          createPortal(
-            <LayerEntry
-              key={entry.id}
-              entry={entry}
-              isTop={index === entries.length - 1}
-              onDismiss={(result) => close(entry, result, false)}
-            />,
-            target,
-            entry.id,
-          ),
-        )}
+        entries.map((entry, index) => (
+          // Keyed around the portal: a portal's own key is not kept by every renderer, and an
+          // entry below closing must leave the ones above it mounted.
+          <Fragment key={entry.id}>
+            {createPortal(
+              <LayerEntry
+                entry={entry}
+                isTop={index === entries.length - 1}
+                onDismiss={(result) => close(entry, result, false)}
+              />,
+              target,
+            )}
+          </Fragment>
+        ))}
     </RootLayerContext.Provider>
   );
 }

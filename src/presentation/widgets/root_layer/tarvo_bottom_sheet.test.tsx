@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { InkWell } from '../../../zephra/components/ink_well';
 import { ImageClipMode } from '../image/image_clip_mode';
@@ -132,6 +133,25 @@ describe('TarvoBottomSheet', () => {
     expect(screen.getByText('Behind').closest('[inert]')).toBeNull();
     act(() => TarvoBottomSheet.closeBottomSheet(layer));
     act(() => TarvoBottomSheet.closeBottomSheet(null));
+  });
+
+  it('keeps the sheet above as it was when the one below it closes', () => {
+    renderWithHarness(<GrabLayer />);
+    let closeFirst: ((result?: unknown) => void) | null = null;
+    function First() {
+      closeFirst = useCloseRootLayerEntry();
+      return <p>First</p>;
+    }
+    function Counter() {
+      const [taps, setTaps] = useState(0);
+      return <InkWell onTap={() => setTaps(taps + 1)}>{`Tapped ${taps}`}</InkWell>;
+    }
+    act(() => void TarvoBottomSheet.showBottomSheet(<First />, layer!));
+    act(() => void TarvoBottomSheet.showBottomSheet(<Counter />, layer!));
+    fireEvent.click(screen.getByText('Tapped 0'));
+    act(() => closeFirst!());
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Tapped 1')).toBeTruthy();
   });
 
   it('moves focus into the sheet, keeps Tab inside it and gives focus back when it closes', () => {
