@@ -4,10 +4,12 @@ import { markStartUp, startUpMarks } from './platform/process/start_up_marks';
 import { registerAppWorker } from './platform/service_worker/register_app_worker';
 import { isReturningListener } from './platform/process/returning_listener';
 import { probeAsked } from './dev_probes/probe_params';
+import { scheduleViewEffects } from './platform/view/schedule_view_effects';
 
 // Taken before anything else: the start-up time is measured from here.
 const startInstant = Date.now();
 markStartUp(startUpMarks.entryEvaluated);
+scheduleViewEffects();
 
 // Browser tests and benchmarks open their probe pages with a parameter in the address.
 if (probeAsked(location.search)) void import('./dev_probes/install_probes');

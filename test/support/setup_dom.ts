@@ -1,8 +1,11 @@
 import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { scheduleViewEffects } from '../../src/platform/view/schedule_view_effects';
 
 afterEach(cleanup);
+// Effects are scheduled as the app schedules them.
+scheduleViewEffects();
 
 /**
  * The page lays nothing out, so its observer would never see an element on screen: here every
