@@ -14,7 +14,7 @@ const TARGET_KIB = 200;
  * to load with the routes, so that it cannot grow back. Lower it as the set shrinks; at the goal
  * it becomes the goal.
  */
-const CEILING_KIB = 330;
+const CEILING_KIB = 277;
 /** Screens the first home item needs: everything else loads with its route. */
 const startUpScreens = [
   /^src\/presentation\/screens\/(launcher|root_screen|update_screen|onboard|main|home)\//,
