@@ -145,6 +145,7 @@ import { LocalMediaFetcher } from '../local_media/local_media_fetcher';
 import { LocalMediaHostApi } from '../local_media/local_media_host_api';
 import { MediaDataRetriever } from '../media_data_retriever/media_data_retriever';
 import { LoggerRepository } from '../domain/logger/logger_repository';
+import { LocalImageDataSource } from '../data/downloads/local_image_data_source';
 import { DownloadDataRepository } from '../domain/downloads/download_data_repository';
 import { PerformIosDocumentsDirectoryMigration } from '../domain/migration/perform_ios_documents_directory_migration';
 import { InternetAvailability } from '../domain/network/internet_availability';
@@ -505,8 +506,18 @@ const appRows: readonly RegistrationRow[] = [
 
   // Files and notifications.
   factory('UriContentReader', UriContentReader, (l, m) => m.file.provideUriContent(l.get(FileSystem))),
+  factory(
+    'LocalImageDataSource',
+    LocalImageDataSource,
+    (l) => new LocalImageDataSource(l.get(SystemDirectories), l.get(FileSystem)),
+  ),
   lazy('FileRepository', FileRepository, (l, m) =>
-    m.file.getFileRepository(l.get(SystemDirectories), l.get(FileSystem), l.get(UriContentReader)),
+    m.file.getFileRepository(
+      l.get(SystemDirectories),
+      l.get(FileSystem),
+      l.get(UriContentReader),
+      l.get(LocalImageDataSource),
+    ),
   ),
   lazy('RequestPermissionCompletion', RequestPermissionCompletion, (_l, m) =>
     m.permissions.getRequestPermissionCompletion(),
@@ -554,7 +565,6 @@ const appRows: readonly RegistrationRow[] = [
   ),
   factory('GetPermissionStatus', GetPermissionStatus, (l) => new GetPermissionStatus(l.get(PermissionRepository))),
   inChunk('DbMediaToFullDomainConverter', 'factory', 'downloads'),
-  inChunk('LocalImageDataSource', 'factory', 'downloads'),
   inChunk('DownloadsDbDatasource', 'lazySingleton', 'downloads'),
   lazy('DownloadDataRepository', DownloadDataRepository, (l, m) =>
     m.downloads.getDownloadDataRepository(async () => {

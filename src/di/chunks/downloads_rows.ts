@@ -81,11 +81,6 @@ export const rows: readonly RegistrationRow[] = [
         downloadErrorStreamController: l.get(downloadErrorStreamControllerName),
       }),
   ),
-  factory(
-    'LocalImageDataSource',
-    LocalImageDataSource,
-    (l) => new LocalImageDataSource(l.get(SystemDirectories), l.get(FileSystem)),
-  ),
   lazy(
     'FileCacheDataSource',
     FileCacheDataSource,
