@@ -3,7 +3,7 @@ import { createDependencyPlatform, type DependencyPlatform } from './configure_d
 import { getIt } from './get_it';
 import { createProviderModules } from './provider_modules';
 import type { ProviderModules } from './provider_modules';
-import { registrationTable, type RegistrationRow } from './registration_table';
+import { loadAdModuleChunk, registrationTable, type RegistrationRow } from './registration_table';
 
 export interface ConfigureDependenciesOptions {
   readonly table?: readonly RegistrationRow[];
@@ -25,6 +25,8 @@ export async function configureDependencies(
   const modules = createProviderModules();
   const platform = options.platform ?? createDependencyPlatform();
   fillings.set(locator, { modules, platform });
+  // The ads chunk travels while the first awaited rows wait; its own row meets any failure.
+  if (!options.table) loadAdModuleChunk().catch(() => undefined);
   for (const row of options.table ?? registrationTable) {
     const pending = row.register(locator, modules, platform);
     if (pending) await pending;

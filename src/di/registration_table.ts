@@ -1,5 +1,6 @@
 import { AdEventsListener } from '../app_ads/domain/ad_events_listener';
 import { AdMediator } from '../app_ads/domain/ad_mediator';
+import type * as AdModuleChunk from './modules/ad_module';
 import type { AdModule } from './modules/ad_module';
 import { AdProvider } from '../domain/ads/ad_provider';
 import { AppStartupAdController } from '../domain/ads/app_startup_ad_controller';
@@ -317,6 +318,11 @@ export const plainHttpClientName = instanceName<typeof fetch>('HttpClient');
 
 const currentPlayerTypeToken = PlayerModule.currentPlayerTypeName;
 const adModuleName = instanceName<AdModule>('AdModule');
+
+let adModuleChunk: Promise<typeof AdModuleChunk> | undefined;
+/** The ads code, asked for once: the filling starts its download before its first awaited row. */
+export const loadAdModuleChunk = () => (adModuleChunk ??= import('./modules/ad_module'));
+
 const onNewQueueWillPlayStreamControllerToken = PlayerModulePlayback.onNewQueueWillPlayStreamControllerName;
 const memoryPressureStreamControllerToken = instanceName<MemoryPressureStreamController>(
   memoryPressureStreamControllerName,
@@ -360,7 +366,7 @@ const appRows: readonly RegistrationRow[] = [
   factory('AnalyticsRepository', AnalyticsRepository, (l, m) => m.analytics.getAnalyticsRepository(l.get(FirebaseApp))),
   factory('LogEvent', LogEvent, (l, m) => m.analytics.getLogEvent(l.get(AnalyticsRepository))),
   // The ads code loads beside the filling; its objects are built from it below.
-  awaited('"AdModule"', adModuleName, () => import('./modules/ad_module').then((module) => new module.AdModule())),
+  awaited('"AdModule"', adModuleName, () => loadAdModuleChunk().then((module) => new module.AdModule())),
   eager('AdEventsListener', AdEventsListener, (l) => l.get(adModuleName).adEventsListener(l)),
   eager('AdMediator', AdMediator, (l, _m, p) => l.get(adModuleName).adMediator(l, p.mobileAds)),
   eager('LaunchInterstitialDataCacheRepository', LaunchInterstitialDataCacheRepository, (l) =>

@@ -15,6 +15,7 @@ const fatalDecoder = new TextDecoder('utf-8', { fatal: true });
 /** The start-up ad settings in the file "startup" of the documents folder, held once read or written. */
 export class LaunchInterstitialDataCacheRepositoryImpl extends LaunchInterstitialDataCacheRepository {
   private held: FullScreenStartupAdData | null = null;
+  private reading: Promise<FullScreenStartupAdData> | null = null;
 
   constructor(
     private readonly directories: SystemDirectories,
@@ -28,12 +29,24 @@ export class LaunchInterstitialDataCacheRepositoryImpl extends LaunchInterstitia
     return `${this.directories.documents}/startup`;
   }
 
+  /** Starts reading the file now, for the first `get` a moment later; a later one reads again. */
+  prefetch(): void {
+    if (this.held === null) this.reading ??= this.read();
+  }
+
   async get(): Promise<FullScreenStartupAdData> {
     if (this.held) return this.held;
+    const reading = this.reading ?? this.read();
+    this.reading = null;
+    return reading;
+  }
+
+  private async read(): Promise<FullScreenStartupAdData> {
     try {
       if (!(await this.fileSystem.exists(this.path))) return FullScreenStartupAdData.defaults;
       const line = fatalDecoder.decode(await this.fileSystem.readFile(this.path));
-      this.held = FullScreenStartupAdData.fromLine(line);
+      // A write while the file was read wins: it is newer than what was read.
+      this.held ??= FullScreenStartupAdData.fromLine(line);
       return this.held;
     } catch (e) {
       this.developerLog('Fail to read interstitial cached data', 'LaunchInterstitialDataCacheRepository', e);

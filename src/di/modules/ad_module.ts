@@ -61,7 +61,10 @@ export class AdModule {
   }
 
   launchInterstitialDataCacheRepository(l: Locator) {
-    return new LaunchInterstitialDataCacheRepositoryImpl(l.get(SystemDirectories), l.get(FileSystem));
+    const repository = new LaunchInterstitialDataCacheRepositoryImpl(l.get(SystemDirectories), l.get(FileSystem));
+    // The start-up ad reads the file once the mediator is up; the read runs meanwhile.
+    repository.prefetch();
+    return repository;
   }
 
   getCachedFullScreenStartupAdData(l: Locator) {

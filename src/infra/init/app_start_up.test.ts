@@ -27,6 +27,7 @@ import { CurrentMediaFavoriteStreamUpdater } from '../../domain/reactions/curren
 import { FakeCrashReporter } from '../../platform/firebase/crashlytics/fake_crash_reporter';
 import { uninstallGlobalErrorHook } from '../../platform/firebase/crashlytics/global_error_hook';
 import { Locator } from '../../platform/locator/locator';
+import { SqliteDb } from '../sqlite/sqlite_db';
 import type { NavigatorsController } from '../../presentation/navigator/navigators_controller';
 import { AdModuleInitialized } from './ad_module_initialized';
 import { loadAdMediatorAndLaunchInterstitial, runStartUp, showStartupAd, type StartUpHost } from './app_start_up';
@@ -113,6 +114,26 @@ describe('runStartUp', () => {
     expect(addons[1]).toBe(locator.get(QueuePersistenceAddon));
     expect(addons[2]).not.toBe(locator.get(ProgressPersistenceAddon));
     expect(addons[6]).not.toBe(locator.get(CurrentMediaFavoriteStreamUpdater));
+    await locator.dispose();
+  });
+
+  it.each([
+    [true, ['open', 'mountRoot']],
+    [false, ['mountRoot']],
+  ])('first screen reads the database %s: the database opens before the mount, else waits for the first content', async (reads, order) => {
+    const locator = new Locator();
+    const steps: string[] = [];
+    const host = recordingHost({ mountRoot: () => void steps.push('mountRoot') });
+    vi.spyOn(SqliteDb.prototype, 'open').mockImplementation(async () => void steps.push('open'));
+    await runStartUp({
+      host,
+      startInstant: 1_000,
+      locator,
+      fillLocator: fill,
+      firstScreenReadsDatabase: reads,
+      yieldToFirstContent: () => new Promise<void>(() => undefined),
+    });
+    expect(steps).toEqual(order);
     await locator.dispose();
   });
 

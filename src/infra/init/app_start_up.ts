@@ -60,6 +60,11 @@ export interface StartUpOptions {
    * has painted, or after a bounded delay. At once by default.
    */
   readonly yieldToFirstContent?: () => Promise<void>;
+  /**
+   * Whether the first screen reads the app database (a listener past onboarding): then it opens
+   * as soon as the locator is filled, while the worker would otherwise sit idle.
+   */
+  readonly firstScreenReadsDatabase?: boolean;
 }
 
 const mediatorTimeoutMs = 5_000;
@@ -172,8 +177,9 @@ export async function runStartUp(options: StartUpOptions): Promise<void> {
     // Awaited below; until then a failure must not count as unhandled.
     adStep.catch(() => undefined);
     await fillLocator(locator);
-    // Behind the first screen: the home waits for the database itself, onboarding not at all.
-    void yieldToFirstContent().then(() => openAppDatabaseEarly(locator));
+    // The home waits for the database, onboarding not at all: for onboarding it goes behind the first screen.
+    if (options.firstScreenReadsDatabase) openAppDatabaseEarly(locator);
+    else void yieldToFirstContent().then(() => openAppDatabaseEarly(locator));
     await options.afterFill?.(locator);
     reached('locatorFilled');
     markStartUp(startUpMarks.locatorFilled);

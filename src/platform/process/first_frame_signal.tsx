@@ -1,16 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
+import { afterNextFrame, type FrameScheduler } from './after_next_frame';
 import { markStartUp, startUpMarks } from './start_up_marks';
-
-type FrameScheduler = (callback: () => void) => void;
-
-function nextFrame(callback: () => void): void {
-  if (typeof requestAnimationFrame === 'function') {
-    // The frame callback runs before paint; the task after it runs once the frame is out.
-    requestAnimationFrame(() => setTimeout(callback, 0));
-  } else {
-    setTimeout(callback, 16);
-  }
-}
 
 /** Resolves after the first frame that follows the root render. */
 export class FirstFrameSignal {
@@ -19,7 +9,7 @@ export class FirstFrameSignal {
   private rendered = false;
   private done = false;
 
-  constructor(private readonly scheduleFrame: FrameScheduler = nextFrame) {
+  constructor(private readonly scheduleFrame: FrameScheduler = afterNextFrame) {
     this.firstFrame = new Promise<void>((resolve) => {
       this.resolve = resolve;
     });
