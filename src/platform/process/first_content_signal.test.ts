@@ -28,3 +28,17 @@ describe('afterFirstContent', () => {
     expect(work).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('FirstContentSignal.markRendered', () => {
+  it('fires once the frame after the render is out, not at the render', () => {
+    const signal = new FirstContentSignal();
+    const frames: (() => void)[] = [];
+    signal.markRendered((callback) => frames.push(callback));
+    expect(signal.hasFired).toBe(false);
+    frames.shift()?.();
+    expect(signal.hasFired).toBe(true);
+    // Once fired, later renders schedule nothing.
+    signal.markRendered((callback) => frames.push(callback));
+    expect(frames).toEqual([]);
+  });
+});

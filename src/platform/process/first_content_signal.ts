@@ -1,5 +1,6 @@
 import { Completer } from '../../shared/completer';
 import { whenIdle } from '../../shared/when_idle';
+import { afterNextFrame, type FrameScheduler } from './after_next_frame';
 
 /** Resolves once the first screen's first item is on the page: work that can wait goes after it. */
 export class FirstContentSignal {
@@ -16,6 +17,14 @@ export class FirstContentSignal {
   /** Later calls do nothing. */
   markPainted(): void {
     if (!this.completer.isCompleted) this.completer.complete();
+  }
+
+  /**
+   * For a view's effect, which can run before the browser paints what it committed: the signal
+   * fires once that frame is out, so the deferred work does not land between commit and paint.
+   */
+  markRendered(scheduleFrame: FrameScheduler = afterNextFrame): void {
+    if (!this.completer.isCompleted) scheduleFrame(() => this.markPainted());
   }
 }
 

@@ -1,5 +1,4 @@
 import { lazy, memo, Suspense, useEffect, type ReactNode } from 'react';
-import { afterNextFrame } from '../../../platform/process/after_next_frame';
 import { firstContentSignal } from '../../../platform/process/first_content_signal';
 import type { HomeAction } from '../../../domain/home/models/home_action';
 import { HomeBannerSection } from '../../../domain/home/models/home_banner_section';
@@ -70,9 +69,8 @@ export const HomeSectionView = memo(function HomeSectionView({
   const section = ui.section;
   const tap = (action: HomeAction) => callbacks.onItemTap(ui, action);
   const timing = index === 0 ? firstHomeItemTiming : undefined;
-  // The effect can run before the browser paints: the deferred start-up work waits for the frame.
   useEffect(() => {
-    if (index === 0) afterNextFrame(() => firstContentSignal.markPainted());
+    if (index === 0) firstContentSignal.markRendered();
   }, [index]);
   let view: ReactNode = null;
   if (section instanceof HomeGenresSection) {

@@ -19,7 +19,7 @@ export function OnboardScreen({ bloc }: { readonly bloc: OnboardBloc }) {
   const pager = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(0);
   // A new listener's first screen: the work that waits for the first content may start.
-  useEffect(() => firstContentSignal.markPainted(), []);
+  useEffect(() => firstContentSignal.markRendered(), []);
 
   const onScroll = () => {
     const element = pager.current;
