@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Color } from '../../../zephra/color';
 import { AppImage } from '../../shared/app_image';
 import { useElementSize } from '../../shared/use_element_size';
-import { carouselGenreAt } from './onboard_carousel_rows';
+import { carouselGenreAt, carouselPeriod } from './onboard_carousel_rows';
 import type { OnboardGenre } from './onboard_genre';
 import styles from './onboard_carousel.module.css';
 
@@ -27,23 +27,38 @@ function GenreCard({ genre }: { readonly genre: OnboardGenre }) {
   );
 }
 
-/** One endless row: slot i shows `genreAt(i)`; moved by `offset` pixels, never scrolled by the listener. */
+/**
+ * One endless row: slot i shows `genreAt(i)`, which repeats every `period` slots. The track
+ * holds enough slots to cover the row and one period more, and slides through that period
+ * again and again, `start` pixels in: the browser moves it, so no frame runs any script.
+ */
 function CarouselRow({
   genreAt,
-  offset,
+  period,
+  start,
   width,
 }: {
   readonly genreAt: (slot: number) => OnboardGenre | null;
-  readonly offset: number;
+  readonly period: number;
+  readonly start: number;
   readonly width: number;
 }) {
-  const first = Math.floor(offset / slotWidth);
-  const count = Math.ceil(width / slotWidth) + 2;
-  const slots = Array.from({ length: count }, (_, i) => first + i);
+  const track = useRef<HTMLDivElement>(null);
+  const periodPx = period * slotWidth;
+  const count = period === 0 ? 0 : Math.ceil((start + periodPx + width) / slotWidth) + 1;
+  useLayoutEffect(() => {
+    const element = track.current;
+    if (element === null || periodPx === 0 || typeof element.animate !== 'function') return;
+    const animation = element.animate(
+      [{ transform: `translateX(${-start}px)` }, { transform: `translateX(${-(start + periodPx)}px)` }],
+      { duration: (periodPx / pixelsPerSecond) * 1000, iterations: Infinity, easing: 'linear' },
+    );
+    return () => animation.cancel();
+  }, [start, periodPx]);
   return (
     <div className={styles.row}>
-      <div className={styles.track} style={{ transform: `translateX(${first * slotWidth - offset}px)` }}>
-        {slots.map((slot) => {
+      <div ref={track} className={styles.track} style={{ transform: `translateX(${-start}px)` }}>
+        {Array.from({ length: count }, (_, slot) => {
           const genre = genreAt(slot);
           return (
             <div key={slot} className={styles.slot}>
@@ -60,28 +75,14 @@ function CarouselRow({
 export function OnboardCarousel({ genres }: { readonly genres: readonly OnboardGenre[] }) {
   const box = useRef<HTMLDivElement>(null);
   const { width, height } = useElementSize(box);
-  const [offsets, setOffsets] = useState({ upper: 0, lower: 0 });
-  useLayoutEffect(() => {
-    setOffsets((o) => (o.lower < lowerRowStart ? { ...o, lower: lowerRowStart } : o));
-  }, []);
-  useEffect(() => {
-    let last: number | null = null;
-    let frame = requestAnimationFrame(function tick(now) {
-      const elapsedMs = last === null ? 0 : Math.round(now - last);
-      last = now;
-      const move = (elapsedMs * pixelsPerSecond) / 1000;
-      if (move > 0) setOffsets((o) => ({ upper: o.upper + move, lower: o.lower + move }));
-      frame = requestAnimationFrame(tick);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const period = carouselPeriod(genres);
   const upper = (slot: number) => carouselGenreAt(genres, 'upper', slot);
   const lower = (slot: number) => carouselGenreAt(genres, 'lower', slot);
   return (
     <div ref={box} className={styles.carousel} data-testid="onboard-carousel">
-      <CarouselRow genreAt={upper} offset={offsets.upper} width={width} />
+      <CarouselRow genreAt={upper} period={period} start={0} width={width} />
       <div style={{ height: height <= 450 ? 8 : 16, flex: 'none' }} />
-      <CarouselRow genreAt={lower} offset={offsets.lower} width={width} />
+      <CarouselRow genreAt={lower} period={period} start={lowerRowStart} width={width} />
     </div>
   );
 }

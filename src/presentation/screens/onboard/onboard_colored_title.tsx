@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { Color } from '../../../zephra/color';
 import { useTheme } from '../../../zephra/theme_provider';
 import { ZephraColorScheme } from '../../../zephra/zephra_color_scheme';
@@ -6,6 +6,7 @@ import { useAppText } from '../../localizations/app_text_provider';
 import styles from './onboard_colored_title.module.css';
 
 const stepMs = 750;
+const tones = 10;
 
 /** "For all tastes", the middle word running through the ten tonal palettes. */
 export function OnboardColoredTitle() {
@@ -14,23 +15,16 @@ export function OnboardColoredTitle() {
   const backgrounds = useMemo(() => scheme.firstSurfaces, [scheme]);
   const foregrounds = useMemo(() => scheme.primaryTones, [scheme]);
   const word = useRef<HTMLSpanElement>(null);
-  useEffect(() => {
-    const start = performance.now();
-    let frame = 0;
-    const tick = (now: number) => {
-      const elapsed = now - start;
-      const k = Math.floor(elapsed / stepMs) % 10;
-      const t = (elapsed % stepMs) / stepMs;
-      const next = (k + 1) % 10;
-      const element = word.current;
-      if (element) {
-        element.style.backgroundColor = Color.toCss(Color.lerp(backgrounds[k] ?? 0, backgrounds[next] ?? 0, t));
-        element.style.color = Color.toCss(Color.lerp(foregrounds[k] ?? 0, foregrounds[next] ?? 0, t));
-      }
-      frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
+  // The browser runs the cycle: ten steps, each a linear blend into the next, back to the first.
+  useLayoutEffect(() => {
+    const element = word.current;
+    if (element === null || typeof element.animate !== 'function') return;
+    const keyframes = Array.from({ length: tones + 1 }, (_, i) => ({
+      backgroundColor: Color.toCss(backgrounds[i % tones] ?? 0),
+      color: Color.toCss(foregrounds[i % tones] ?? 0),
+    }));
+    const animation = element.animate(keyframes, { duration: stepMs * tones, iterations: Infinity, easing: 'linear' });
+    return () => animation.cancel();
   }, [backgrounds, foregrounds]);
   return (
     <h2 className={styles.row}>
