@@ -9,14 +9,16 @@ interface Started {
   readonly target: Element;
   readonly keyframes: Keyframe[];
   readonly options: KeyframeAnimationOptions;
+  readonly animation: { play: () => void; pause: () => void; cancel: () => void };
 }
 
 /** Records what the views ask the browser to animate; each animation can be cancelled. */
 function recordAnimations(): Started[] {
   const started: Started[] = [];
   Element.prototype.animate = vi.fn(function (this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
-    started.push({ target: this, keyframes, options });
-    return { cancel: vi.fn() } as unknown as Animation;
+    const animation = { play: vi.fn(), pause: vi.fn(), cancel: vi.fn() };
+    started.push({ target: this, keyframes, options, animation });
+    return animation as unknown as Animation;
   }) as unknown as Element['animate'];
   return started;
 }
@@ -26,6 +28,7 @@ const genres = [0, 1, 2, 3, 4, 5, 6].map((i) => new OnboardGenre(false, `Genre $
 const original = Element.prototype.animate;
 afterEach(() => {
   Element.prototype.animate = original;
+  vi.unstubAllGlobals();
 });
 
 describe('OnboardCarousel', () => {
@@ -72,5 +75,28 @@ describe('OnboardColoredTitle', () => {
     // The first frame is drawn in the first pair before the animation takes over.
     const style = (target as HTMLElement).style;
     expect([style.backgroundColor, style.color]).toEqual([keyframes[0]!.backgroundColor, keyframes[0]!.color]);
+  });
+
+  it('stops the cycle while the word is out of sight and goes on when it comes back', () => {
+    let report: (visible: boolean) => void = () => undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          report = (visible) => callback([{ isIntersecting: visible }]);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const started = recordAnimations();
+    const { unmount } = renderWithHarness(<OnboardColoredTitle />);
+    const { animation } = started[0]!;
+    report(false);
+    expect(animation.pause).toHaveBeenCalledTimes(1);
+    report(true);
+    expect(animation.play).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(animation.cancel).toHaveBeenCalled();
   });
 });

@@ -16,6 +16,7 @@ export function OnboardColoredTitle() {
   const foregrounds = useMemo(() => scheme.primaryTones, [scheme]);
   const word = useRef<HTMLSpanElement>(null);
   // The browser runs the cycle: ten steps, each a linear blend into the next, back to the first.
+  // A colour change is drawn on the page's own thread, so the cycle stops while the word is out of sight.
   useLayoutEffect(() => {
     const element = word.current;
     if (element === null || typeof element.animate !== 'function') return;
@@ -24,7 +25,18 @@ export function OnboardColoredTitle() {
       color: Color.toCss(foregrounds[i % tones] ?? 0),
     }));
     const animation = element.animate(keyframes, { duration: stepMs * tones, iterations: Infinity, easing: 'linear' });
-    return () => animation.cancel();
+    const sight =
+      typeof IntersectionObserver === 'function'
+        ? new IntersectionObserver((entries) => {
+            if (entries.at(-1)?.isIntersecting) animation.play();
+            else animation.pause();
+          })
+        : null;
+    sight?.observe(element);
+    return () => {
+      sight?.disconnect();
+      animation.cancel();
+    };
   }, [backgrounds, foregrounds]);
   return (
     <h2 className={styles.row}>
