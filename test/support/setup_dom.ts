@@ -28,3 +28,33 @@ class InViewIntersectionObserver {
   }
 }
 globalThis.IntersectionObserver = InViewIntersectionObserver as unknown as typeof IntersectionObserver;
+
+/**
+ * The page lays nothing out, and its own resize observer never reports. Here an observed
+ * element is reported once, right after it is observed, with the size it gives (none unless a
+ * test gives it one), as a browser reports it after the layout that follows.
+ */
+class ClientSizeResizeObserver {
+  constructor(private readonly report: ResizeObserverCallback) {}
+  observe(target: Element): void {
+    queueMicrotask(() => {
+      const { clientWidth: width, clientHeight: height } = target as HTMLElement;
+      const size = [{ inlineSize: width, blockSize: height }];
+      this.report(
+        [
+          {
+            target,
+            contentRect: { x: 0, y: 0, top: 0, left: 0, width, height, right: width, bottom: height },
+            borderBoxSize: size,
+            contentBoxSize: size,
+            devicePixelContentBoxSize: size,
+          } as unknown as ResizeObserverEntry,
+        ],
+        this as unknown as ResizeObserver,
+      );
+    });
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+}
+globalThis.ResizeObserver = ClientSizeResizeObserver as unknown as typeof ResizeObserver;

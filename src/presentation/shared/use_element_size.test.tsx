@@ -74,4 +74,32 @@ describe('element measures', () => {
     act(() => resized?.());
     expect(changes(renders)).toEqual(['390×844', '390×700', '390×650']);
   });
+
+  it('reads no size while mounting: the observer reports it after the layout the frame does anyway', () => {
+    const widthReads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => size.width);
+    const seen: number[] = [];
+    function Box() {
+      const ref = useRef<HTMLDivElement>(null);
+      seen.push(useElementWidth(ref, () => 390));
+      return <div ref={ref} />;
+    }
+    size = { width: 360, height: 844 };
+    render(<Box />);
+    expect(widthReads).not.toHaveBeenCalled();
+    act(() => resized?.());
+    expect(changes(seen)).toEqual([390, 360]);
+  });
+
+  it('without an observer, measures once at mount', () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    const seen: number[] = [];
+    function Box() {
+      const ref = useRef<HTMLDivElement>(null);
+      seen.push(useElementWidth(ref, () => 390));
+      return <div ref={ref} />;
+    }
+    size = { width: 360, height: 844 };
+    render(<Box />);
+    expect(changes(seen)).toEqual([390, 360]);
+  });
 });

@@ -24,8 +24,10 @@ function useMeasured<T>(
         const next = read(element);
         return same(current, next) ? current : next;
       });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

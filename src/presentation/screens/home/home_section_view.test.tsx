@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Genre } from '../../../domain/genre/entities/genre';
 import type { HomeAction } from '../../../domain/home/models/home_action';
@@ -67,12 +67,13 @@ function show(section: HomeSection, options: { index?: number; state?: HomeSecti
 }
 
 describe('HomeSectionView', () => {
-  it('greets in a welcome section without a title, with one row per item up to 3 and cards as wide as the screen minus 32', () => {
+  it('greets in a welcome section without a title, with one row per item up to 3 and cards as wide as the screen minus 32', async () => {
     show(new HomeWelcomeSection(null, null, items(2)), { index: 0 });
     expect(screen.getByTestId('home-section-title').textContent).toBe('Hi there!');
     const grid = screen.getByTestId('home-grid-section').querySelector('[data-rows]') as HTMLElement;
     expect(grid.dataset['rows']).toBe('2');
-    expect(grid.style.gridAutoColumns).toBe('328px');
+    // The screen unlaid out measures nothing: the 360 the section then assumes.
+    await waitFor(() => expect(grid.style.gridAutoColumns).toBe('328px'));
     expect(screen.getByTestId('home-section').style.paddingTop).toBe('24px');
     expect(screen.getByTestId('home-section').style.paddingBottom).toBe('32px');
   });

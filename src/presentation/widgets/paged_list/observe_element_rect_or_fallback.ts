@@ -12,8 +12,10 @@ export function observeElementRectOrFallback(fallback: () => Rect | undefined) {
       const box = element.getBoundingClientRect();
       callback({ width: box.width || (fallback()?.width ?? 0), height: box.height || (fallback()?.height ?? 0) });
     };
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      read();
+      return;
+    }
     const observer = new ResizeObserver(read);
     observer.observe(element);
     return () => observer.disconnect();

@@ -124,6 +124,15 @@ function VirtualRows<T>({
     overscan,
     scrollMargin,
     observeElementRect: observeElementRectOrFallback(() => fallback.current),
+    measureElement: (element, entry, instance) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box) return box.blockSize;
+      if (typeof ResizeObserver !== 'undefined') {
+        const known = instance.measurementsCache[instance.indexFromElement(element)]?.size;
+        if (known !== undefined) return known;
+      }
+      return element.getBoundingClientRect().height;
+    },
   });
 
   // A list inside a larger scroll view starts below the content before it, which may change size.
