@@ -124,14 +124,15 @@ function VirtualRows<T>({
     overscan,
     scrollMargin,
     observeElementRect: observeElementRectOrFallback(() => fallback.current),
+    // A new row keeps its estimate until the observer reports the size it was laid out with:
+    // reading it here would lay the page out in the middle of the commit.
     measureElement: (element, entry, instance) => {
       const box = entry?.borderBoxSize?.[0];
-      if (box) return box.blockSize;
-      if (typeof ResizeObserver !== 'undefined') {
-        const known = instance.measurementsCache[instance.indexFromElement(element)]?.size;
-        if (known !== undefined) return known;
-      }
-      return element.getBoundingClientRect().height;
+      if (box) return Math.round(box.blockSize);
+      const known = instance.measurementsCache[instance.indexFromElement(element)]?.size;
+      return typeof ResizeObserver !== 'undefined' && known !== undefined
+        ? known
+        : (element as HTMLElement).offsetHeight;
     },
   });
 
