@@ -29,6 +29,18 @@ function changes<T>(values: readonly T[]): T[] {
   return values.filter((v, i) => i === 0 || v !== values[i - 1]);
 }
 
+/** Mounts a box that follows its width (estimated 390); gives every width it rendered with. */
+function renderWidthBox(): number[] {
+  const seen: number[] = [];
+  function Box() {
+    const ref = useRef<HTMLDivElement>(null);
+    seen.push(useElementWidth(ref, () => 390));
+    return <div ref={ref} />;
+  }
+  render(<Box />);
+  return seen;
+}
+
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -77,14 +89,8 @@ describe('element measures', () => {
 
   it('reads no size while mounting: the observer reports it after the layout the frame does anyway', () => {
     const widthReads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => size.width);
-    const seen: number[] = [];
-    function Box() {
-      const ref = useRef<HTMLDivElement>(null);
-      seen.push(useElementWidth(ref, () => 390));
-      return <div ref={ref} />;
-    }
     size = { width: 360, height: 844 };
-    render(<Box />);
+    const seen = renderWidthBox();
     expect(widthReads).not.toHaveBeenCalled();
     act(() => resized?.());
     expect(changes(seen)).toEqual([390, 360]);
@@ -92,14 +98,8 @@ describe('element measures', () => {
 
   it('without an observer, measures once at mount', () => {
     vi.stubGlobal('ResizeObserver', undefined);
-    const seen: number[] = [];
-    function Box() {
-      const ref = useRef<HTMLDivElement>(null);
-      seen.push(useElementWidth(ref, () => 390));
-      return <div ref={ref} />;
-    }
     size = { width: 360, height: 844 };
-    render(<Box />);
+    const seen = renderWidthBox();
     expect(changes(seen)).toEqual([390, 360]);
   });
 });

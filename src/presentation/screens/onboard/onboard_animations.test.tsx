@@ -12,7 +12,7 @@ interface Started {
   readonly animation: { play: () => void; pause: () => void; cancel: () => void };
 }
 
-/** Records what the views ask the browser to animate; each animation can be cancelled. */
+/** Records what the views ask the browser to animate, with each animation's play, pause and cancel. */
 function recordAnimations(): Started[] {
   const started: Started[] = [];
   Element.prototype.animate = vi.fn(function (this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {

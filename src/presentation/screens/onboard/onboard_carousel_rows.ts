@@ -1,14 +1,14 @@
 import type { OnboardGenre } from './onboard_genre';
 
-/**
- * The genre of a slot: with h the half of the list rounded down, the upper row cycles through
- * the first h genres, the lower through the next h; an odd last genre is left out.
- */
 /** Slots after which a row shows the same genres again: the half of the list, rounded down. */
 export function carouselPeriod(genres: readonly OnboardGenre[]): number {
   return Math.floor(genres.length / 2);
 }
 
+/**
+ * The genre of a slot: with h the half of the list rounded down, the upper row cycles through
+ * the first h genres, the lower through the next h; an odd last genre is left out.
+ */
 export function carouselGenreAt(
   genres: readonly OnboardGenre[],
   row: 'upper' | 'lower',
