@@ -3,6 +3,7 @@ import { build as viteBuild, defineConfig, type Plugin, type Rolldown, type User
 import { reservedPrefixes } from './service/routing/reserved_prefixes.js';
 import { launcherCss, launcherHtml } from './src/presentation/screens/launcher/launcher_markup.js';
 import { returningListenerCheck } from './src/platform/process/returning_listener.js';
+import { cutInRunOrder } from './scripts/cut_in_run_order.js';
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
@@ -188,19 +189,24 @@ function appWorker(): Plugin {
   };
 }
 
+/** How many files the start-up code is cut into: the browser parses each on its own thread. */
+const startUpParts = 2;
+
 /**
- * Everything the start-up modules import statically, minus what the entry itself holds,
- * goes into one chunk. Left to itself the bundler cuts it into dozens of small chunks
- * along what the dev probe pages share; the page then waits on a queue of requests, and
- * the SQLite worker's own files wait behind them.
+ * Everything the start-up modules import statically, minus what the entry itself holds, goes
+ * into a few files cut along the order the modules run in, so that each file imports only the
+ * files before it and the modules keep their order. Left to itself the bundler cuts it into
+ * dozens of small chunks along what the dev probe pages share; the page then waits on a queue
+ * of requests, and the SQLite worker's own files wait behind them. In one file, the browser
+ * spends longer parsing it than the page spends on anything else before the locator fills.
  */
-function startUpGroup(): { plugin: Plugin; test: (id: string) => boolean } {
-  const members = new Set<string>();
+function startUpGroup(): { plugin: Plugin; partOf: (id: string) => number | undefined } {
+  const parts = new Map<string, number>();
   const plugin: Plugin = {
     name: 'start-up-group',
     apply: 'build',
     buildEnd() {
-      members.clear();
+      parts.clear();
       const reach = (roots: readonly string[]) => {
         const seen = new Set<string>();
         const stack = [...roots];
@@ -215,12 +221,19 @@ function startUpGroup(): { plugin: Plugin; test: (id: string) => boolean } {
       const ids = [...this.getModuleIds()];
       const normal = (id: string) => id.replaceAll('\\', '/');
       const entry = ids.filter((id) => normal(id).endsWith('/src/main.tsx'));
-      const roots = ids.filter((id) => startUpModules.some((m) => normal(id).endsWith(`/${m}`)));
+      const roots = startUpModules.flatMap((m) => ids.filter((id) => normal(id).endsWith(`/${m}`)));
       const inEntry = reach(entry);
-      for (const id of reach(roots)) if (!inEntry.has(id)) members.add(id);
+      const members = new Set([...reach(roots)].filter((id) => !inEntry.has(id)));
+      const cut = cutInRunOrder(
+        roots.filter((id) => members.has(id)),
+        (id) => (this.getModuleInfo(id)?.importedIds ?? []).filter((dep) => members.has(dep)),
+        (id) => this.getModuleInfo(id)?.code?.length ?? 0,
+        startUpParts,
+      );
+      for (const [id, part] of cut) parts.set(id, part);
     },
   };
-  return { plugin, test: (id) => members.has(id) };
+  return { plugin, partOf: (id) => parts.get(id) };
 }
 
 /**
@@ -305,7 +318,11 @@ export function viteConfig(): UserConfig {
         output: {
           codeSplitting: {
             groups: [
-              { name: 'start_up', test: startUp.test, includeDependenciesRecursively: false },
+              ...Array.from({ length: startUpParts }, (_, part) => ({
+                name: `start_up_${part + 1}`,
+                test: (id: string) => startUp.partOf(id) === part,
+                includeDependenciesRecursively: false,
+              })),
               // The device-media bridge's records and the simulated host load together: one file, not ten.
               { name: 'device_media', test: deviceMediaModule, includeDependenciesRecursively: false },
             ],
