@@ -59,13 +59,24 @@ const startedSqliteWorkerKey = '__startedSqliteWorker';
  * so there the engine waits for the start-up scripts. A worker that fails to load is marked,
  * so the client makes its own instead.
  */
-function startSqliteWorkerScript(workerUrl: string): string {
-  return (
-    `try{if(${returningListenerCheck}){var w=new Worker(${JSON.stringify(workerUrl)},{type:"module",name:"sqlite"});` +
-    `w.onerror=function(e){e.preventDefault();w.loadError=e.message||"it could not be loaded"};` +
-    `self[${JSON.stringify(startedSqliteWorkerKey)}]=w}}catch(e){}`
-  );
+function startSqliteWorkerScript(workerUrl: string | undefined, homeFonts: readonly string[]): string {
+  const worker = workerUrl
+    ? `var w=new Worker(${JSON.stringify(workerUrl)},{type:"module",name:"sqlite"});` +
+      `w.onerror=function(e){e.preventDefault();w.loadError=e.message||"it could not be loaded"};` +
+      `self[${JSON.stringify(startedSqliteWorkerKey)}]=w;`
+    : '';
+  // The home's text faces, asked for beside the scripts: found only when the home is first laid
+  // out, they would arrive after its first frame and lay its text out a second time.
+  const fonts =
+    homeFonts.length > 0
+      ? `${JSON.stringify(homeFonts)}.forEach(function(h){var l=document.createElement("link");` +
+        `l.rel="preload";l.as="font";l.type="font/woff2";l.crossOrigin="";l.href=h;document.head.appendChild(l)});`
+      : '';
+  return `try{if(${returningListenerCheck}){${worker}${fonts}}}catch(e){}`;
 }
+
+/** The faces the home's first screen draws its text in (the launcher's own are in the page). */
+const homeFontFiles = /(^|\/)roboto-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
 
 export function preloadStartUpChunks(): Plugin {
   let base = '/';
@@ -79,16 +90,19 @@ export function preloadStartUpChunks(): Plugin {
       order: 'post',
       handler(_html, context) {
         if (!context.bundle) return [];
-        const worker = Object.keys(context.bundle).find((file) => /(^|\/)sqlite_worker-[\w-]+\.js$/.test(file));
-        const head = worker
-          ? [
-              {
-                tag: 'script',
-                children: startSqliteWorkerScript(`${base}${worker}`),
-                injectTo: 'head-prepend' as const,
-              },
-            ]
-          : [];
+        const files = Object.keys(context.bundle);
+        const worker = files.find((file) => /(^|\/)sqlite_worker-[\w-]+\.js$/.test(file));
+        const fonts = files.filter((file) => homeFontFiles.test(file)).map((file) => `${base}${file}`);
+        const head =
+          worker || fonts.length > 0
+            ? [
+                {
+                  tag: 'script',
+                  children: startSqliteWorkerScript(worker && `${base}${worker}`, fonts),
+                  injectTo: 'head-prepend' as const,
+                },
+              ]
+            : [];
         return [
           ...head,
           ...startUpChunks(context.bundle).flatMap((chunk) => [
