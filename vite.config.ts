@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
-import { build as viteBuild, defineConfig, type Plugin, type Rolldown, type UserConfig } from 'vite';
+import { build as viteBuild, defineConfig, runnerImport, type Plugin, type Rolldown, type UserConfig } from 'vite';
 import { reservedPrefixes } from './service/routing/reserved_prefixes.js';
 import { launcherCss, launcherHtml } from './src/presentation/screens/launcher/launcher_markup.js';
 import { returningListenerCheck } from './src/platform/process/returning_listener.js';
 import { cutInRunOrder } from './scripts/cut_in_run_order.js';
+import type { appThemeStylesheet } from './src/presentation/themes/app_theme_css.js';
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
@@ -119,6 +120,26 @@ export function preloadStartUpChunks(): Plugin {
           ]),
         ];
       },
+    },
+  };
+}
+
+/** The app theme's custom properties as the stylesheet `virtual:app-theme.css`. */
+function appThemeCss(): Plugin {
+  const id = 'virtual:app-theme.css';
+  // Named as a stylesheet, so the bundler's style handling takes it like any other.
+  const resolved = '/@app-theme/app-theme.css';
+  return {
+    name: 'app-theme-css',
+    resolveId: (source) => (source === id ? resolved : null),
+    async load(source) {
+      if (source !== resolved) return null;
+      // Run through the bundler's own module runner: the theme code is the app's TypeScript.
+      const { module } = await runnerImport<{ appThemeStylesheet: typeof appThemeStylesheet }>(
+        '/src/presentation/themes/app_theme_css.ts',
+        { configFile: false, logLevel: 'warn' },
+      );
+      return module.appThemeStylesheet();
     },
   };
 }
@@ -317,6 +338,7 @@ export function viteConfig(): UserConfig {
   return {
     plugins: [
       withoutAxiosXhrAdapter(),
+      appThemeCss(),
       inlineLauncher(),
       preloadStartUpChunks(),
       startUp.plugin,

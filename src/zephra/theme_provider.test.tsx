@@ -34,6 +34,17 @@ describe('ThemeProvider', () => {
     expect(rootProperty('--zephra-color-brand-primary')).toBe('');
   });
 
+  it("writes nothing where the page's styles hold the properties, and still provides the theme", () => {
+    const view = render(
+      <ThemeProvider theme={getZephraLightTheme()} propertiesInStylesheet>
+        <Probe />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('probe').textContent).toBe('ff1b1b1b');
+    expect(document.documentElement.getAttribute('style') ?? '').toBe('');
+    view.unmount();
+  });
+
   it('useTheme outside a provider is a programming error', () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Probe />)).toThrow('outside a ThemeProvider');

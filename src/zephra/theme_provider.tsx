@@ -8,6 +8,8 @@ interface ThemeProviderProps {
   readonly theme: ThemeData;
   /** Element that receives the custom properties; the document root by default. */
   readonly target?: HTMLElement;
+  /** The page's styles hold the theme's custom properties already: none are written. */
+  readonly propertiesInStylesheet?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -15,11 +17,15 @@ interface ThemeProviderProps {
  * Provides the typed theme to the views below and writes it as CSS custom properties on the
  * document root, so stylesheets and inline styles read the same values.
  */
-export function ThemeProvider({ theme, target, children }: ThemeProviderProps) {
-  const properties = useMemo(() => themeCssProperties(theme), [theme]);
+export function ThemeProvider({ theme, target, propertiesInStylesheet = false, children }: ThemeProviderProps) {
+  const properties = useMemo(
+    () => (propertiesInStylesheet ? null : themeCssProperties(theme)),
+    [theme, propertiesInStylesheet],
+  );
   // Before any layout effect below reads a size: written later, the properties would make the
   // browser work out every style of the page a second time.
   useInsertionEffect(() => {
+    if (properties === null) return;
     const element = target ?? document.documentElement;
     for (const [name, value] of Object.entries(properties)) element.style.setProperty(name, value);
     return () => {
