@@ -54,13 +54,13 @@ function startUpChunks(bundle: OutputBundle): OutputChunk[] {
 const startedSqliteWorkerKey = '__startedSqliteWorker';
 
 /**
- * Starts the SQLite worker from the document head, before the entry script has even
- * arrived, when the first screen is the home: its engine takes longer to load than anything
- * else on the way to the home's recent items. A new listener's onboarding needs no database,
- * so there the engine waits for the start-up scripts. A worker that fails to load is marked,
- * so the client makes its own instead.
+ * What the document head starts, before the entry script has even arrived, when the first
+ * screen is the home: the SQLite worker, whose engine takes longer to load than anything else
+ * on the way to the home's recent items, and the home's text faces. A new listener's onboarding
+ * needs no database, so there the engine waits for the start-up scripts. A worker that fails to
+ * load is marked, so the client makes its own instead.
  */
-function startSqliteWorkerScript(workerUrl: string | undefined, homeFonts: readonly string[]): string {
+function returningListenerHeadScript(workerUrl: string | undefined, homeFonts: readonly string[]): string {
   const worker = workerUrl
     ? `var w=new Worker(${JSON.stringify(workerUrl)},{type:"module",name:"sqlite"});` +
       `w.onerror=function(e){e.preventDefault();w.loadError=e.message||"it could not be loaded"};` +
@@ -99,7 +99,7 @@ export function preloadStartUpChunks(): Plugin {
             ? [
                 {
                   tag: 'script',
-                  children: startSqliteWorkerScript(worker && `${base}${worker}`, fonts),
+                  children: returningListenerHeadScript(worker && `${base}${worker}`, fonts),
                   injectTo: 'head-prepend' as const,
                 },
               ]
