@@ -260,7 +260,9 @@ function startUpGroup(): { plugin: Plugin; partOf: (id: string) => number | unde
       const inEntry = reach(entry);
       const members = new Set([...reach(roots)].filter((id) => !inEntry.has(id)));
       const cut = cutInRunOrder(
-        roots.filter((id) => members.has(id)),
+        // Every member is reached from the roots; listing them all after the roots keeps any that
+        // were not in a file all the same.
+        [...roots.filter((id) => members.has(id)), ...members],
         (id) => (this.getModuleInfo(id)?.importedIds ?? []).filter((dep) => members.has(dep)),
         (id) => this.getModuleInfo(id)?.code?.length ?? 0,
         startUpParts,
