@@ -305,7 +305,8 @@ test.describe('charts', () => {
     await openHome(page, errors);
     await openTops(page, 'Top podcasts');
     const row = topPage(page).getByTestId('tops-podcast-capsules').getByTestId('genre-capsule');
-    await expect(row.nth(1)).toBeVisible();
+    // "All" and "More" come first; the genres between them arrive with their answer.
+    await expect(row.filter({ hasNotText: /^(All|More)$/ }).first()).toBeVisible();
     const shown = await row.allTextContents();
     await row.filter({ hasText: /^More$/ }).click();
     const modal = page.getByTestId('podcast-genres-modal');
