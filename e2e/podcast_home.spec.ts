@@ -78,6 +78,8 @@ test.describe('podcast home', () => {
     page,
   }) => {
     await openPodcasts(page);
+    // The genres arrive with their own answer, after the list.
+    await expect(capsules(page)).toHaveCount(7);
     const before = await capsules(page).allTextContents();
     const from = await capsules(page).nth(1).boundingBox();
     const to = await capsules(page).nth(4).boundingBox();
