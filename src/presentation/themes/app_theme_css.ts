@@ -1,5 +1,5 @@
 import { themeCssProperties } from '../../zephra/theme_css_properties';
-import { buildAppThemes } from './app_themes';
+import { buildLightAppTheme } from './app_themes';
 
 /**
  * The app theme's custom properties as a stylesheet on the document root. The theme never
@@ -7,7 +7,7 @@ import { buildAppThemes } from './app_themes';
  * page working out its several hundred properties and writing them one by one on every start.
  */
 export function appThemeStylesheet(): string {
-  const properties = themeCssProperties(buildAppThemes().light);
+  const properties = themeCssProperties(buildLightAppTheme());
   return `:root{${Object.entries(properties)
     .map(([name, value]) => `${name}:${value}`)
     .join(';')}}\n`;

@@ -15,7 +15,12 @@ export interface AppThemes {
  */
 export function buildAppThemes(): AppThemes {
   return {
-    light: applyTarvoLightTheme(getZephraLightTheme([lightTarvoTextTheme, lightTarvoColorScheme])),
+    light: buildLightAppTheme(),
     dark: applyTarvoDarkTheme(getZephraDarkTheme([darkTarvoTextTheme, darkTarvoColorScheme])),
   };
+}
+
+/** The theme the app shows, built alone: the root has no use for the dark one. */
+export function buildLightAppTheme(): ThemeData {
+  return applyTarvoLightTheme(getZephraLightTheme([lightTarvoTextTheme, lightTarvoColorScheme]));
 }
