@@ -124,6 +124,49 @@ export function preloadStartUpChunks(): Plugin {
   };
 }
 
+/** V8's hint that every function of a script runs while the page loads. */
+const compileEagerlyHint = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the scripts that run before the first home item (the entry, its imports and the
+ * start-up files) for eager compilation. About half of their code runs before that item and
+ * the browser would otherwise compile each function on the main thread at its first call;
+ * eagerly, it compiles them on the background threads that already parse these files as they
+ * stream in, which at 4× CPU takes a fifth off the first home item. The lazy chunks keep
+ * compiling on first use: most of their code never runs in a session.
+ */
+function compileStartUpEagerly(): Plugin {
+  return {
+    name: 'compile-start-up-eagerly',
+    apply: 'build',
+    // After the bundler has written its own first line (the preload list) into the chunks.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+        const entries = chunks.filter((c) => c.isEntry && c.fileName.startsWith('assets/'));
+        const files = new Set([
+          ...entries.flatMap((c) => [c.fileName, ...c.imports]),
+          ...startUpChunks(bundle).map((c) => c.fileName),
+        ]);
+        for (const file of files) {
+          const chunk = bundle[file];
+          if (chunk?.type !== 'chunk') continue;
+          chunk.code = compileEagerlyHint + chunk.code;
+          // The hint takes a line of its own; the map's lines move down by one with the code.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const map = bundle[`${file}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+        }
+      },
+    },
+  };
+}
+
 /** The app theme's custom properties as the stylesheet `virtual:app-theme.css`. */
 function appThemeCss(): Plugin {
   const id = 'virtual:app-theme.css';
@@ -344,6 +387,7 @@ export function viteConfig(): UserConfig {
       inlineLauncher(),
       preloadStartUpChunks(),
       startUp.plugin,
+      compileStartUpEagerly(),
       moduleSizes(),
       appWorker(),
     ],

@@ -95,6 +95,15 @@ if (Object.keys(modulesOf).length === 0) failures.push(`${modulesFile} is missin
 const strayScreens = modules
   .map((m) => m.id)
   .filter((id) => id.startsWith('src/presentation/screens/') && !startUpScreens.some((pattern) => pattern.test(id)));
+// The build marks exactly the files before the first home item for eager compilation.
+const hint = '//# allFunctionsCalledOnLoad\n';
+const hinted = (file) => readFileSync(join(dist, file), 'utf8').startsWith(hint);
+const unhinted = firstScreenFiles.filter((file) => !hinted(file));
+if (unhinted.length > 0) failures.push(`not marked for eager compilation:\n  ${unhinted.join('\n  ')}`);
+const hintedLazy = Object.entries(manifest)
+  .filter(([key, chunk]) => !beforeFirstScreen.has(key) && chunk.file.endsWith('.js') && hinted(chunk.file))
+  .map(([, chunk]) => chunk.file);
+if (hintedLazy.length > 0) failures.push(`lazy chunks marked for eager compilation:\n  ${hintedLazy.join('\n  ')}`);
 if (strayScreens.length > 0) {
   failures.push(`screens that should load with their routes are loaded before the first home item:\n  ${strayScreens.join('\n  ')}`);
 }
