@@ -28,23 +28,44 @@ const startUpModules = [
   'src/presentation/navigator/lazy_route_screen.tsx',
 ];
 
-function startUpChunks(bundle: OutputBundle): OutputChunk[] {
-  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
-  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  // The entry's own imports are preloaded by the bundler already.
-  const entryImports = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => c.imports));
+function chunksOf(bundle: OutputBundle): OutputChunk[] {
+  return Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+}
+
+/** The chunks given and everything they import statically, by file name. */
+function importClosure(bundle: OutputBundle, roots: readonly OutputChunk[]): Map<string, OutputChunk> {
   const found = new Map<string, OutputChunk>();
   const visit = (chunk: OutputChunk | undefined) => {
-    if (!chunk || chunk.isEntry || found.has(chunk.fileName)) return;
+    if (!chunk || found.has(chunk.fileName)) return;
     found.set(chunk.fileName, chunk);
-    for (const file of chunk.imports) visit(byFile.get(file));
+    for (const file of chunk.imports) {
+      const imported = bundle[file];
+      if (imported?.type === 'chunk') visit(imported);
+    }
   };
-  for (const chunk of chunks) {
-    const id = chunk.facadeModuleId?.replaceAll('\\', '/') ?? '';
-    if (startUpModules.some((m) => id.endsWith(`/${m}`))) visit(chunk);
-  }
-  // The biggest first: it takes longest to arrive.
-  return [...found.values()].filter((c) => !entryImports.has(c.fileName)).sort((a, b) => b.code.length - a.code.length);
+  roots.forEach(visit);
+  return found;
+}
+
+/** The page's entry script and everything it imports statically. */
+function entryChunks(bundle: OutputBundle): Map<string, OutputChunk> {
+  return importClosure(
+    bundle,
+    chunksOf(bundle).filter((c) => c.isEntry && c.fileName.startsWith('assets/')),
+  );
+}
+
+function startUpChunks(bundle: OutputBundle): OutputChunk[] {
+  // The entry's own imports, all the way down, are preloaded by the bundler already.
+  const ofEntry = entryChunks(bundle);
+  const holdsStartUpModule = (chunk: OutputChunk) =>
+    chunk.moduleIds.some((id) => startUpModules.some((m) => id.replaceAll('\\', '/').endsWith(`/${m}`)));
+  return (
+    [...importClosure(bundle, chunksOf(bundle).filter(holdsStartUpModule)).values()]
+      .filter((c) => !ofEntry.has(c.fileName))
+      // The biggest first: it takes longest to arrive.
+      .sort((a, b) => b.code.length - a.code.length)
+  );
 }
 
 /**
@@ -56,28 +77,25 @@ const startedSqliteWorkerKey = '__startedSqliteWorker';
 /**
  * What the document head starts, before the entry script has even arrived, when the first
  * screen is the home: the SQLite worker, whose engine takes longer to load than anything else
- * on the way to the home's recent items, and the home's text faces. A new listener's onboarding
- * needs no database, so there the engine waits for the start-up scripts. A worker that fails to
- * load is marked, so the client makes its own instead.
+ * on the way to the home's recent items. A new listener's onboarding needs no database, so
+ * there the engine waits for the start-up scripts. A worker that fails to load is marked, so
+ * the client makes its own instead.
  */
-function returningListenerHeadScript(workerUrl: string | undefined, homeFonts: readonly string[]): string {
-  const worker = workerUrl
-    ? `var w=new Worker(${JSON.stringify(workerUrl)},{type:"module",name:"sqlite"});` +
-      `w.onerror=function(e){e.preventDefault();w.loadError=e.message||"it could not be loaded"};` +
-      `self[${JSON.stringify(startedSqliteWorkerKey)}]=w;`
-    : '';
-  // The home's text faces, asked for beside the scripts: found only when the home is first laid
-  // out, they would arrive after its first frame and lay its text out a second time.
-  const fonts =
-    homeFonts.length > 0
-      ? `${JSON.stringify(homeFonts)}.forEach(function(h){var l=document.createElement("link");` +
-        `l.rel="preload";l.as="font";l.type="font/woff2";l.crossOrigin="";l.href=h;document.head.appendChild(l)});`
-      : '';
-  return `try{if(${returningListenerCheck}){${worker}${fonts}}}catch(e){}`;
+function returningListenerHeadScript(workerUrl: string): string {
+  return (
+    `try{if(${returningListenerCheck}){var w=new Worker(${JSON.stringify(workerUrl)},{type:"module",name:"sqlite"});` +
+    `w.onerror=function(e){e.preventDefault();w.loadError=e.message||"it could not be loaded"};` +
+    `self[${JSON.stringify(startedSqliteWorkerKey)}]=w;}}catch(e){}`
+  );
 }
 
-/** The faces the home's first screen draws its text in (the launcher's own are in the page). */
-const homeFontFiles = /(^|\/)roboto-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
+/**
+ * The faces the first screen draws its text in, the home's and the onboarding's alike (the
+ * launcher's own are in the page), asked for behind the scripts. Found only when that screen is
+ * first laid out, they would arrive after its first frame: its text would be laid out a second
+ * time, and the onboarding's would move by a pixel.
+ */
+const firstScreenFontFiles = /(^|\/)roboto-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
 
 export function preloadStartUpChunks(): Plugin {
   let base = '/';
@@ -93,17 +111,22 @@ export function preloadStartUpChunks(): Plugin {
         if (!context.bundle) return [];
         const files = Object.keys(context.bundle);
         const worker = files.find((file) => /(^|\/)sqlite_worker-[\w-]+\.js$/.test(file));
-        const fonts = files.filter((file) => homeFontFiles.test(file)).map((file) => `${base}${file}`);
-        const head =
-          worker || fonts.length > 0
-            ? [
-                {
-                  tag: 'script',
-                  children: returningListenerHeadScript(worker && `${base}${worker}`, fonts),
-                  injectTo: 'head-prepend' as const,
-                },
-              ]
-            : [];
+        const head = worker
+          ? [
+              {
+                tag: 'script',
+                children: returningListenerHeadScript(`${base}${worker}`),
+                injectTo: 'head-prepend' as const,
+              },
+            ]
+          : [];
+        const fonts = files
+          .filter((file) => firstScreenFontFiles.test(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          }));
         return [
           ...head,
           ...startUpChunks(context.bundle).flatMap((chunk) => [
@@ -118,6 +141,7 @@ export function preloadStartUpChunks(): Plugin {
               injectTo: 'head' as const,
             })),
           ]),
+          ...fonts,
         ];
       },
     },
@@ -143,12 +167,7 @@ function compileStartUpEagerly(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
-        const entries = chunks.filter((c) => c.isEntry && c.fileName.startsWith('assets/'));
-        const files = new Set([
-          ...entries.flatMap((c) => [c.fileName, ...c.imports]),
-          ...startUpChunks(bundle).map((c) => c.fileName),
-        ]);
+        const files = new Set([...entryChunks(bundle).keys(), ...startUpChunks(bundle).map((c) => c.fileName)]);
         for (const file of files) {
           const chunk = bundle[file];
           if (chunk?.type !== 'chunk') continue;
@@ -278,13 +297,19 @@ const startUpParts = 2;
  * of requests, and the SQLite worker's own files wait behind them. In one file, the browser
  * spends longer parsing it than the page spends on anything else before the locator fills.
  */
-function startUpGroup(): { plugin: Plugin; partOf: (id: string) => number | undefined } {
+function startUpGroup(): {
+  plugin: Plugin;
+  partOf: (id: string) => number | undefined;
+  isEntryImport: (id: string) => boolean;
+} {
   const parts = new Map<string, number>();
+  const entryImports = new Set<string>();
   const plugin: Plugin = {
     name: 'start-up-group',
     apply: 'build',
     buildEnd() {
       parts.clear();
+      entryImports.clear();
       const reach = (roots: readonly string[]) => {
         const seen = new Set<string>();
         const stack = [...roots];
@@ -301,6 +326,7 @@ function startUpGroup(): { plugin: Plugin; partOf: (id: string) => number | unde
       const entry = ids.filter((id) => normal(id).endsWith('/src/main.tsx'));
       const roots = startUpModules.flatMap((m) => ids.filter((id) => normal(id).endsWith(`/${m}`)));
       const inEntry = reach(entry);
+      for (const id of inEntry) if (!entry.includes(id)) entryImports.add(id);
       const members = new Set([...reach(roots)].filter((id) => !inEntry.has(id)));
       const cut = cutInRunOrder(
         // Every member is reached from the roots; listing them all after the roots keeps any that
@@ -313,7 +339,7 @@ function startUpGroup(): { plugin: Plugin; partOf: (id: string) => number | unde
       for (const [id, part] of cut) parts.set(id, part);
     },
   };
-  return { plugin, partOf: (id) => parts.get(id) };
+  return { plugin, partOf: (id) => parts.get(id), isEntryImport: (id) => entryImports.has(id) };
 }
 
 /**
@@ -400,6 +426,10 @@ export function viteConfig(): UserConfig {
         output: {
           codeSplitting: {
             groups: [
+              // What the entry imports is one file: left to itself the bundler makes a dozen small
+              // ones of it, shared with the lazy chunks, and on a phone link each is one more request
+              // queued beside the start-up files.
+              { name: 'entry_imports', test: startUp.isEntryImport, includeDependenciesRecursively: false },
               ...Array.from({ length: startUpParts }, (_, part) => ({
                 name: `start_up_${part + 1}`,
                 test: (id: string) => startUp.partOf(id) === part,

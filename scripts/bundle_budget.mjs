@@ -10,11 +10,10 @@ import { gzipSync } from 'node:zlib';
 /** The goal for the set, gzipped. */
 const TARGET_KIB = 200;
 /**
- * What fails the check while the goal is not met: no more than the set held when its code began
- * to load with the routes, so that it cannot grow back, plus the 3 KiB its cut into two files
- * costs (each is compressed apart). Lower it as the set shrinks; at the goal it becomes the goal.
+ * What fails the check while the goal is not met: a little over what the set holds now, so that
+ * it cannot grow back. Lower it as the set shrinks; at the goal it becomes the goal.
  */
-const CEILING_KIB = 280;
+const CEILING_KIB = 276;
 /** Screens the first home item needs: everything else loads with its route. */
 const startUpScreens = [
   /^src\/presentation\/screens\/(launcher|root_screen|update_screen|onboard|main|home)\//,
