@@ -51,7 +51,7 @@ function importClosure(bundle: OutputBundle, roots: readonly OutputChunk[]): Map
 function entryChunks(bundle: OutputBundle): Map<string, OutputChunk> {
   return importClosure(
     bundle,
-    chunksOf(bundle).filter((c) => c.isEntry && c.fileName.startsWith('assets/')),
+    chunksOf(bundle).filter((c) => c.isEntry),
   );
 }
 
@@ -172,8 +172,7 @@ function compileStartUpEagerly(): Plugin {
           const chunk = bundle[file];
           if (chunk?.type !== 'chunk') continue;
           chunk.code = compileEagerlyHint + chunk.code;
-          // The hint takes a line of its own; the map's lines move down by one with the code.
-          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          // The hint takes a line of its own; the written map's lines move down by one with the code.
           const map = bundle[`${file}.map`];
           if (map?.type === 'asset' && typeof map.source === 'string') {
             const parsed = JSON.parse(map.source) as { mappings: string };
