@@ -34,3 +34,8 @@ test('the second element warms the upcoming item and is swapped in without a rel
   const result = await page.evaluate(() => window.__tarvoAudioProbe!.checkPreload());
   expect(result).toEqual({ ok: true });
 });
+
+test("the position is reported as soon as the sound moves, before the element's first time update", async () => {
+  const result = await page.evaluate(() => window.__tarvoAudioProbe!.checkFirstMove());
+  expect(result).toEqual({ ok: true });
+});

@@ -402,7 +402,7 @@ describe('queue writes that wait for a quiet moment', () => {
 });
 
 describe('QueuePersistenceAddon while a play starts', () => {
-  it('holds a store while the play loads and makes it once the play is under way, or a second later at most', async () => {
+  it('holds a store while the play loads and makes it once the play is heard, or a second later at most', async () => {
     const run = await appRun(newDatabase());
     const stored: number[] = [];
     run.repository.storeQueue = async (queue) => void stored.push(queue.length);
@@ -414,6 +414,8 @@ describe('QueuePersistenceAddon while a play starts', () => {
     expect(stored).toEqual([]);
     run.state.playbackState.add(PlaybackState.playing, PlayerType.local);
     await wait(5);
+    expect(stored).toEqual([]);
+    run.state.position.add(40, PlayerType.local);
     expect(stored).toEqual([2]);
 
     run.state.playbackState.add(PlaybackState.loading, PlayerType.local);

@@ -19,7 +19,7 @@ import type { QueueRepository } from './queue_repository';
 export class QueuePersistenceAddon extends PlayerAddon {
   readonly addonName = 'QueuePersistenceAddon';
   /** Stores, and the filtering they need, wait for a starting play. */
-  private readonly hold = new StartingPlayHold(() => this.state.playbackState);
+  private readonly hold = new StartingPlayHold(() => this.state);
 
   constructor(
     getPlayer: GetPlayer,

@@ -37,7 +37,7 @@ export class LocalRecentAddon extends PlayerAddon {
   private savedCurrentMedia = false;
   private positions: Subscription | null = null;
   /** The trim opens the recents box, which can wait for a starting play. */
-  private readonly hold = new StartingPlayHold(() => this.state.playbackState);
+  private readonly hold = new StartingPlayHold(() => this.state);
 
   constructor(
     private readonly repository: RecentRepository,

@@ -55,7 +55,7 @@ export function mediaItemOf(media: Media): MediaItem {
  */
 export class AudioServiceImpl extends BaseAudioHandler implements AudioService {
   /** While a play starts, the session and the notification view get its latest state once, after it. */
-  private readonly hold = new StartingPlayHold(() => this.playerState.playbackState);
+  private readonly hold = new StartingPlayHold(() => this.playerState);
   private mediaItemHeld = false;
   private playbackStateHeld = false;
 

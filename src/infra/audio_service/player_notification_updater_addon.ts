@@ -28,7 +28,7 @@ export class PlayerNotificationUpdaterAddon extends PlayerAddon {
   /** Counts download-status updates, so an answer for a media that is no longer current is let go. */
   private generation = 0;
   /** The notification's download button can wait for a starting play. */
-  private readonly hold = new StartingPlayHold(() => this.state.playbackState);
+  private readonly hold = new StartingPlayHold(() => this.state);
 
   constructor(
     getPlayer: GetPlayer,

@@ -8,6 +8,8 @@ export interface AudioEngineProbe {
   run(name: string): Promise<ProbeResult>;
   /** The browser engine's own promise: the second element warms the next item and is swapped in. */
   checkPreload(): Promise<ProbeResult>;
+  /** The position is reported as soon as a started item's sound moves, before its first `timeupdate`. */
+  checkFirstMove(): Promise<ProbeResult>;
 }
 
 declare global {
@@ -113,6 +115,37 @@ async function checkPreload(): Promise<void> {
   }
 }
 
+async function checkFirstMove(): Promise<void> {
+  let firstTimeUpdate: number | undefined;
+  const engine = new HtmlAudioEngine({
+    createElement: () => {
+      const el = new Audio();
+      el.addEventListener('timeupdate', () => {
+        if (el.currentTime > 0) firstTimeUpdate ??= performance.now();
+      });
+      return el;
+    },
+  });
+  let firstMove: number | undefined;
+  const subscription = engine.position$.subscribe((ms) => {
+    if (ms > 0) firstMove ??= performance.now();
+  });
+  try {
+    await engine.setAudioSource({
+      children: [{ uri: '/media/probe-0.wav?seconds=2' }],
+      shuffleOrder: { indices: [0], insert() {}, shuffle() {} },
+    });
+    await engine.play();
+    await until('the position to move', () => firstMove !== undefined);
+    if (firstTimeUpdate !== undefined && firstTimeUpdate < firstMove!) {
+      throw new Error("the position was first reported by the element's own time update");
+    }
+  } finally {
+    subscription.unsubscribe();
+    await engine.dispose();
+  }
+}
+
 /** Runs contract cases by name against the browser engine, for the Playwright spec. */
 export function installAudioEngineProbePage(): void {
   const harness = pageHarness();
@@ -120,5 +153,6 @@ export function installAudioEngineProbePage(): void {
     cases: audioEngineContract.cases.map((c) => c.name),
     run: async (name) => outcome(async () => audioEngineContract.runNamed(name, await harness)),
     checkPreload: async () => outcome(checkPreload),
+    checkFirstMove: async () => outcome(checkFirstMove),
   };
 }

@@ -24,6 +24,9 @@ const maxRate = 16;
 
 /** How long warming the next item waits for the current one to start before it goes ahead anyway. */
 const heldPreloadMs = 1500;
+/** How often, and how many times, the position is read after the element starts, until it moves. */
+const firstMoveLookMs = 4;
+const firstMoveLooks = 50;
 
 const mediaErrorCodes: Record<number, AudioEngineErrorCode> = {
   1: 'aborted',
@@ -148,8 +151,9 @@ export class HtmlAudioEngine extends AudioEngineBase {
     on('loadeddata', () => this.slotReady(slot));
     on('canplay', () => this.slotReady(slot));
     on('playing', () => {
-      if (slot === this.active && (this.processing === 'buffering' || this.processing === 'loading'))
-        this.setProcessing('ready');
+      if (slot !== this.active) return;
+      if (this.processing === 'buffering' || this.processing === 'loading') this.setProcessing('ready');
+      this.reportFirstMove(slot);
     });
     on('waiting', () => {
       if (slot === this.active && this.playing && this.processing === 'ready') this.setProcessing('buffering');
@@ -259,6 +263,22 @@ export class HtmlAudioEngine extends AudioEngineBase {
       this.publishState();
       this.subjects.publishError(new AudioEngineError('Playback not allowed', 'notAllowed', slot.index));
     });
+  }
+
+  /**
+   * The element's first `timeupdate` comes a quarter of a second into the sound. What waits for a
+   * play to be heard watches the position, so it is reported as soon as it moves.
+   */
+  private reportFirstMove(slot: ElementSlot): void {
+    const seq = slot.loadSeq;
+    const from = slot.el.currentTime;
+    let looks = 0;
+    const look = () => {
+      if (this.disposed || slot !== this.active || slot.loadSeq !== seq || slot.el.paused) return;
+      if (slot.el.currentTime !== from) this.publishTimes(slot);
+      else if (++looks < firstMoveLooks) this.startTimer(firstMoveLookMs, look);
+    };
+    look();
   }
 
   private slotReady(slot: ElementSlot): void {

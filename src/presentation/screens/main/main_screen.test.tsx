@@ -134,7 +134,7 @@ describe('MainScreen', () => {
     expect(screen.queryAllByTestId('snack-bar')).toHaveLength(0);
   });
 
-  it('opens the full-screen player for every new queue, once its play has started', async () => {
+  it('opens the full-screen player for every new queue, once its play is heard', async () => {
     const { newQueues, frameController, playerState } = setUp();
     const expand = vi.spyOn(frameController, 'expandPlayer');
     act(() => playerState.playbackState.add(PlaybackState.loading, PlayerType.local));
@@ -143,6 +143,8 @@ describe('MainScreen', () => {
     expect(expand).not.toHaveBeenCalled();
     act(() => playerState.playbackState.add(PlaybackState.playing, PlayerType.local));
     await act(async () => vi.advanceTimersByTime(1));
+    expect(expand).not.toHaveBeenCalled();
+    act(() => playerState.position.add(30, PlayerType.local));
     expect(expand).toHaveBeenCalledTimes(1);
     act(() => newQueues.next());
     await act(async () => vi.advanceTimersByTime(1));

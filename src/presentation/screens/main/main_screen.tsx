@@ -3,7 +3,7 @@ import { skip, type Observable } from 'rxjs';
 import type { LogEvent } from '../../../domain/analytics/log_event';
 import { PlaybackState } from '../../../domain/player/playback_state';
 import type { PlayerState } from '../../../domain/player/player_state';
-import { StartingPlayHold } from '../../../domain/player/starting_play_hold';
+import { StartingPlayHold, startingPlayHeld } from '../../../domain/player/starting_play_hold';
 import type { Nav } from '../../../nav/nav';
 import { useAppText } from '../../localizations/app_text_provider';
 import type { BottomNavigationItem } from '../../navigator/bottom_navigation_item';
@@ -21,7 +21,7 @@ import { BackButtonHandler } from './back_button_handler';
 import { CookiesCard } from './cookies_card';
 import { bottomBarHeight, DraggableFootersFrame, miniPlayerHeight } from './draggable_footers_frame';
 import type { DraggablePlayerFrameController } from './draggable_player_frame_controller';
-import { extendedContentHold } from './extended_content_hold';
+
 import { MainBottomNavigation } from './main_bottom_navigation';
 import type { MainScreenBloc } from './main_screen_bloc';
 import styles from './main_screen.module.css';
@@ -83,13 +83,13 @@ export function MainScreen(props: MainScreenProps) {
   useLayoutEffect(() => {
     latestText.current = text;
   });
-  const holdExtendedContent = useMemo(() => extendedContentHold(playerState.playbackState), [playerState]);
+  const holdExtendedContent = useMemo(() => startingPlayHeld(playerState), [playerState]);
   const playbackSnackBarShowing = useRef(false);
   const downloadSnackBarShowing = useRef(false);
 
   useOnContextReady(() => {
     // The sheet's animation and the views it shows would hold the page while the audio starts.
-    const expandHold = new StartingPlayHold(() => playerState.playbackState);
+    const expandHold = new StartingPlayHold(() => playerState);
     const subscriptions = [
       props.getOnNewQueueWillPlayStream.call().subscribe(() => expandHold.run(() => frameController.expandPlayer())),
       playerState.playbackState.pipe(skip(1)).subscribe((playback) => {

@@ -57,16 +57,21 @@ const episode = new PodcastEpisode({
 
 describe('MiniPlayer', () => {
   it.each([
-    // Within 100 ms, so before the 150 ms bound: only the play can have released it.
-    ['once the play is under way', PlaybackState.playing, 100],
-    ['150 ms later while the play is still loading', PlaybackState.loading, 400],
+    // Within 100 ms, so before the bounds: only the play being heard can have released it.
+    ['once the play is heard', PlaybackState.playing, 100],
+    ['a second later while the play is still loading', PlaybackState.loading, 1500],
   ])('draws the first media of a starting play %s', async (_name, next, timeout) => {
     const h = harness();
     h.state.playbackState.add(PlaybackState.loading, PlayerType.local);
     h.state.currentMedia.add(song, PlayerType.local);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.queryByTestId('mini-player-title')).toBeNull();
-    if (next !== PlaybackState.loading) h.state.playbackState.add(next, PlayerType.local);
+    if (next !== PlaybackState.loading) {
+      h.state.playbackState.add(next, PlayerType.local);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(screen.queryByTestId('mini-player-title')).toBeNull();
+      h.state.position.add(40, PlayerType.local);
+    }
     expect(await screen.findByTestId('mini-player-title', {}, { timeout })).toHaveProperty('textContent', 'Luz');
   });
 

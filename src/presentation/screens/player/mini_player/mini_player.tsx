@@ -3,8 +3,9 @@ import { AnalyticsEvent } from '../../../../domain/analytics/analytics_event';
 import type { LogEvent } from '../../../../domain/analytics/log_event';
 import { PlayerClickSource } from '../../../../domain/analytics/player_click_source';
 import type { Media } from '../../../../domain/media/models/media';
-import { isPlaybackStarting, PlaybackState } from '../../../../domain/player/playback_state';
+import { PlaybackState } from '../../../../domain/player/playback_state';
 import type { PlayerState } from '../../../../domain/player/player_state';
+import { startingPlayHeld, startingPlayHoldMs } from '../../../../domain/player/starting_play_hold';
 import { Song } from '../../../../domain/song/entities/song';
 import { Color } from '../../../../zephra/color';
 import { MaskedIcon } from '../../../../zephra/components/masked_icon';
@@ -22,8 +23,6 @@ import { miniPlayerProgress, miniPlayerSwipeAction } from './mini_player_swipe';
 import styles from './mini_player.module.css';
 
 const dragSlopPx = 8;
-/** The longest the row waits for a starting play before it shows the new media anyway. */
-const firstMediaHoldMs = 150;
 /** Moves older than this do not count towards the release velocity. */
 const velocityWindowMs = 100;
 
@@ -45,17 +44,17 @@ function releaseVelocity(samples: readonly { x: number; t: number }[]): number |
 
 /**
  * The media to show. The row's first media comes with a play that is starting, and the page's
- * quiet moments then are when the audio element gets its data: the row is drawn once that play
- * is under way, or a moment later when it takes longer. Later medias show at once.
+ * quiet moments then are when the audio element gets its data and starts its output: the row is
+ * drawn once that play is heard, or a moment later when it takes longer. Later medias show at once.
  */
 function useFirstMediaAfterStart(playerState: PlayerState, media: Media | null): Media | null {
   const [shown, setShown] = useState(media !== null);
   useEffect(() => {
     if (shown || media === null) return;
     const show = () => setShown(true);
-    const timer = setTimeout(show, firstMediaHoldMs);
-    const subscription = playerState.playbackState.subscribe((playback) => {
-      if (!isPlaybackStarting(playback)) show();
+    const timer = setTimeout(show, startingPlayHoldMs);
+    const subscription = startingPlayHeld(playerState).subscribe((held) => {
+      if (!held) show();
     });
     return () => {
       clearTimeout(timer);
