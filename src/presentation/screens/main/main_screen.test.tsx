@@ -75,7 +75,7 @@ function setUp() {
       </AppTextProvider>
     </ThemeProvider>,
   );
-  return { playerState, downloads, newQueues, frameController, channel };
+  return { playerState, downloads, newQueues, frameController, channel, bloc };
 }
 
 beforeEach(() => {
@@ -132,6 +132,30 @@ describe('MainScreen', () => {
     expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
     await act(async () => vi.advanceTimersByTime(200));
     expect(screen.queryAllByTestId('snack-bar')).toHaveLength(0);
+  });
+
+  it('gives the mini player its room below the tabs once the play that brought it is heard, and keeps it for later plays', async () => {
+    const { playerState, bloc } = setUp();
+    const room = () => screen.queryByTestId('mini-player-room');
+    const song = new Song({
+      title: 's',
+      uri: new URL('https://e.invalid/s'),
+      duration: 1,
+      isDownloadAllowed: false,
+      fileSize: new FileSize(0),
+    });
+    await act(() => bloc.init());
+    expect(room()).toBeNull();
+    act(() => {
+      playerState.playbackState.add(PlaybackState.loading, PlayerType.local);
+      playerState.currentMedia.add(song, PlayerType.local);
+    });
+    act(() => playerState.playbackState.add(PlaybackState.playing, PlayerType.local));
+    expect(room()).toBeNull();
+    act(() => playerState.position.add(30, PlayerType.local));
+    expect(room()).not.toBeNull();
+    act(() => playerState.playbackState.add(PlaybackState.loading, PlayerType.local));
+    expect(room()).not.toBeNull();
   });
 
   it('opens the full-screen player for every new queue, once its play is heard', async () => {

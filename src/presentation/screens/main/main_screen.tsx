@@ -17,6 +17,7 @@ import { appAreaSize, useElementSize } from '../../shared/use_element_size';
 import { useKeyboardVisible } from '../../shared/use_keyboard_visible';
 import { useOnContextReady } from '../../shared/use_on_context_ready';
 import { useTransitionBlocState } from '../../widgets/streams/use_transition_bloc_state';
+import { useTransitionStream } from '../../widgets/streams/use_transition_stream';
 import { BackButtonHandler } from './back_button_handler';
 import { CookiesCard } from './cookies_card';
 import { bottomBarHeight, DraggableFootersFrame, miniPlayerHeight } from './draggable_footers_frame';
@@ -26,6 +27,21 @@ import { MainBottomNavigation } from './main_bottom_navigation';
 import type { MainScreenBloc } from './main_screen_bloc';
 import styles from './main_screen.module.css';
 import { MainScreenNavigatorsFrame } from './main_screen_navigators_frame';
+
+/**
+ * The room the mini player takes below the tabs. The bar itself slides in at once, over the
+ * tabs; the room, which lays the whole tab out again, follows once the play that brought the
+ * bar is heard, and then stays while the bar does.
+ */
+function MiniPlayerRoom({ shown, held }: { readonly shown: boolean; readonly held: Observable<boolean> }) {
+  const waiting = useTransitionStream(held, false);
+  const given = useRef(false);
+  if (!shown) given.current = false;
+  else if (!waiting) given.current = true;
+  return given.current ? (
+    <div data-testid="mini-player-room" style={{ height: miniPlayerHeight, flex: 'none' }} />
+  ) : null;
+}
 
 export type DownloadErrorKind = 'insufficientStorage' | 'internal' | 'permission';
 
@@ -137,7 +153,7 @@ export function MainScreen(props: MainScreenProps) {
               frameBuilder={props.tabFrameBuilder}
             />
           </div>
-          {state.showMiniPlayer && !keyboardVisible && <div style={{ height: miniPlayerHeight, flex: 'none' }} />}
+          <MiniPlayerRoom shown={state.showMiniPlayer && !keyboardVisible} held={holdExtendedContent} />
           {!keyboardVisible && <div style={{ height: bottomBarHeight, flex: 'none' }} />}
           <div style={{ height: bottomInset, flex: 'none' }} />
         </div>
