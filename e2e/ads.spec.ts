@@ -33,15 +33,25 @@ async function pastOnboarding(page: Page): Promise<void> {
 
 const fullScreenAd = (page: Page) => page.getByTestId('fullscreen-ad');
 
-/** Minimises the player under a paused page clock, which also holds its animation. */
+/**
+ * Minimises the player under a paused page clock, which also holds its animation. The player
+ * opens once its play is heard, which the audio element decides and not the page's clock; the
+ * clock moves 1.8 s in all, as long as the player opens within the first second.
+ */
 async function minimiseUnderClock(page: Page): Promise<void> {
-  // The player's opening animation ends first.
-  await page.clock.runFor(1_000);
   const minimise = page.getByTestId('minimise-player');
-  if (await minimise.isVisible()) {
-    await minimise.click();
-    await page.clock.runFor(800);
-  }
+  let moved = 0;
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      moved += 50;
+      return minimise.isVisible();
+    })
+    .toBe(true);
+  // The player's opening animation ends first.
+  await page.clock.runFor(Math.max(0, 1_000 - moved));
+  await minimise.click();
+  await page.clock.runFor(800);
   await expect(page.getByTestId('extended-player')).toHaveCount(0);
 }
 
