@@ -22,7 +22,6 @@ import { BackButtonHandler } from './back_button_handler';
 import { CookiesCard } from './cookies_card';
 import { bottomBarHeight, DraggableFootersFrame, miniPlayerHeight } from './draggable_footers_frame';
 import type { DraggablePlayerFrameController } from './draggable_player_frame_controller';
-
 import { MainBottomNavigation } from './main_bottom_navigation';
 import type { MainScreenBloc } from './main_screen_bloc';
 import styles from './main_screen.module.css';
@@ -99,7 +98,7 @@ export function MainScreen(props: MainScreenProps) {
   useLayoutEffect(() => {
     latestText.current = text;
   });
-  const holdExtendedContent = useMemo(() => startingPlayHeld(playerState), [playerState]);
+  const playHeld = useMemo(() => startingPlayHeld(playerState), [playerState]);
   const playbackSnackBarShowing = useRef(false);
   const downloadSnackBarShowing = useRef(false);
 
@@ -153,7 +152,7 @@ export function MainScreen(props: MainScreenProps) {
               frameBuilder={props.tabFrameBuilder}
             />
           </div>
-          <MiniPlayerRoom shown={state.showMiniPlayer && !keyboardVisible} held={holdExtendedContent} />
+          <MiniPlayerRoom shown={state.showMiniPlayer && !keyboardVisible} held={playHeld} />
           {!keyboardVisible && <div style={{ height: bottomBarHeight, flex: 'none' }} />}
           <div style={{ height: bottomInset, flex: 'none' }} />
         </div>
@@ -162,7 +161,7 @@ export function MainScreen(props: MainScreenProps) {
         <DraggableFootersFrame
           miniPlayerBuilder={props.miniPlayerBuilder}
           extendedPlayerBuilder={props.extendedPlayerBuilder}
-          holdExtendedContent={holdExtendedContent}
+          holdExtendedContent={playHeld}
           bottomBarBuilder={() => (
             <SelectedTabBar
               navigatorsController={navigatorsController}
