@@ -29,29 +29,32 @@ test.describe('system media controls', () => {
       playbackState: 'playing',
       currentIndex: 0,
     });
-    expect(await registered(page)).toEqual(['nexttrack', 'pause', 'play', 'previoustrack', 'seekto']);
-    expect(
-      await page.evaluate(() => {
-        const metadata = navigator.mediaSession.metadata;
-        return { title: metadata?.title, artist: metadata?.artist, artwork: metadata?.artwork.map((a) => a.src) };
-      }),
-    ).toEqual({
-      title: 'Probe song 0',
-      artist: 'Probe artist',
-      artwork: [new URL('/img/probe-0.svg', page.url()).href],
-    });
+    // The system controls follow once the play is heard.
+    await expect.poll(() => registered(page)).toEqual(['nexttrack', 'pause', 'play', 'previoustrack', 'seekto']);
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const metadata = navigator.mediaSession.metadata;
+          return { title: metadata?.title, artist: metadata?.artist, artwork: metadata?.artwork.map((a) => a.src) };
+        }),
+      )
+      .toEqual({
+        title: 'Probe song 0',
+        artist: 'Probe artist',
+        artwork: [new URL('/img/probe-0.svg', page.url()).href],
+      });
 
     await invoke(page, 'pause');
     await page.waitForFunction(() => window.__tarvoMediaSessionProbe!.state().playbackState === 'paused');
     await invoke(page, 'nexttrack');
     await page.waitForFunction(() => window.__tarvoMediaSessionProbe!.state().currentIndex === 1);
-    expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Probe song 1');
+    await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Probe song 1');
   });
 
   test('an episode: seeks backward and forward instead of track skips', async ({ page }) => {
     await openProbe(page);
     await page.evaluate(() => window.__tarvoMediaSessionProbe!.playEpisode());
-    expect(await registered(page)).toEqual(['pause', 'play', 'seekbackward', 'seekforward', 'seekto']);
-    expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Probe episode');
+    await expect.poll(() => registered(page)).toEqual(['pause', 'play', 'seekbackward', 'seekforward', 'seekto']);
+    await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Probe episode');
   });
 });
