@@ -142,6 +142,9 @@ test.describe('downloaded screen', () => {
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
     await expect(list.locator('[data-title="Aria 03"]')).toBeInViewport();
     await list.locator('[data-title="Aria 03"]').click();
+    // The player opens on the song once its play is heard; minimised, the mini player shows it.
+    await expect(page.getByTestId('minimise-player')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('minimise-player').click();
     await expect(page.getByTestId('mini-player-title')).toHaveText('Aria 03', { timeout: 15_000 });
 
     await list.evaluate((el) => el.scrollTo(0, 700));
@@ -325,6 +328,9 @@ test.describe('downloaded screen', () => {
     await page.getByTestId('tab-downloaded').click();
     await appBarTab(page, 'Song').click();
     await songRow(page, 'Vento').click();
+    // The player opens on the song once its play is heard; minimised, the mini player shows it.
+    await expect(page.getByTestId('minimise-player')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('minimise-player').click();
     await expect(page.getByTestId('mini-player-title')).toHaveText('Vento', { timeout: 15_000 });
     await expect(page.getByTestId('mini-player').getByRole('button', { name: 'Pause' })).toBeVisible();
     await context.setOffline(false);

@@ -35,11 +35,19 @@ describe('StartingPlayHold', () => {
     expect(ran).toEqual(['a', 'b', 'c']);
   });
 
-  it('lets held work go in the next task when the position moved as the play said it plays', async () => {
+  it.each([
+    [
+      'the position moved as the play said it plays',
+      (state: ReturnType<typeof player>) => {
+        state.playbackState.add(PlaybackState.playing);
+        state.position.add(12);
+      },
+    ],
+    ['a play ends up not playing', (state: ReturnType<typeof player>) => state.playbackState.add(PlaybackState.error)],
+  ])('lets held work go in the next task when %s', async (_name, next) => {
     const { state, ran, hold } = setUp(PlaybackState.loading);
     hold.run(() => ran.push('a'));
-    state.playbackState.add(PlaybackState.playing);
-    state.position.add(12);
+    next(state);
     await vi.advanceTimersByTimeAsync(0);
     expect(ran).toEqual(['a']);
   });
@@ -51,14 +59,6 @@ describe('StartingPlayHold', () => {
     await vi.advanceTimersByTimeAsync(outputStartMs - 1);
     expect(ran).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(ran).toEqual(['a']);
-  });
-
-  it('lets held work go in the next task when a play ends up not playing', async () => {
-    const { state, ran, hold } = setUp(PlaybackState.loading);
-    hold.run(() => ran.push('a'));
-    state.playbackState.add(PlaybackState.error);
-    await vi.advanceTimersByTimeAsync(0);
     expect(ran).toEqual(['a']);
   });
 
