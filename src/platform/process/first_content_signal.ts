@@ -60,3 +60,14 @@ export function afterFirstContent(
 
 /** The app's one signal, marked by the home's first section. */
 export const firstContentSignal = new FirstContentSignal();
+
+// As long as a first screen that never fills may hold back what it does without.
+const firstScreenDelayMs = 1_500;
+
+/**
+ * Runs `work` once the first content has painted, or after 1.5 s without it: for what a first
+ * screen draws without, such as a banner's code (its room is kept meanwhile). At once later on.
+ */
+export function afterFirstContentPaint<T>(work: () => Promise<T>): Promise<T> {
+  return firstContentOrDelay(firstContentSignal, firstScreenDelayMs).then(work);
+}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { getIt } from '../../../di/get_it';
+import { afterFirstContentPaint } from '../../../platform/process/first_content_signal';
 import { LogEvent } from '../../../domain/analytics/log_event';
 import { GetDateNow } from '../../../domain/date_time/get_date_now';
 import { CancelDownload } from '../../../domain/downloads/cancel_download';
@@ -32,6 +33,7 @@ import { HomeScreen } from './home_screen';
 /** The home state holder with its collaborators from the locator and the two values of the build context. */
 export function newHomeBloc(language: AppLanguage, nav: Nav): HomeBloc {
   const l = getIt;
+  const getDateNow = l.get(GetDateNow);
   const bloc = new HomeBloc({
     getHome: l.get(GetHome),
     getHomePlaylistSection: l.get(GetHomePlaylistSection),
@@ -53,7 +55,8 @@ export function newHomeBloc(language: AppLanguage, nav: Nav): HomeBloc {
     sharePodcastEpisode: l.get(SharePodcastEpisode),
     logEvent: l.get(LogEvent),
     openUrl: l.get(OpenUrl),
-    getDateNow: l.get(GetDateNow),
+    // The network clock is asked once the first sections are on the page; the device's serves until then.
+    getDateNow: { call: () => afterFirstContentPaint(() => getDateNow.call()) },
     language,
     navigationPath: nav.currentPath,
   });

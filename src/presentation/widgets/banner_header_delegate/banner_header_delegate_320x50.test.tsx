@@ -4,6 +4,7 @@ import { BannerAdController } from '../../../app_ads/domain/ad_controllers';
 import type { AdData } from '../../../app_ads/domain/ad_data';
 import { AdState } from '../../../app_ads/domain/ad_state';
 import { ValueNotifier } from '../../../app_ads/domain/value_notifier';
+import { firstContentSignal } from '../../../platform/process/first_content_signal';
 import { TarvoAdDataValues } from '../../../domain/ads/tarvo_ad_data_values';
 import { ThemeProvider } from '../../../zephra/theme_provider';
 import { buildAppThemes } from '../../themes/app_themes';
@@ -37,6 +38,11 @@ describe('BannerHeaderDelegate320x50', () => {
     expect(header.style.position).toBe('sticky');
     expect(header.style.height).toBe('50px');
     expect(header.style.backgroundColor).toBe('#ffffff');
+    // The banner's code waits for the first screen; its room holds the place meanwhile.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('banner-ad-box')).toBeNull();
+    expect((header.firstElementChild as HTMLElement).style.height).toBe('50px');
+    firstContentSignal.markPainted();
     const box = await screen.findByTestId('banner-ad-box');
     expect([box.style.width, box.style.height]).toEqual(['320px', '50px']);
     expect(box.textContent).toBe('');
