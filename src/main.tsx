@@ -41,7 +41,7 @@ async function startApp(root: Root): Promise<void> {
     { appFrameTestHooksAsked },
     { firstFrameSignal, MarkRootRendered },
     { exit },
-    { afterFirstContent, firstContentOrDelay, firstContentSignal },
+    { afterFirstContent, firstContentPainted, firstContentSignal },
     { prefetchRoutes },
   ] = await Promise.all([
     import('./infra/init/app_start_up'),
@@ -53,13 +53,12 @@ async function startApp(root: Root): Promise<void> {
     import('./platform/process/first_content_signal'),
     import('./presentation/navigator/lazy_route_screen'),
   ]);
-  if (!returningListener)
-    void firstContentOrDelay(firstContentSignal, 1_500).then(() => SqliteWasmDriver.shared().prestart());
+  if (!returningListener) void firstContentPainted().then(() => SqliteWasmDriver.shared().prestart());
   await runStartUp({
     startInstant,
     onPhase: startUpProbeIfAsked(),
     // Work a step starts and does not await goes after the home's first item, or 1.5 s at most.
-    yieldToFirstContent: () => firstContentOrDelay(firstContentSignal, 1_500),
+    yieldToFirstContent: firstContentPainted,
     firstScreenReadsDatabase: returningListener,
     host: {
       lockPortrait,

@@ -65,9 +65,9 @@ export const firstContentSignal = new FirstContentSignal();
 const firstScreenDelayMs = 1_500;
 
 /**
- * Runs `work` once the first content has painted, or after 1.5 s without it: for what a first
- * screen draws without, such as a banner's code (its room is kept meanwhile). At once later on.
+ * Resolves once the app's first content has painted, or after 1.5 s without it, and at once later
+ * on: for what the first screen does without, such as a banner's code (its room is kept meanwhile).
  */
-export function afterFirstContentPaint<T>(work: () => Promise<T>): Promise<T> {
-  return firstContentOrDelay(firstContentSignal, firstScreenDelayMs).then(work);
+export function firstContentPainted(): Promise<void> {
+  return firstContentOrDelay(firstContentSignal, firstScreenDelayMs);
 }

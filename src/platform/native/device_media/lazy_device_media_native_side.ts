@@ -1,7 +1,7 @@
 import type { BinaryMessenger } from '../../channels/binary_messenger';
 import { bridgeChannelName } from '../../channels/bridge_channel_name';
 import type { DeviceMediaReader } from '../../device/device_media_reader';
-import { afterFirstContentPaint } from '../../process/first_content_signal';
+import { firstContentPainted } from '../../process/first_content_signal';
 import { installLazyNativeSide, type RecordingMessenger } from '../lazy_native_side';
 import type { DeviceMediaHost } from './device_media_native_side';
 
@@ -42,7 +42,7 @@ export function installLazyDeviceMediaNativeSide(messenger: BinaryMessenger): vo
   const installPage = () => import('./device_media_page').then((m) => m.installDeviceMediaPage({ page, hooks }));
   if (page || hooks) void installPage();
   // The queue keeps the files an installed app is opened with until a consumer is set.
-  else if ('launchQueue' in window) void afterFirstContentPaint(installPage);
+  else if ('launchQueue' in window) void firstContentPainted().then(installPage);
 }
 
 /** Reads the files behind the host's content URIs, for the image reader and the audio engine. */

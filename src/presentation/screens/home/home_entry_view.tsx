@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { getIt } from '../../../di/get_it';
-import { afterFirstContentPaint } from '../../../platform/process/first_content_signal';
+import { firstContentPainted } from '../../../platform/process/first_content_signal';
 import { LogEvent } from '../../../domain/analytics/log_event';
 import { GetDateNow } from '../../../domain/date_time/get_date_now';
 import { CancelDownload } from '../../../domain/downloads/cancel_download';
@@ -56,7 +56,7 @@ export function newHomeBloc(language: AppLanguage, nav: Nav): HomeBloc {
     logEvent: l.get(LogEvent),
     openUrl: l.get(OpenUrl),
     // The network clock is asked once the first sections are on the page; the device's serves until then.
-    getDateNow: { call: () => afterFirstContentPaint(() => getDateNow.call()) },
+    getDateNow: { call: () => firstContentPainted().then(() => getDateNow.call()) },
     language,
     navigationPath: nav.currentPath,
   });

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
-import { afterFirstContentPaint } from '../../../platform/process/first_content_signal';
+import { firstContentPainted } from '../../../platform/process/first_content_signal';
 import type { User } from '../../../domain/user/user';
 import { Color } from '../../../zephra/color';
 import { MaskedIcon } from '../../../zephra/components/masked_icon';
@@ -14,9 +14,11 @@ import styles from './home_header.module.css';
 
 // Without a receiver in reach the button draws nothing, so its code need not hold up the first home.
 const ChromecastButton = lazy(() =>
-  afterFirstContentPaint(() => import('../../widgets/chromecast/chromecast_button')).then((m) => ({
-    default: m.ChromecastButton,
-  })),
+  firstContentPainted()
+    .then(() => import('../../widgets/chromecast/chromecast_button'))
+    .then((m) => ({
+      default: m.ChromecastButton,
+    })),
 );
 
 /** The header's largest height; it shrinks to the smallest while the list scrolls. */

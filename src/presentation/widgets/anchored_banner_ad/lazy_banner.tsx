@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
-import { afterFirstContentPaint } from '../../../platform/process/first_content_signal';
+import { firstContentPainted } from '../../../platform/process/first_content_signal';
 import type { AdType } from '../../../app_ads/domain/ad_type';
 import { adTypeHeight, adTypeWidth } from '../../../app_ads/domain/ad_type_sizes';
 import type { BannerAdConfigData } from '../../../app_ads/presentation/banner/banner_ad_config';
@@ -8,7 +8,7 @@ import type * as Views from './anchored_banner_ad';
 // The home builds these before its first paint, so this module stays small: all but the slot's
 // room stays in the views' chunk, which loads with the first banner a screen builds, once the
 // first screen is on the page (its stylesheet and ads code would otherwise come before it).
-const bannerViews = () => afterFirstContentPaint(() => import('./anchored_banner_ad'));
+const bannerViews = () => firstContentPainted().then(() => import('./anchored_banner_ad'));
 
 /**
  * A banner view loaded on first use; meanwhile its slot keeps the banner's room: its size, full
