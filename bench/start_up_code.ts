@@ -6,8 +6,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 import { distDir, withBenchSession } from './bench_session';
-import { firstItemObserver, firstItemPaintMessage, startupAdOff, writeStartupFile } from './startup';
+import { openToFirstItem, pastOnboardingPage } from './startup';
 
 const runs = 3;
 
@@ -16,87 +17,63 @@ interface ScriptCoverage {
   readonly functions: readonly { readonly ranges: readonly { startOffset: number; count: number }[] }[];
 }
 
-/** Per module of one built file: its length in the file, and whether a function of it ran. */
-type ModuleUse = Map<string, { length: number; ran: boolean }>;
-
-const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The source index of each mapped segment, by generated line, as [column, source] pairs. */
-function decodeMappings(mappings: string): [number, number][][] {
-  let source = 0;
-  return mappings.split(';').map((line) => {
-    const segments: [number, number][] = [];
-    let column = 0;
-    for (const segment of line.split(',')) {
-      if (segment === '') continue;
-      const values: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = base64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >> 1) : value >> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += values[0]!;
-      if (values.length > 1) {
-        source += values[1]!;
-        segments.push([column, source]);
-      }
-    }
-    return segments;
-  });
+/** One built file: each source module's length in it, and the module a code offset belongs to. */
+interface BuiltFile {
+  readonly gz: number;
+  readonly lengths: ReadonlyMap<string, number>;
+  moduleAt(offset: number): string | null;
 }
 
-function moduleUse(file: string, coverage: ScriptCoverage): ModuleUse | null {
+const sourceName = (source: string) => source.replace(/^(\.\.\/)+/, '');
+
+function readBuiltFile(file: string): BuiltFile | null {
   const path = join(distDir, 'assets', file);
   if (!existsSync(`${path}.map`)) return null;
   const code = readFileSync(path, 'utf8');
-  const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as { sources: string[]; mappings: string };
-  const lines = decodeMappings(map.mappings);
+  const map = new SourceMapConsumer(JSON.parse(readFileSync(`${path}.map`, 'utf8')) as RawSourceMap);
   const lineStarts = [0];
   for (let i = 0; i < code.length; i++) if (code[i] === '\n') lineStarts.push(i + 1);
-  const sourceName = (index: number) => map.sources[index]!.replace(/^(\.\.\/)+/, '');
-  const use: ModuleUse = new Map();
-  const entry = (name: string) => {
-    let found = use.get(name);
-    if (!found) use.set(name, (found = { length: 0, ran: false }));
-    return found;
-  };
-  lines.forEach((segments, line) => {
-    const end = lineStarts[line + 1] ?? code.length;
-    segments.forEach(([column, source], i) => {
-      const next = segments[i + 1];
-      entry(sourceName(source)).length += (next ? lineStarts[line]! + next[0] : end) - (lineStarts[line]! + column);
-    });
+  const offsetOf = (line: number, column: number) => lineStarts[line - 1]! + column;
+  // A mapping runs to the next one, or to the end of its line.
+  const marks: { source: string | null; line: number; offset: number }[] = [];
+  map.eachMapping((m) =>
+    marks.push({
+      source: m.source ? sourceName(m.source) : null,
+      line: m.generatedLine,
+      offset: offsetOf(m.generatedLine, m.generatedColumn),
+    }),
+  );
+  const lengths = new Map<string, number>();
+  marks.forEach(({ source, line, offset }, i) => {
+    if (source === null) return;
+    const next = marks[i + 1];
+    const end = next?.line === line ? next.offset : (lineStarts[line] ?? code.length);
+    lengths.set(source, (lengths.get(source) ?? 0) + end - offset);
   });
-  const sourceAt = (offset: number): string | null => {
-    let low = 0;
-    let high = lineStarts.length - 1;
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if (lineStarts[middle]! <= offset) low = middle;
-      else high = middle - 1;
-    }
-    let source: number | null = null;
-    for (const [column, index] of lines[low] ?? []) {
-      if (lineStarts[low]! + column > offset) break;
-      source = index;
-    }
-    return source === null ? null : sourceName(source);
+  return {
+    gz: gzipSync(code).length,
+    lengths,
+    moduleAt(offset) {
+      let line = lineStarts.length - 1;
+      while (lineStarts[line]! > offset) line--;
+      const { source } = map.originalPositionFor({
+        line: line + 1,
+        column: offset - lineStarts[line]!,
+        bias: SourceMapConsumer.GREATEST_LOWER_BOUND,
+      });
+      return source ? sourceName(source) : null;
+    },
   };
+}
+
+/** The modules of which a function ran; the script's own top level, which always runs, is left out. */
+function modulesRun(file: BuiltFile, coverage: ScriptCoverage, into: Set<string>): void {
   for (const fn of coverage.functions) {
     const [whole] = fn.ranges;
-    // The script's own top level always runs; it says nothing of its modules.
     if (!whole || whole.startOffset === 0 || whole.count === 0) continue;
-    const name = sourceAt(whole.startOffset + 1);
-    if (name !== null) entry(name).ran = true;
+    const name = file.moduleAt(whole.startOffset + 1);
+    if (name !== null) into.add(name);
   }
-  return use;
 }
 
 /** The files the page asks for before any script runs: the entry and the start-up files. */
@@ -108,19 +85,11 @@ function startUpFiles(): Set<string> {
 async function coverageAtFirstItem(browser: Browser, url: string): Promise<ScriptCoverage[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(`localStorage.setItem('prefs.isFirstRun', 'false')`);
-    const page = await context.newPage();
-    await writeStartupFile(page, url, startupAdOff);
-    await page.addInitScript(firstItemObserver);
+    const page = await pastOnboardingPage(context, url);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
-    const painted = page.waitForEvent('console', {
-      predicate: (message) => message.text().startsWith(`${firstItemPaintMessage} `),
-      timeout: 30_000,
-    });
-    await page.goto(url, { waitUntil: 'commit' });
-    await painted;
+    await openToFirstItem(page, url);
     const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as { result: ScriptCoverage[] };
     return result;
   } finally {
@@ -131,33 +100,35 @@ async function coverageAtFirstItem(browser: Browser, url: string): Promise<Scrip
 export async function run(): Promise<string[]> {
   return withBenchSession({ prepareApp: true }, async (service, browser) => {
     const startUp = startUpFiles();
+    const files = new Map<string, BuiltFile>();
     // A module counts as run when a function of it ran in any of the runs.
-    const byFile = new Map<string, ModuleUse>();
+    const ran = new Set<string>();
     for (let i = 0; i < runs; i++) {
       for (const script of await coverageAtFirstItem(browser, service.url)) {
-        const file = /\/assets\/([\w-]+\.js)$/.exec(script.url)?.[1];
-        if (file === undefined || !startUp.has(file)) continue;
-        const use = moduleUse(file, script);
-        if (!use) continue;
-        const known = byFile.get(file);
-        if (!known) byFile.set(file, use);
-        else for (const [name, { ran }] of use) if (ran && known.has(name)) known.get(name)!.ran = true;
+        const name = /\/assets\/([\w-]+\.js)$/.exec(script.url)?.[1];
+        if (name === undefined || !startUp.has(name)) continue;
+        if (!files.has(name)) {
+          const built = readBuiltFile(name);
+          if (!built) continue;
+          files.set(name, built);
+        }
+        modulesRun(files.get(name)!, script, ran);
       }
     }
-    if (byFile.size === 0) return ['no start-up file with a source map was loaded'];
+    if (files.size === 0) return ['no start-up file with a source map was loaded'];
     let totalGz = 0;
     let ranGz = 0;
     let modules = 0;
     let ranModules = 0;
     const idle: { name: string; gz: number }[] = [];
-    for (const [file, use] of byFile) {
-      const fileGz = gzipSync(readFileSync(join(distDir, 'assets', file))).length;
-      const length = [...use.values()].reduce((n, m) => n + m.length, 0) || 1;
-      totalGz += fileGz;
-      for (const [name, m] of use) {
-        const gz = (fileGz * m.length) / length;
+    for (const file of files.values()) {
+      const length = [...file.lengths.values()].reduce((n, l) => n + l, 0) || 1;
+      totalGz += file.gz;
+      for (const [name, l] of file.lengths) {
+        // Each module's share of its file's gzipped size, by its length in the file.
+        const gz = (file.gz * l) / length;
         modules++;
-        if (m.ran) {
+        if (ran.has(name)) {
           ranModules++;
           ranGz += gz;
         } else idle.push({ name, gz });

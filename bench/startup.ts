@@ -23,26 +23,26 @@ const floorFile = '__bench_startup_floor.html';
 const floorHtml = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>floor</title></head>
 <body><p elementtiming="${timingName}" style="font:16px sans-serif">Floor</p></body></html>`;
 
-export const firstItemPaintMessage = '__startupPaint';
+const paintMessage = '__startupPaint';
 /** The start-up ad settings a run under the remote default leaves behind: the ad off. */
-export const startupAdOff = 'false,0,10,interstitial';
+const startupAdOff = 'false,0,10,interstitial';
 
 // Reports the named element's first paint on the console. The page is told nothing else while
 // it starts: waiting with a polled function would put the test driver's own script into the
 // page in the middle of its start-up.
-export const firstItemObserver = `(() => {
+const observerScript = `(() => {
   let reported = false;
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         if (entry.identifier === ${JSON.stringify(timingName)} && !reported) {
           reported = true;
-          console.debug(${JSON.stringify(firstItemPaintMessage)} + ' ' + (entry.renderTime || entry.loadTime));
+          console.debug(${JSON.stringify(paintMessage)} + ' ' + (entry.renderTime || entry.loadTime));
         }
       }
     }).observe({ type: 'element', buffered: true });
   } catch (e) {
-    console.debug(${JSON.stringify(firstItemPaintMessage)} + ' -1');
+    console.debug(${JSON.stringify(paintMessage)} + ' -1');
   }
 })();`;
 
@@ -81,7 +81,7 @@ async function firstVisit(context: BrowserContext, url: string, isApp: boolean):
 }
 
 /** Writes the start-up ad settings file where the app keeps it, from a page of the same origin. */
-export async function writeStartupFile(page: Page, url: string, line: string): Promise<void> {
+async function writeStartupFile(page: Page, url: string, line: string): Promise<void> {
   await page.goto(new URL('/healthz', url).href);
   await page.evaluate(async (text) => {
     const root = await navigator.storage.getDirectory();
@@ -92,32 +92,48 @@ export async function writeStartupFile(page: Page, url: string, line: string): P
   }, line);
 }
 
+/** A page of a listener past the onboarding, not yet navigated; by default with the start-up ad off. */
+export async function pastOnboardingPage(
+  context: BrowserContext,
+  url: string,
+  startupFile: string | null = startupAdOff,
+): Promise<Page> {
+  await context.addInitScript(`localStorage.setItem('prefs.isFirstRun', 'false')`);
+  const page = await context.newPage();
+  if (startupFile !== null) await writeStartupFile(page, url, startupFile);
+  return page;
+}
+
+/** Opens the app in `page` and gives the first home item's paint, in milliseconds from navigation start. */
+export async function openToFirstItem(page: Page, url: string): Promise<number> {
+  await page.addInitScript(observerScript);
+  const painted = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(`${paintMessage} `),
+    timeout: paintTimeoutMs,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const paint = Number((await painted).text().slice(paintMessage.length + 1));
+  if (paint < 0) throw new Error('this browser has no Element Timing');
+  return paint;
+}
+
 async function measure(
   browser: Browser,
   url: string,
   slowdown: number,
   pastOnboarding: boolean,
-  startupFile: string | null = pastOnboarding ? startupAdOff : null,
+  startupFile: string | null = startupAdOff,
   repeatVisit = false,
 ): Promise<Run> {
   const context = await browser.newContext({ viewport });
   try {
-    if (pastOnboarding) await context.addInitScript(`localStorage.setItem('prefs.isFirstRun', 'false')`);
-    const page: Page = await context.newPage();
-    if (startupFile !== null) await writeStartupFile(page, url, startupFile);
+    const page = pastOnboarding ? await pastOnboardingPage(context, url, startupFile) : await context.newPage();
     if (repeatVisit) await firstVisit(context, url, pastOnboarding);
-    await page.addInitScript(firstItemObserver);
     if (slowdown !== 1) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     }
-    const painted = page.waitForEvent('console', {
-      predicate: (message) => message.text().startsWith(`${firstItemPaintMessage} `),
-      timeout: paintTimeoutMs,
-    });
-    await page.goto(url, { waitUntil: 'commit' });
-    const paint = Number((await painted).text().slice(firstItemPaintMessage.length + 1));
-    if (paint < 0) throw new Error('this browser has no Element Timing');
+    const paint = await openToFirstItem(page, url);
     const scripts = (await page.evaluate(
       `performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js')).map((e) => new URL(e.name).pathname)`,
     )) as string[];
