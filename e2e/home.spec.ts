@@ -1,7 +1,14 @@
 import { routeParamsText } from './route_params';
 import { expect, test, type Page } from '@playwright/test';
 import { sharedService } from './shared_service';
-import { expectAdvancing, minimisePlayerIfOpen, playFirstTopSong, progress, revealTopSongs } from './home_playback';
+import {
+  expectAdvancing,
+  minimisePlayerIfOpen,
+  playFirstTopSong,
+  progress,
+  revealTopSongs,
+  settledProgress,
+} from './home_playback';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -83,7 +90,7 @@ test.describe('home', () => {
 
     await mini(page).getByRole('button', { name: 'Pause' }).click();
     await expect(mini(page).getByRole('button', { name: 'Play' })).toBeVisible();
-    const paused = await progress(page);
+    const paused = await settledProgress(page);
     await page.waitForTimeout(1200);
     expect(await progress(page)).toBe(paused);
     await mini(page).getByRole('button', { name: 'Play' }).click();

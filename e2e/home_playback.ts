@@ -8,6 +8,24 @@ export async function progress(page: Page): Promise<number | null> {
   return value === null ? null : Number(value);
 }
 
+/**
+ * The progress once it has stopped moving. The media element reports where it stopped a moment
+ * after the pause shows, so a value read at once may still be one step short.
+ */
+export async function settledProgress(page: Page): Promise<number | null> {
+  let last = await progress(page);
+  await expect
+    .poll(async () => {
+      await page.waitForTimeout(300);
+      const now = await progress(page);
+      const same = now === last;
+      last = now;
+      return same;
+    }, { timeout: 5_000 })
+    .toBe(true);
+  return last;
+}
+
 export async function expectAdvancing(page: Page): Promise<void> {
   await expect.poll(() => progress(page), { timeout: 10_000 }).toBeGreaterThan(0);
   const before = (await progress(page)) ?? 0;

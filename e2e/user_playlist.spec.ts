@@ -156,9 +156,9 @@ test.describe('user playlist page', () => {
     await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2 + 8, { steps: 12 });
     await page.mouse.up();
     await expect(edit.getByTestId('draggable-track-title')).toHaveText([second!, third!, first!, fourth!]);
-    // The dropped row settles (its lift fades) before the next tap, as a listener's would.
-    for (const tile of await edit.getByTestId('draggable-track-tile').all())
-      await expect(tile).toHaveCSS('box-shadow', 'none');
+    // The drag swallows clicks for 50 ms after its drop; a page timer set now runs after that
+    // guard is gone, as a listener's next tap would come.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 60)));
     await edit.getByTestId('draggable-track-remove').nth(3).click();
     await expect(edit.getByTestId('draggable-track-title')).toHaveText([second!, third!, first!]);
 
