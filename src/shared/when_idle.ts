@@ -12,33 +12,33 @@ export function whenIdle(run: () => void, timeoutMs: number): () => void {
 }
 
 /**
- * Runs the tasks in order across idle moments, as many to a moment as fit in `sliceMs` (at least
- * one), so a long list never makes one long task that a tap would wait behind.
+ * Runs the tasks in order, the first slice at once and the rest in the tasks that follow, as many
+ * to a slice as fit in `sliceMs` (at least one): a long list never makes one long task that a tap
+ * would wait behind, and it is done almost as soon as in one go.
  */
-export function inIdleSlices(
+export function inTaskSlices(
   tasks: readonly (() => void)[],
   {
     sliceMs = 5,
-    timeoutMs = 1_000,
     now = () => performance.now(),
-    schedule = whenIdle,
+    schedule = (run) => setTimeout(run, 0),
   }: {
     readonly sliceMs?: number;
-    readonly timeoutMs?: number;
     readonly now?: () => number;
-    readonly schedule?: (run: () => void, timeoutMs: number) => unknown;
+    readonly schedule?: (run: () => void) => unknown;
   } = {},
 ): Promise<void> {
   return new Promise((resolve) => {
     let next = 0;
     const slice = () => {
       const end = now() + sliceMs;
-      do tasks[next++]?.();
-      while (next < tasks.length && now() < end);
-      if (next < tasks.length) schedule(slice, timeoutMs);
+      while (next < tasks.length) {
+        tasks[next++]!();
+        if (now() >= end) break;
+      }
+      if (next < tasks.length) schedule(slice);
       else resolve();
     };
-    if (tasks.length === 0) resolve();
-    else schedule(slice, timeoutMs);
+    slice();
   });
 }

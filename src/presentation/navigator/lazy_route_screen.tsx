@@ -2,7 +2,7 @@ import { createElement, useEffect, useState } from 'react';
 import { getIt } from '../../di/get_it';
 import { FeatureChunks } from '../../di/feature_chunks';
 import { ErrState } from '../../domain/shared/err_state';
-import { inIdleSlices } from '../../shared/when_idle';
+import { inTaskSlices } from '../../shared/when_idle';
 import type { ScreenEntry } from '../../nav/screen_entry';
 import { RequestErrorWidget } from '../widgets/errors/request_error_widget';
 import { ProgressCircle } from '../widgets/progress/progress_circle';
@@ -15,9 +15,9 @@ function loadRoute(load: RouteScreenLoader): Promise<RouteScreen> {
 }
 
 /**
- * Asks for every feature chunk and every route's screen, a few at a time in idle moments: each ask
- * adds its files' preload links to the page, and all of them at once would hold the page for a
- * long task. A failure waits for the route's own ask.
+ * Asks for every feature chunk and every route's screen, a few to a task: each ask adds its files'
+ * preload links to the page, and all of them in one task would hold the page for a long one. A
+ * failure waits for the route's own ask.
  */
 export function prefetchRoutes(): Promise<void> {
   const chunks = FeatureChunks.of(getIt);
@@ -25,7 +25,7 @@ export function prefetchRoutes(): Promise<void> {
   // Settled as each is asked, so a failure is never left unhandled while the rest wait their turn.
   const ask = (load: () => Promise<unknown>) => () => void loads.push(load().catch(() => undefined));
   const asks = [...chunks.names.map((name) => ask(() => chunks.load(name))), ...allRouteScreens().map(ask)];
-  return inIdleSlices(asks).then(() => Promise.all(loads).then(() => undefined));
+  return inTaskSlices(asks).then(() => Promise.all(loads).then(() => undefined));
 }
 
 type LoadState = { readonly screen: RouteScreen } | { readonly failed: true } | null;
