@@ -2,7 +2,7 @@ import { createElement, useEffect, useState } from 'react';
 import { getIt } from '../../di/get_it';
 import { FeatureChunks } from '../../di/feature_chunks';
 import { ErrState } from '../../domain/shared/err_state';
-import { inTaskSlices } from '../../shared/when_idle';
+import { inTaskSlices } from '../../shared/in_task_slices';
 import type { ScreenEntry } from '../../nav/screen_entry';
 import { RequestErrorWidget } from '../widgets/errors/request_error_widget';
 import { ProgressCircle } from '../widgets/progress/progress_circle';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inTaskSlices } from './when_idle';
+import { inTaskSlices } from './in_task_slices';
 
 describe('inTaskSlices', () => {
   // Each task takes 2 ms of a clock the test moves; the later slices run when the test says.

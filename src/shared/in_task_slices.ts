@@ -1,0 +1,31 @@
+/**
+ * Runs the tasks in order, the first slice at once and the rest in the tasks that follow, as many
+ * to a slice as fit in `sliceMs` (at least one): a long list never makes one long task that a tap
+ * would wait behind, and it is done almost as soon as in one go.
+ */
+export function inTaskSlices(
+  tasks: readonly (() => void)[],
+  {
+    sliceMs = 5,
+    now = () => performance.now(),
+    schedule = (run) => setTimeout(run, 0),
+  }: {
+    readonly sliceMs?: number;
+    readonly now?: () => number;
+    readonly schedule?: (run: () => void) => unknown;
+  } = {},
+): Promise<void> {
+  return new Promise((resolve) => {
+    let next = 0;
+    const slice = () => {
+      const end = now() + sliceMs;
+      while (next < tasks.length) {
+        tasks[next++]!();
+        if (now() >= end) break;
+      }
+      if (next < tasks.length) schedule(slice);
+      else resolve();
+    };
+    slice();
+  });
+}
