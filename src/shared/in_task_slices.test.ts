@@ -10,6 +10,7 @@ describe('inTaskSlices', () => {
     const tasks = Array.from({ length: count }, (_, i) => () => {
       ran.at(-1)!.push(i);
       clock += 2;
+      return i * 10;
     });
     const done = inTaskSlices(tasks, {
       sliceMs,
@@ -26,7 +27,7 @@ describe('inTaskSlices', () => {
     const { ran, done, runPending } = setUp(7, 5);
     expect(ran).toEqual([[0, 1, 2]]);
     runPending();
-    await done;
+    expect(await done).toEqual([0, 10, 20, 30, 40, 50, 60]);
     expect(ran).toEqual([[0, 1, 2], [3, 4, 5], [6]]);
   });
 

@@ -1,10 +1,10 @@
 /**
  * Runs the tasks in order, the first slice at once and the rest in the tasks that follow, as many
  * to a slice as fit in `sliceMs` (at least one): a long list never makes one long task that a tap
- * would wait behind, and it is done almost as soon as in one go.
+ * would wait behind, and it is done almost as soon as in one go. Gives the tasks' results in order.
  */
-export function inTaskSlices(
-  tasks: readonly (() => void)[],
+export function inTaskSlices<T>(
+  tasks: readonly (() => T)[],
   {
     sliceMs = 5,
     now = () => performance.now(),
@@ -14,17 +14,18 @@ export function inTaskSlices(
     readonly now?: () => number;
     readonly schedule?: (run: () => void) => unknown;
   } = {},
-): Promise<void> {
+): Promise<T[]> {
   return new Promise((resolve) => {
+    const results: T[] = [];
     let next = 0;
     const slice = () => {
       const end = now() + sliceMs;
       while (next < tasks.length) {
-        tasks[next++]!();
+        results.push(tasks[next++]!());
         if (now() >= end) break;
       }
       if (next < tasks.length) schedule(slice);
-      else resolve();
+      else resolve(results);
     };
     slice();
   });

@@ -21,11 +21,15 @@ function loadRoute(load: RouteScreenLoader): Promise<RouteScreen> {
  */
 export function prefetchRoutes(): Promise<void> {
   const chunks = FeatureChunks.of(getIt);
-  const loads: Promise<unknown>[] = [];
+  const loads: (() => Promise<unknown>)[] = [
+    ...chunks.names.map((name) => () => chunks.load(name)),
+    ...allRouteScreens(),
+  ];
   // Settled as each is asked, so a failure is never left unhandled while the rest wait their turn.
-  const ask = (load: () => Promise<unknown>) => () => void loads.push(load().catch(() => undefined));
-  const asks = [...chunks.names.map((name) => ask(() => chunks.load(name))), ...allRouteScreens().map(ask)];
-  return inTaskSlices(asks).then(() => Promise.all(loads).then(() => undefined));
+  const asks = loads.map((load) => () => load().catch(() => undefined));
+  return inTaskSlices(asks)
+    .then((asked) => Promise.all(asked))
+    .then(() => undefined);
 }
 
 type LoadState = { readonly screen: RouteScreen } | { readonly failed: true } | null;
