@@ -21,6 +21,13 @@ if (probeAsked(location.search)) void import('./dev_probes/install_probes');
 const returningListener = isReturningListener();
 if (returningListener) SqliteWasmDriver.shared().prestart();
 
+// The first screen waits for the ads code, and a new listener's first screen is the onboarding.
+// Asked for here they come beside the start-up chunks, not each a round trip after the code that
+// asks for it has run. A failure shows where the same import is made again.
+const askedEarly: Promise<unknown>[] = [import('./di/modules/ad_module'), import('./platform/ads/load_mobile_ads')];
+if (!returningListener) askedEarly.push(import('./presentation/screens/onboard/onboard_entry'));
+for (const chunk of askedEarly) chunk.catch(() => undefined);
+
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: 'portrait-primary') => Promise<void> };
 
 /** Portrait-up only where the page may lock it (an installed app); a desktop tab refuses, which is fine. */
