@@ -38,6 +38,21 @@ describe('inTaskSlices', () => {
     expect(ran).toEqual([[0], [1], [2]]);
   });
 
+  it('rejects when a task of a later slice throws, and runs none after it', async () => {
+    let clock = 0;
+    const ran: number[] = [];
+    const pending: (() => void)[] = [];
+    const tasks = [0, 1, 2].map((i) => () => {
+      ran.push(i);
+      clock += 2;
+      if (i === 1) throw new Error('task 1 failed');
+    });
+    const done = inTaskSlices(tasks, { sliceMs: 1, now: () => clock, schedule: (run) => void pending.push(run) });
+    while (pending.length > 0) pending.shift()!();
+    await expect(done).rejects.toThrow('task 1 failed');
+    expect(ran).toEqual([0, 1]);
+  });
+
   it('resolves at once with nothing to run', async () => {
     const { ran, done } = setUp(0, 5);
     await done;
