@@ -95,7 +95,7 @@ function returningListenerHeadScript(workerUrl: string): string {
  * first laid out, they would arrive after its first frame: its text would be laid out a second
  * time, and the onboarding's would move by a pixel.
  */
-const firstScreenFontFiles = /(^|\/)roboto-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
+const firstScreenFontFiles = /(^|\/)roboto-latin-(400|500|700)-[\w-]+\.woff2$/;
 
 export function preloadStartUpChunks(): Plugin {
   let base = '/';
