@@ -74,6 +74,16 @@ function startUpChunks(bundle: OutputBundle): OutputChunk[] {
  */
 const startedSqliteWorkerKey = '__startedSqliteWorker';
 
+/** Asks for the fonts in the task after the page's first frame (at once where no frames come). */
+function fontPreloadScript(urls: readonly string[]): string {
+  return (
+    `(function(){function go(){${JSON.stringify(urls)}.forEach(function(h){var l=document.createElement("link");` +
+    `l.rel="preload";l.as="font";l.type="font/woff2";l.crossOrigin="anonymous";l.href=h;document.head.appendChild(l)})}` +
+    `if(typeof requestAnimationFrame==="function"&&document.visibilityState!=="hidden")requestAnimationFrame(function(){setTimeout(go,0)});` +
+    `else go()})()`
+  );
+}
+
 /**
  * What the document head starts, before the entry script has even arrived, when the first
  * screen is the home: the SQLite worker, whose engine takes longer to load than anything else
@@ -93,7 +103,9 @@ function returningListenerHeadScript(workerUrl: string): string {
  * The faces the first screen draws its text in, the home's and the onboarding's alike (the
  * launcher's own are in the page), asked for behind the scripts. Found only when that screen is
  * first laid out, they would arrive after its first frame: its text would be laid out a second
- * time, and the onboarding's would move by a pixel.
+ * time, and the onboarding's would move by a pixel. They are asked for once the launcher's first
+ * frame is out, not by links in the page: the browser holds a page's first paint while the fonts
+ * it preloads are on their way (about 0.1 s on a slow phone link), and the launcher needs none.
  */
 const firstScreenFontFiles = /(^|\/)roboto-latin-(400|500|700)-[\w-]+\.woff2$/;
 
@@ -120,13 +132,7 @@ export function preloadStartUpChunks(): Plugin {
               },
             ]
           : [];
-        const fonts = files
-          .filter((file) => firstScreenFontFiles.test(file))
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `${base}${file}` },
-            injectTo: 'head' as const,
-          }));
+        const fonts = files.filter((file) => firstScreenFontFiles.test(file)).map((file) => `${base}${file}`);
         return [
           ...head,
           ...startUpChunks(context.bundle).flatMap((chunk) => [
@@ -141,7 +147,9 @@ export function preloadStartUpChunks(): Plugin {
               injectTo: 'head' as const,
             })),
           ]),
-          ...fonts,
+          ...(fonts.length > 0
+            ? [{ tag: 'script', children: fontPreloadScript(fonts), injectTo: 'head' as const }]
+            : []),
         ];
       },
     },
