@@ -1,5 +1,13 @@
 import { createHash } from 'node:crypto';
-import { build as viteBuild, defineConfig, runnerImport, type Plugin, type Rolldown, type UserConfig } from 'vite';
+import {
+  build as viteBuild,
+  defineConfig,
+  runnerImport,
+  type HtmlTagDescriptor,
+  type Plugin,
+  type Rolldown,
+  type UserConfig,
+} from 'vite';
 import { reservedPrefixes } from './service/routing/reserved_prefixes.js';
 import { launcherCss, launcherHtml } from './src/presentation/screens/launcher/launcher_markup.js';
 import { returningListenerCheck } from './src/platform/process/returning_listener.js';
@@ -26,6 +34,19 @@ const startUpModules = [
   'src/platform/process/exit.ts',
   'src/platform/process/first_content_signal.ts',
   'src/presentation/navigator/lazy_route_screen.tsx',
+];
+
+/**
+ * A returning listener's first screen (the main frame and the home tab): its own chunk, which that
+ * listener's page asks for beside the start-up chunks and a new listener's onboarding goes without.
+ */
+const firstScreenModule = 'src/presentation/screens/main/first_screen_views.ts';
+
+/** What the entry asks for beside the start-up chunks whether or not the first screen is the main one. */
+const besideFirstScreen = [
+  'src/presentation/screens/onboard/onboard_entry.tsx',
+  'src/di/modules/ad_module.ts',
+  'src/platform/ads/load_mobile_ads.ts',
 ];
 
 function chunksOf(bundle: OutputBundle): OutputChunk[] {
@@ -68,6 +89,16 @@ function startUpChunks(bundle: OutputBundle): OutputChunk[] {
   );
 }
 
+/** The chunk of a returning listener's first screen. */
+function firstScreenChunk(bundle: OutputBundle): OutputChunk | undefined {
+  return chunksOf(bundle).find((c) =>
+    c.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(`/${firstScreenModule}`)),
+  );
+}
+
+/** Where the page keeps, inert, the links a returning listener's page adds at once. */
+const returningListenerLinksId = 'returning-listener-links';
+
 /**
  * Where the page's first script leaves the SQLite worker it started; the worker client
  * (src/platform/storage/sqlite_worker_client.ts) adopts it from there.
@@ -87,16 +118,21 @@ function fontPreloadScript(urls: readonly string[]): string {
 /**
  * What the document head starts, before the entry script has even arrived, when the first
  * screen is the home: the SQLite worker, whose engine takes longer to load than anything else
- * on the way to the home's recent items. A new listener's onboarding needs no database, so
- * there the engine waits for the start-up scripts. A worker that fails to load is marked, so
- * the client makes its own instead.
+ * on the way to the home's recent items, and the first screen's code. A new listener's
+ * onboarding needs neither, so there the engine waits for the start-up scripts and the main
+ * screen for the onboarding's paint. A worker that fails to load is marked, so the client makes
+ * its own instead.
  */
-function returningListenerHeadScript(workerUrl: string): string {
-  return (
-    `try{if(${returningListenerCheck}){var w=new Worker(${JSON.stringify(workerUrl)},{type:"module",name:"sqlite"});` +
-    `w.onerror=function(e){e.preventDefault();w.loadError=e.message||"it could not be loaded"};` +
-    `self[${JSON.stringify(startedSqliteWorkerKey)}]=w;}}catch(e){}`
-  );
+function returningListenerHeadScript(workerUrl: string | undefined): string {
+  const worker = workerUrl
+    ? `var w=new Worker(${JSON.stringify(workerUrl)},{type:"module",name:"sqlite"});` +
+      `w.onerror=function(e){e.preventDefault();w.loadError=e.message||"it could not be loaded"};` +
+      `self[${JSON.stringify(startedSqliteWorkerKey)}]=w;`
+    : '';
+  const links =
+    `var t=document.getElementById(${JSON.stringify(returningListenerLinksId)});` +
+    `if(t)document.head.appendChild(t.content.cloneNode(true));`;
+  return `try{if(${returningListenerCheck}){${worker}${links}}}catch(e){}`;
 }
 
 /**
@@ -108,6 +144,17 @@ function returningListenerHeadScript(workerUrl: string): string {
  * it preloads are on their way (about 0.1 s on a slow phone link), and the launcher needs none.
  */
 const firstScreenFontFiles = /(^|\/)roboto-latin-(400|500|700)-[\w-]+\.woff2$/;
+
+/** A chunk's module preload and its stylesheets' preloads. */
+function preloadLinks(chunk: OutputChunk, base: string): HtmlTagDescriptor[] {
+  return [
+    { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` } },
+    ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ({
+      tag: 'link',
+      attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${css}` },
+    })),
+  ];
+}
 
 export function preloadStartUpChunks(): Plugin {
   let base = '/';
@@ -123,30 +170,27 @@ export function preloadStartUpChunks(): Plugin {
         if (!context.bundle) return [];
         const files = Object.keys(context.bundle);
         const worker = files.find((file) => /(^|\/)sqlite_worker-[\w-]+\.js$/.test(file));
-        const head = worker
-          ? [
-              {
-                tag: 'script',
-                children: returningListenerHeadScript(`${base}${worker}`),
-                injectTo: 'head-prepend' as const,
-              },
-            ]
-          : [];
+        const firstScreen = firstScreenChunk(context.bundle);
+        const head = [
+          // Parsed before the script that copies its links into the head.
+          {
+            tag: 'template',
+            attrs: { id: returningListenerLinksId },
+            children: firstScreen ? preloadLinks(firstScreen, base) : [],
+            injectTo: 'head-prepend' as const,
+          },
+          {
+            tag: 'script',
+            children: returningListenerHeadScript(worker && `${base}${worker}`),
+            injectTo: 'head-prepend' as const,
+          },
+        ];
         const fonts = files.filter((file) => firstScreenFontFiles.test(file)).map((file) => `${base}${file}`);
         return [
           ...head,
-          ...startUpChunks(context.bundle).flatMap((chunk) => [
-            {
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
-              injectTo: 'head' as const,
-            },
-            ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ({
-              tag: 'link',
-              attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${css}` },
-              injectTo: 'head' as const,
-            })),
-          ]),
+          ...startUpChunks(context.bundle).flatMap((chunk) =>
+            preloadLinks(chunk, base).map((link) => ({ ...link, injectTo: 'head' as const })),
+          ),
           ...(fonts.length > 0
             ? [{ tag: 'script', children: fontPreloadScript(fonts), injectTo: 'head' as const }]
             : []),
@@ -160,8 +204,8 @@ export function preloadStartUpChunks(): Plugin {
 const compileEagerlyHint = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Marks the scripts that run before the first home item (the entry, its imports and the
- * start-up files) for eager compilation. About half of their code runs before that item and
+ * Marks the scripts that run before the first home item (the entry, its imports, the start-up
+ * files and the first screen's) for eager compilation. About half of their code runs before that item and
  * the browser would otherwise compile each function on the main thread at its first call;
  * eagerly, it compiles them on the background threads that already parse these files as they
  * stream in, which at 4× CPU takes a fifth off the first home item. The lazy chunks keep
@@ -176,6 +220,8 @@ function compileStartUpEagerly(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const files = new Set([...entryChunks(bundle).keys(), ...startUpChunks(bundle).map((c) => c.fileName)]);
+        const firstScreen = firstScreenChunk(bundle);
+        if (firstScreen) files.add(firstScreen.fileName);
         for (const file of files) {
           const chunk = bundle[file];
           if (chunk?.type !== 'chunk') continue;
@@ -308,15 +354,18 @@ function startUpGroup(): {
   plugin: Plugin;
   partOf: (id: string) => number | undefined;
   isEntryImport: (id: string) => boolean;
+  isFirstScreen: (id: string) => boolean;
 } {
   const parts = new Map<string, number>();
   const entryImports = new Set<string>();
+  const firstScreen = new Set<string>();
   const plugin: Plugin = {
     name: 'start-up-group',
     apply: 'build',
     buildEnd() {
       parts.clear();
       entryImports.clear();
+      firstScreen.clear();
       const reach = (roots: readonly string[]) => {
         const seen = new Set<string>();
         const stack = [...roots];
@@ -334,7 +383,14 @@ function startUpGroup(): {
       const roots = startUpModules.flatMap((m) => ids.filter((id) => normal(id).endsWith(`/${m}`)));
       const inEntry = reach(entry);
       for (const id of inEntry) if (!entry.includes(id)) entryImports.add(id);
-      const members = new Set([...reach(roots)].filter((id) => !inEntry.has(id)));
+      const firstScreenRoot = ids.filter((id) => normal(id).endsWith(`/${firstScreenModule}`));
+      const ofFirstScreen = reach(firstScreenRoot);
+      // What the first screen shares with the onboarding's or the ads' code goes with the start-up
+      // code, so that neither of those asks for the main screen's chunk.
+      const sharedWithFirstScreen = [
+        ...reach(ids.filter((id) => besideFirstScreen.some((m) => normal(id).endsWith(`/${m}`)))),
+      ].filter((id) => ofFirstScreen.has(id));
+      const members = new Set([...reach(roots), ...sharedWithFirstScreen].filter((id) => !inEntry.has(id)));
       const cut = cutInRunOrder(
         // Every member is reached from the roots; listing them all after the roots keeps any that
         // were not in a file all the same.
@@ -344,9 +400,15 @@ function startUpGroup(): {
         startUpParts,
       );
       for (const [id, part] of cut) parts.set(id, part);
+      for (const id of ofFirstScreen) if (!inEntry.has(id) && !members.has(id)) firstScreen.add(id);
     },
   };
-  return { plugin, partOf: (id) => parts.get(id), isEntryImport: (id) => entryImports.has(id) };
+  return {
+    plugin,
+    partOf: (id) => parts.get(id),
+    isEntryImport: (id) => entryImports.has(id),
+    isFirstScreen: (id) => firstScreen.has(id),
+  };
 }
 
 /**
@@ -442,6 +504,7 @@ export function viteConfig(): UserConfig {
                 test: (id: string) => startUp.partOf(id) === part,
                 includeDependenciesRecursively: false,
               })),
+              { name: 'first_screen', test: startUp.isFirstScreen, includeDependenciesRecursively: false },
               // The device-media bridge's records and the simulated host load together: one file, not ten.
               { name: 'device_media', test: deviceMediaModule, includeDependenciesRecursively: false },
             ],

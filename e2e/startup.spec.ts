@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+// The main screen's and the home tab's code: a returning listener's first screen.
+const firstScreenChunk = /\/assets\/first_screen-[\w-]+\.js$/;
+
 test.describe('start-up', () => {
   test('the launcher gives way to the app root, and nothing fails on the way', async ({ page }) => {
     const pageErrors: string[] = [];
@@ -23,5 +26,46 @@ test.describe('start-up', () => {
     expect(pageErrors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await expect(page.locator('[role="alert"][data-exit-code]')).toHaveCount(0);
+  });
+
+  test("a new listener's onboarding draws without the main screen's code, which comes before the onboarding ends", async ({
+    page,
+  }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.setViewportSize({ width: 390, height: 844 });
+    // Refused at first: the onboarding must not wait for it, and a later ask must still get it.
+    let refuse = true;
+    let asked = 0;
+    await page.route(firstScreenChunk, (route) => {
+      asked += 1;
+      return refuse ? route.abort('failed') : route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    // Asked for once the onboarding has painted.
+    await expect.poll(() => asked).toBeGreaterThan(0);
+
+    refuse = false;
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await expect(page.getByTestId('home-section-title').first()).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("a returning listener's page asks for the main screen's code before its own first script has run", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('prefs.isFirstRun', 'false'));
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/');
+    await expect(page.getByTestId('home-section-title').first()).toBeVisible();
+    const [asked, entryRan] = await page.evaluate(() => [
+      performance.getEntriesByType('resource').find((e) => /\/assets\/first_screen-[\w-]+\.js$/.test(e.name))
+        ?.startTime,
+      performance.getEntriesByName('app:entry-evaluated')[0]?.startTime,
+    ]);
+    expect(asked).toBeDefined();
+    expect(asked!).toBeLessThan(entryRan!);
   });
 });

@@ -1,7 +1,8 @@
 // Fails when the JavaScript the page loads before the first home item exceeds its ceiling, or
 // when a screen other than the start-up ones is part of it. That set is the entry, every module
-// its HTML preloads (the start-up sequence and the root view) and their static imports: the
-// start-up benchmark sees it loaded before the first home item. Lazy chunks, workers and
+// its HTML preloads (the start-up sequence and the root view, and for a returning listener the
+// main screen and the home tab) and their static imports: the start-up benchmark sees it loaded
+// before the first home item. Lazy chunks, workers and
 // WebAssembly are reported beside it but not counted.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';

@@ -21,11 +21,16 @@ if (probeAsked(location.search)) void import('./dev_probes/install_probes');
 const returningListener = isReturningListener();
 if (returningListener) SqliteWasmDriver.shared().prestart();
 
-// The first screen waits for the ads code, and a new listener's first screen is the onboarding.
-// Asked for here they come beside the start-up chunks, not each a round trip after the code that
-// asks for it has run. A failure shows where the same import is made again.
-const askedEarly: Promise<unknown>[] = [import('./di/modules/ad_module'), import('./platform/ads/load_mobile_ads')];
-if (!returningListener) askedEarly.push(import('./presentation/screens/onboard/onboard_entry'));
+// The first screen waits for the ads code, and it is the onboarding for a new listener, the main
+// screen for one past it. Asked for here they come beside the start-up chunks, not each a round
+// trip after the code that asks for it has run. A failure shows where the same import is made again.
+const askedEarly: Promise<unknown>[] = [
+  import('./di/modules/ad_module'),
+  import('./platform/ads/load_mobile_ads'),
+  returningListener
+    ? import('./presentation/screens/main/first_screen_views')
+    : import('./presentation/screens/onboard/onboard_entry'),
+];
 for (const chunk of askedEarly) chunk.catch(() => undefined);
 
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: 'portrait-primary') => Promise<void> };

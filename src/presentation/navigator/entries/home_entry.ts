@@ -1,6 +1,6 @@
-import { HomeEntryView } from '../../screens/home/home_entry_view';
+import { homeTabView } from '../../screens/main/first_screen';
 import { TabRootEntry } from './tab_root_entry';
-import { createElement, type ReactNode } from 'react';
+import { createElement, Suspense, type ReactNode } from 'react';
 
 /** The "Home" route: the home tab's root screen. */
 export class HomeEntry extends TabRootEntry {
@@ -15,6 +15,7 @@ export class HomeEntry extends TabRootEntry {
   }
 
   build(): ReactNode {
-    return createElement(HomeEntryView, { entry: this });
+    // In before the main screen is built; a home page built sooner (a test's) waits for it.
+    return createElement(Suspense, { fallback: null }, createElement(homeTabView.Component, { entry: this }));
   }
 }

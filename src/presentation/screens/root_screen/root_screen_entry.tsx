@@ -6,7 +6,7 @@ import { IsThereAMandatoryUpdate } from '../../../domain/network/is_there_a_mand
 import { useRestorationBucket } from '../../../nav/restoration_scope';
 import { ValueNotifier } from '../../../nav/value_notifier';
 import type { NavigatorsController } from '../../navigator/navigators_controller';
-import { MainScreenEntry } from '../main/main_screen_entry';
+import { mainScreenView, preloadFirstScreen } from '../main/first_screen';
 import { LauncherScreen } from '../launcher/launcher_screen';
 import { RestorableRootScreenActiveScreen } from './restorable_root_screen_active_screen';
 import { RootScreen } from './root_screen';
@@ -20,12 +20,14 @@ const onboard = preloadableLazy(() => import('../onboard/onboard_entry').then((m
 const update = preloadableLazy(() => import('../update_screen/update_entry').then((m) => m.UpdateEntry));
 const OnboardEntry = onboard.Component;
 const UpdateEntry = update.Component;
+const MainScreenEntry = mainScreenView.Component;
 
 // Loaded before the choice is shown, so the screen appears as soon as its code is in rather than
 // when the view library next reveals a suspended part.
 function prepareScreen(screen: RootScreenActiveScreen): Promise<unknown> {
   if (screen === RootScreenActiveScreen.onboarding) return onboard.preload();
   if (screen === RootScreenActiveScreen.blockingUpdate) return update.preload();
+  if (screen === RootScreenActiveScreen.main) return preloadFirstScreen();
   return Promise.resolve();
 }
 
@@ -59,7 +61,11 @@ export function RootScreenEntry({ navigatorsController }: { readonly navigatorsC
   return (
     <RootScreen
       bloc={bloc}
-      mainBuilder={() => <MainScreenEntry navigatorsController={navigatorsController} />}
+      mainBuilder={() => (
+        <Suspense fallback={<LauncherScreen />}>
+          <MainScreenEntry navigatorsController={navigatorsController} />
+        </Suspense>
+      )}
       onboardingBuilder={() => (
         <Suspense fallback={<LauncherScreen />}>
           <OnboardEntry onboardingEnded={onboardingEnded} />
