@@ -205,8 +205,8 @@ const compileEagerlyHint = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * Marks the scripts that run before the first home item (the entry, its imports, the start-up
- * files and the first screen's) for eager compilation. About half of their code runs before that item and
- * the browser would otherwise compile each function on the main thread at its first call;
+ * files and the first screen's) for eager compilation. About half of their code runs before that
+ * item and the browser would otherwise compile each function on the main thread at its first call;
  * eagerly, it compiles them on the background threads that already parse these files as they
  * stream in, which at 4× CPU takes a fifth off the first home item. The lazy chunks keep
  * compiling on first use: most of their code never runs in a session.
@@ -349,6 +349,7 @@ const startUpParts = 2;
  * dozens of small chunks along what the dev probe pages share; the page then waits on a queue
  * of requests, and the SQLite worker's own files wait behind them. In one file, the browser
  * spends longer parsing it than the page spends on anything else before the locator fills.
+ * What only the first screen imports (the main frame and the home tab) is one file of its own.
  */
 function startUpGroup(): {
   plugin: Plugin;
