@@ -9,3 +9,15 @@ export function afterNextFrame(callback: () => void): void {
     setTimeout(callback, 16);
   }
 }
+
+/**
+ * Schedules `callback` for once the next frame has reached the screen: the task after the frame
+ * that follows it. The task right after a frame runs before the compositor has shown that frame.
+ */
+export function afterNextFramePresented(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => afterNextFrame(callback));
+  } else {
+    setTimeout(callback, 32);
+  }
+}

@@ -1,6 +1,6 @@
 import { Completer } from '../../shared/completer';
 import { whenIdle } from '../../shared/when_idle';
-import { afterNextFrame, type FrameScheduler } from './after_next_frame';
+import { afterNextFramePresented, type FrameScheduler } from './after_next_frame';
 
 /** Resolves once the first screen's first item is on the page: work that can wait goes after it. */
 export class FirstContentSignal {
@@ -21,9 +21,10 @@ export class FirstContentSignal {
 
   /**
    * For a view's effect, which can run before the browser paints what it committed: the signal
-   * fires once that frame is out, so the deferred work does not land between commit and paint.
+   * fires once that frame is on screen, so the deferred work does not land between commit and
+   * paint, nor take the main thread or the link before the frame is shown.
    */
-  markRendered(scheduleFrame: FrameScheduler = afterNextFrame): void {
+  markRendered(scheduleFrame: FrameScheduler = afterNextFramePresented): void {
     if (!this.completer.isCompleted) scheduleFrame(() => this.markPainted());
   }
 }
