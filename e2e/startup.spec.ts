@@ -60,11 +60,13 @@ test.describe('start-up', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/');
     await expect(page.getByTestId('home-section-title').first()).toBeVisible();
-    const [asked, entryRan] = await page.evaluate(() => [
-      performance.getEntriesByType('resource').find((e) => /\/assets\/first_screen-[\w-]+\.js$/.test(e.name))
-        ?.startTime,
-      performance.getEntriesByName('app:entry-evaluated')[0]?.startTime,
-    ]);
+    const [asked, entryRan] = await page.evaluate(
+      (chunk) => [
+        performance.getEntriesByType('resource').find((e) => new RegExp(chunk).test(e.name))?.startTime,
+        performance.getEntriesByName('app:entry-evaluated')[0]?.startTime,
+      ],
+      firstScreenChunk.source,
+    );
     expect(asked).toBeDefined();
     expect(asked!).toBeLessThan(entryRan!);
   });

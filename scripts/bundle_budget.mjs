@@ -2,8 +2,8 @@
 // when a screen other than the start-up ones is part of it. That set is the entry, every module
 // its HTML preloads (the start-up sequence and the root view, and for a returning listener the
 // main screen and the home tab) and their static imports: the start-up benchmark sees it loaded
-// before the first home item. Lazy chunks, workers and
-// WebAssembly are reported beside it but not counted.
+// before the first home item. Lazy chunks, workers and WebAssembly are reported beside it but not
+// counted.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -105,11 +105,15 @@ const hintedLazy = Object.entries(manifest)
   .map(([, chunk]) => chunk.file);
 if (hintedLazy.length > 0) failures.push(`lazy chunks marked for eager compilation:\n  ${hintedLazy.join('\n  ')}`);
 if (strayScreens.length > 0) {
-  failures.push(`screens that should load with their routes are loaded before the first home item:\n  ${strayScreens.join('\n  ')}`);
+  failures.push(
+    `screens that should load with their routes are loaded before the first home item:\n  ${strayScreens.join('\n  ')}`,
+  );
 }
 const ceiling = Math.max(TARGET_KIB, CEILING_KIB);
 if (firstScreen > ceiling * 1024) {
-  failures.push(`the JavaScript before the first home item is ${kib(firstScreen - ceiling * 1024)} KiB over ${ceiling} KiB`);
+  failures.push(
+    `the JavaScript before the first home item is ${kib(firstScreen - ceiling * 1024)} KiB over ${ceiling} KiB`,
+  );
 }
 if (firstScreen > TARGET_KIB * 1024) {
   console.log(`not yet at the goal: ${kib(firstScreen - TARGET_KIB * 1024)} KiB over ${TARGET_KIB} KiB`);
