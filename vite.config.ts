@@ -49,6 +49,11 @@ const besideFirstScreen = [
   'src/platform/ads/load_mobile_ads.ts',
 ];
 
+/** Whether a bundler module id (absolute, with either slash) is the project file `path`. */
+function isProjectModule(id: string, path: string): boolean {
+  return id.replaceAll('\\', '/').endsWith(`/${path}`);
+}
+
 function chunksOf(bundle: OutputBundle): OutputChunk[] {
   return Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
 }
@@ -80,7 +85,7 @@ function startUpChunks(bundle: OutputBundle): OutputChunk[] {
   // The entry's own imports, all the way down, are preloaded by the bundler already.
   const ofEntry = entryChunks(bundle);
   const holdsStartUpModule = (chunk: OutputChunk) =>
-    chunk.moduleIds.some((id) => startUpModules.some((m) => id.replaceAll('\\', '/').endsWith(`/${m}`)));
+    chunk.moduleIds.some((id) => startUpModules.some((m) => isProjectModule(id, m)));
   return (
     [...importClosure(bundle, chunksOf(bundle).filter(holdsStartUpModule)).values()]
       .filter((c) => !ofEntry.has(c.fileName))
@@ -91,9 +96,7 @@ function startUpChunks(bundle: OutputBundle): OutputChunk[] {
 
 /** The chunk of a returning listener's first screen. */
 function firstScreenChunk(bundle: OutputBundle): OutputChunk | undefined {
-  return chunksOf(bundle).find((c) =>
-    c.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(`/${firstScreenModule}`)),
-  );
+  return chunksOf(bundle).find((c) => c.moduleIds.some((id) => isProjectModule(id, firstScreenModule)));
 }
 
 /** Where the page keeps, inert, the links a returning listener's page adds at once. */
@@ -379,18 +382,15 @@ function startUpGroup(): {
         return seen;
       };
       const ids = [...this.getModuleIds()];
-      const normal = (id: string) => id.replaceAll('\\', '/');
-      const entry = ids.filter((id) => normal(id).endsWith('/src/main.tsx'));
-      const roots = startUpModules.flatMap((m) => ids.filter((id) => normal(id).endsWith(`/${m}`)));
+      const modules = (paths: readonly string[]) => ids.filter((id) => paths.some((m) => isProjectModule(id, m)));
+      const entry = modules(['src/main.tsx']);
+      const roots = startUpModules.flatMap((m) => modules([m]));
       const inEntry = reach(entry);
       for (const id of inEntry) if (!entry.includes(id)) entryImports.add(id);
-      const firstScreenRoot = ids.filter((id) => normal(id).endsWith(`/${firstScreenModule}`));
-      const ofFirstScreen = reach(firstScreenRoot);
+      const ofFirstScreen = reach(modules([firstScreenModule]));
       // What the first screen shares with the onboarding's or the ads' code goes with the start-up
       // code, so that neither of those asks for the main screen's chunk.
-      const sharedWithFirstScreen = [
-        ...reach(ids.filter((id) => besideFirstScreen.some((m) => normal(id).endsWith(`/${m}`)))),
-      ].filter((id) => ofFirstScreen.has(id));
+      const sharedWithFirstScreen = [...reach(modules(besideFirstScreen))].filter((id) => ofFirstScreen.has(id));
       const members = new Set([...reach(roots), ...sharedWithFirstScreen].filter((id) => !inEntry.has(id)));
       const cut = cutInRunOrder(
         // Every member is reached from the roots; listing them all after the roots keeps any that
