@@ -51,6 +51,25 @@ test.describe('launcher', () => {
     await expect(launcher.getByRole('img', { name: 'Tarvo Box' })).toBeVisible();
   });
 
+  test("the page's own scripts are asked for at low priority, since the launcher's paint waits for none", async ({
+    page,
+  }) => {
+    // Both the new listener's page and the returning one's, which also copies the main screen's links in.
+    await page.addInitScript(() => localStorage.setItem('prefs.isFirstRun', 'false'));
+    const cdp = await page.context().newCDPSession(page);
+    const fromPage: { url: string; priority: string }[] = [];
+    cdp.on('Network.requestWillBeSent', (event) => {
+      if (event.type === 'Script' && event.initiator.type !== 'script') {
+        fromPage.push({ url: event.request.url, priority: event.request.initialPriority });
+      }
+    });
+    await cdp.send('Network.enable');
+    await page.goto('/');
+    await expect(page.getByTestId('app-area')).toBeVisible();
+    expect(fromPage.length).toBeGreaterThan(3);
+    expect(fromPage.filter((r) => !['Low', 'VeryLow'].includes(r.priority))).toEqual([]);
+  });
+
   test('the app takes the launcher over without moving it: no layout shift until the app area shows', async ({
     page,
   }) => {
