@@ -54,6 +54,26 @@ test.describe('home', () => {
     await expect(home(page).getByRole('button', { name: 'Sign In' })).toBeVisible();
   });
 
+  test("a signed-in listener's home asks for its first page once on opening, with the listener's authorisation", async ({
+    page,
+  }) => {
+    await openPastOnboarding(page);
+    await signInFromHome(page);
+    // The page is asked for before the home is built; the home must take that answer, not ask again.
+    const firstPages: (string | null)[] = [];
+    page.on('request', (request) => {
+      const body = request.postData() ?? '';
+      if (body.includes('"operationName":"GetHome"') && body.includes('"after":null')) {
+        firstPages.push(request.headers()['x-authorization'] ?? null);
+      }
+    });
+    await page.reload();
+    await expect(sectionTitles(page).first()).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(firstPages).toHaveLength(1);
+    expect(firstPages[0]).toMatch(/^Bearer /);
+  });
+
   test('down the whole home, only the list itself scrolls up and down: no section row is squeezed into a scroller of its own', async ({
     page,
   }) => {

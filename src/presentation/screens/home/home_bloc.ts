@@ -59,7 +59,8 @@ import { whenIdle } from '../../../shared/when_idle';
 import { PodcastEpisodeCardEventsMixin } from '../../widgets/podcast_episode_card/podcast_episode_card_events_mixin';
 import type { Call } from '../../shared/use_case_call';
 
-const pageSize = 20;
+/** Sections asked for per page. */
+export const homePageSize = 20;
 /** Idle time may never come on a busy page; the prefetch then runs after this long. */
 const idleTimeoutMs = 1000;
 
@@ -317,7 +318,7 @@ export class HomeBloc extends Bloc<HomeState> {
   }
 
   private fetchPage(after: string | null): Promise<Result<PagedData<HomeSection>>> {
-    return this.deps.getHome.call(pageSize, after, this.deps.language);
+    return this.deps.getHome.call(homePageSize, after, this.deps.language);
   }
 
   private homeSource(section: HomeSection): MediaSource {

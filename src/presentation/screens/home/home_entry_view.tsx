@@ -27,15 +27,47 @@ import type { AppLanguage } from '../../localizations/app_language';
 import { useAppLanguage } from '../../localizations/app_text_provider';
 import { NavigatorsController } from '../../navigator/navigators_controller';
 import type { TabRootEntry } from '../../navigator/entries/tab_root_entry';
-import { HomeBloc } from './home_bloc';
+import type { HomeSection } from '../../../domain/home/models/home_section';
+import type { PagedData } from '../../../domain/paging/paged_data';
+import type { Result } from '../../../domain/shared/result';
+import { HomeBloc, homePageSize } from './home_bloc';
 import { HomeScreen } from './home_screen';
+
+type HomePage = Promise<Result<PagedData<HomeSection>>>;
+
+/** The home's first page, asked for before its screen was built; the next state holder takes it. */
+let earlyFirstPage: { readonly language: AppLanguage; readonly page: HomePage } | null = null;
+
+/**
+ * Asks for the home's first page before its screen is built. The screen is built in one long
+ * render, and a request started inside it leaves only once that render is over; asked for here,
+ * it leaves as soon as the sign-in answer it waits for is in. The state holder made next takes
+ * it as its own first request.
+ */
+export function askForHomeFirstPage(language: AppLanguage): void {
+  earlyFirstPage = { language, page: getIt.get(GetHome).call(homePageSize, null, language) };
+}
+
+/** The home's pages, the first one from an early ask in the same language when there is one. */
+function homePages(getHome: GetHome): Pick<GetHome, 'call'> {
+  let early = earlyFirstPage;
+  earlyFirstPage = null;
+  return {
+    call: (first, after, language) => {
+      const page = early;
+      early = null;
+      if (page !== null && first === homePageSize && after === null && language === page.language) return page.page;
+      return getHome.call(first, after, language);
+    },
+  };
+}
 
 /** The home state holder with its collaborators from the locator and the two values of the build context. */
 export function newHomeBloc(language: AppLanguage, nav: Nav): HomeBloc {
   const l = getIt;
   const getDateNow = l.get(GetDateNow);
   const bloc = new HomeBloc({
-    getHome: l.get(GetHome),
+    getHome: homePages(l.get(GetHome)),
     getHomePlaylistSection: l.get(GetHomePlaylistSection),
     getHomePodcastSection: l.get(GetHomePodcastSection),
     getCredentialStream: l.get(GetCredentialStream),

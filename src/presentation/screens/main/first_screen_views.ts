@@ -1,3 +1,3 @@
 // The main frame and the home tab, one chunk: a returning listener's first screen.
 export { MainScreenEntry } from './main_screen_entry';
-export { HomeEntryView } from '../home/home_entry_view';
+export { askForHomeFirstPage, HomeEntryView } from '../home/home_entry_view';

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Subject } from 'rxjs';
 import { getIt } from '../../../di/get_it';
 import { GetValueFromKeyValueStorage } from '../../../domain/key_value_storage/get_value_from_key_value_storage';
@@ -6,7 +6,9 @@ import { IsThereAMandatoryUpdate } from '../../../domain/network/is_there_a_mand
 import { useRestorationBucket } from '../../../nav/restoration_scope';
 import { ValueNotifier } from '../../../nav/value_notifier';
 import type { NavigatorsController } from '../../navigator/navigators_controller';
-import { mainScreenView, preloadFirstScreen } from '../main/first_screen';
+import type { AppLanguage } from '../../localizations/app_language';
+import { useAppLanguage } from '../../localizations/app_text_provider';
+import { mainScreenView, prepareFirstScreen } from '../main/first_screen';
 import { LauncherScreen } from '../launcher/launcher_screen';
 import { RestorableRootScreenActiveScreen } from './restorable_root_screen_active_screen';
 import { RootScreen } from './root_screen';
@@ -24,10 +26,10 @@ const MainScreenEntry = mainScreenView.Component;
 
 // Loaded before the choice is shown, so the screen appears as soon as its code is in rather than
 // when the view library next reveals a suspended part.
-function prepareScreen(screen: RootScreenActiveScreen): Promise<unknown> {
+function prepareScreen(screen: RootScreenActiveScreen, language: AppLanguage): Promise<unknown> {
   if (screen === RootScreenActiveScreen.onboarding) return onboard.preload();
   if (screen === RootScreenActiveScreen.blockingUpdate) return update.preload();
-  if (screen === RootScreenActiveScreen.main) return preloadFirstScreen();
+  if (screen === RootScreenActiveScreen.main) return prepareFirstScreen(language);
   return Promise.resolve();
 }
 
@@ -37,6 +39,13 @@ export const rootScreenActiveScreenRestorationId = 'RootScreenActiveScreen';
 /** Holds the root's choice (restored after a reload) and the onboarding's end signal. */
 export function RootScreenEntry({ navigatorsController }: { readonly navigatorsController: NavigatorsController }) {
   const bucket = useRestorationBucket();
+  // The choice is made once and again when the onboarding ends, each time in the language of then.
+  const appLanguage = useAppLanguage();
+  const language = useRef(appLanguage);
+  useEffect(() => {
+    language.current = appLanguage;
+  }, [appLanguage]);
+  const prepare = useCallback((screen: RootScreenActiveScreen) => prepareScreen(screen, language.current), []);
   const [holder] = useState(() => {
     const restorable = new RestorableRootScreenActiveScreen();
     restorable.registerForRestoration(bucket, rootScreenActiveScreenRestorationId);
@@ -78,7 +87,7 @@ export function RootScreenEntry({ navigatorsController }: { readonly navigatorsC
       )}
       activeScreen={holder.activeScreen}
       onboardingEnded={onboardingEnded}
-      prepare={prepareScreen}
+      prepare={prepare}
     />
   );
 }
