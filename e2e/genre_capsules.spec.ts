@@ -27,6 +27,26 @@ async function openProbe(page: Page, errors: string[] = [], before?: (page: Page
   await expect(bar(page)).toBeVisible({ timeout: 15_000 });
 }
 
+/** How many entries the named key-value box has written to the page's database. */
+function storedEntries(page: Page, box: string): Promise<number> {
+  return page.evaluate(
+    (name) =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('key_value_boxes');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const keys = db.transaction('entries').objectStore('entries').getAllKeys();
+          keys.onsuccess = () => {
+            db.close();
+            resolve(keys.result.filter((key) => Array.isArray(key) && key[0] === name).length);
+          };
+        };
+      }),
+    box,
+  );
+}
+
 test.describe('genre capsule bar', () => {
   test('defaults; picking Pop puts it first, selected and stored; a remembered genre stores nothing; taps log the selection before them', async ({
     page,
@@ -82,9 +102,11 @@ test.describe('genre capsule bar', () => {
   test('with stored favourites "For you" comes first and selected; tapping it again opens the favourite-genres screen', async ({
     page,
   }) => {
-    await openProbe(page, [], (p) =>
-      p.evaluate(`window.tarvoFrameHooks.storeFavoriteGenres([{ id: 7, name: 'Pop', slug: 'pop' }])`),
-    );
+    await openProbe(page, [], async (p) => {
+      await p.evaluate(`window.tarvoFrameHooks.storeFavoriteGenres([{ id: 7, name: 'Pop', slug: 'pop' }])`);
+      // The write is not awaited by the app; leaving the page before it lands would lose it.
+      await expect.poll(() => storedEntries(p, 'favorite_song_genres_persistence')).toBeGreaterThan(0);
+    });
     await expect(capsules(page)).toHaveText(['For you', 'All', 'Rock', 'Gospel', 'Sertanejo', 'MPB', 'More']);
     await expect(capsules(page).first()).toHaveAttribute('aria-pressed', 'true');
     const favoriteGenres = page.getByTestId('favorite-genres-screen');
