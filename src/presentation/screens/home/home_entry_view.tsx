@@ -36,7 +36,13 @@ import { HomeScreen } from './home_screen';
 type HomePage = Promise<Result<PagedData<HomeSection>>>;
 
 /** The home's first page, asked for before its screen was built; the next state holder takes it. */
-let earlyFirstPage: { readonly language: AppLanguage; readonly page: HomePage } | null = null;
+let earlyFirstPage: { readonly language: AppLanguage; readonly page: HomePage; readonly at: number } | null = null;
+
+/**
+ * How long an early first page serves. The home tab is built at once unless the main screen opens
+ * on another tab; a home built later asks anew, so its recent items are those of then.
+ */
+const earlyFirstPageServesMs = 10_000;
 
 /**
  * Asks for the home's first page before its screen is built. The screen is built in one long
@@ -44,13 +50,14 @@ let earlyFirstPage: { readonly language: AppLanguage; readonly page: HomePage } 
  * it leaves as soon as the sign-in answer it waits for is in. The state holder made next takes
  * it as its own first request.
  */
-export function askForHomeFirstPage(language: AppLanguage): void {
-  earlyFirstPage = { language, page: getIt.get(GetHome).call(homePageSize, null, language) };
+export function askForHomeFirstPage(language: AppLanguage, getHome: GetHome = getIt.get(GetHome)): void {
+  earlyFirstPage = { language, page: getHome.call(homePageSize, null, language), at: performance.now() };
 }
 
 /** The home's pages, the first one from an early ask in the same language when there is one. */
-function homePages(getHome: GetHome): Pick<GetHome, 'call'> {
-  let early = earlyFirstPage;
+export function homePages(getHome: GetHome): Pick<GetHome, 'call'> {
+  let early =
+    earlyFirstPage !== null && performance.now() - earlyFirstPage.at <= earlyFirstPageServesMs ? earlyFirstPage : null;
   earlyFirstPage = null;
   return {
     call: (first, after, language) => {
