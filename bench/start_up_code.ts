@@ -14,11 +14,14 @@ const runs = 3;
 
 interface ScriptCoverage {
   readonly url: string;
-  readonly functions: readonly { readonly ranges: readonly { startOffset: number; count: number }[] }[];
+  readonly functions: readonly {
+    readonly ranges: readonly { startOffset: number; endOffset: number; count: number }[];
+  }[];
 }
 
 /** One built file: each source module's length in it, and the module a code offset belongs to. */
 interface BuiltFile {
+  readonly code: string;
   readonly gz: number;
   readonly lengths: ReadonlyMap<string, number>;
   moduleAt(offset: number): string | null;
@@ -51,6 +54,7 @@ function readBuiltFile(file: string): BuiltFile | null {
     lengths.set(source, (lengths.get(source) ?? 0) + end - offset);
   });
   return {
+    code,
     gz: gzipSync(code).length,
     lengths,
     moduleAt(offset) {
@@ -76,6 +80,32 @@ function modulesRun(file: BuiltFile, coverage: ScriptCoverage, into: Set<string>
   }
 }
 
+/** Records each function's range, and whether it ran, under `start:end`; a run in any page counts. */
+function functionsRun(coverage: ScriptCoverage, into: Map<string, boolean>): void {
+  for (const fn of coverage.functions) {
+    const [whole] = fn.ranges;
+    if (!whole || whole.startOffset === 0) continue;
+    const key = `${whole.startOffset}:${whole.endOffset}`;
+    into.set(key, (into.get(key) ?? false) || whole.count > 0);
+  }
+}
+
+/** The file's text less the functions that never ran (the outermost of nested ones). */
+function codeThatRan(code: string, functions: ReadonlyMap<string, boolean>): string {
+  const unrun = [...functions]
+    .filter(([, ran]) => !ran)
+    .map(([key]) => key.split(':').map(Number) as [number, number])
+    .sort((a, b) => a[0] - b[0]);
+  let kept = '';
+  let at = 0;
+  for (const [start, end] of unrun) {
+    if (end <= at) continue;
+    kept += code.slice(at, Math.max(start, at));
+    at = end;
+  }
+  return kept + code.slice(at);
+}
+
 /** The files the page asks for before any script runs: the entry and the start-up files. */
 function startUpFiles(): Set<string> {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
@@ -88,7 +118,8 @@ async function coverageAtFirstItem(browser: Browser, url: string): Promise<Scrip
     const page = await pastOnboardingPage(context, url);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
+    // Call counts, so that a function compiled but never called shows as such.
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
     await openToFirstItem(page, url);
     const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as { result: ScriptCoverage[] };
     return result;
@@ -103,6 +134,7 @@ export async function run(): Promise<string[]> {
     const files = new Map<string, BuiltFile>();
     // A module counts as run when a function of it ran in any of the runs.
     const ran = new Set<string>();
+    const functions = new Map<string, Map<string, boolean>>();
     for (let i = 0; i < runs; i++) {
       for (const script of await coverageAtFirstItem(browser, service.url)) {
         const name = /\/assets\/([\w-]+\.js)$/.exec(script.url)?.[1];
@@ -113,6 +145,8 @@ export async function run(): Promise<string[]> {
           files.set(name, built);
         }
         modulesRun(files.get(name)!, script, ran);
+        if (!functions.has(name)) functions.set(name, new Map());
+        functionsRun(script, functions.get(name)!);
       }
     }
     if (files.size === 0) return ['no start-up file with a source map was loaded'];
@@ -135,6 +169,8 @@ export async function run(): Promise<string[]> {
       }
     }
     idle.sort((a, b) => b.gz - a.gz);
+    let ranCodeGz = 0;
+    for (const [name, file] of files) ranCodeGz += gzipSync(codeThatRan(file.code, functions.get(name)!)).length;
     const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
     return [
       `${runs} runs, fresh context, profile past the onboarding; the entry and the start-up files at the first home item's paint`,
@@ -142,6 +178,8 @@ export async function run(): Promise<string[]> {
       `modules with a function run before the first home item: ${ranModules}, ${kib(ranGz)} (${((100 * ranGz) / totalGz).toFixed(0)}%)`,
       `modules with none run (tables, constants and code not called yet): ${modules - ranModules}, ${kib(totalGz - ranGz)}; the largest:`,
       ...idle.slice(0, 12).map((m) => `  ${kib(m.gz).padStart(9)}  ${m.name}`),
+      // What ran, function by function: the least a split inside modules could still have to load first.
+      `the start-up files less every function not run before the first home item, gzipped on their own: ${kib(ranCodeGz)} (${((100 * ranCodeGz) / totalGz).toFixed(0)}%)`,
     ];
   });
 }

@@ -2,8 +2,9 @@
 // when a screen other than the start-up ones is part of it. That set is the entry, every module
 // its HTML preloads (the start-up sequence and the root view, and for a returning listener the
 // main screen and the home tab) and their static imports: the start-up benchmark sees it loaded
-// before the first home item. Lazy chunks, workers and WebAssembly are reported beside it but not
-// counted.
+// before the first home item. The texts of the device's language load beside them and are counted
+// too, at the size of the largest language. Lazy chunks, workers and WebAssembly are reported beside
+// it but not counted.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,7 +15,7 @@ const TARGET_KIB = 200;
  * What fails the check while the goal is not met: a little over what the set holds now, so that
  * it cannot grow back. Lower it as the set shrinks; at the goal it becomes the goal.
  */
-const CEILING_KIB = 276;
+const CEILING_KIB = 270;
 /** Screens the first home item needs: everything else loads with its route. */
 const startUpScreens = [
   /^src\/presentation\/screens\/(launcher|root_screen|update_screen|onboard|main|home)\//,
@@ -60,6 +61,15 @@ const gz = (file) => {
 const jsOf = (keys) => [...keys].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
 const sum = (files) => files.reduce((total, file) => total + gz(file), 0);
 const initial = sum(jsOf(entry));
+// One language's texts, loaded by the entry, which the first view waits for.
+const textTables = Object.entries(manifest)
+  .filter(([key]) => /\/localizations\/app_texts_\w+\.ts$/.test(key))
+  .map(([key, chunk]) => ({ key, file: chunk.file }));
+const deviceTexts = textTables.reduce(
+  (largest, table) => (largest && gz(largest.file) >= gz(table.file) ? largest : table),
+  null,
+);
+if (deviceTexts) beforeFirstScreen.add(deviceTexts.key);
 const firstScreenFiles = jsOf(beforeFirstScreen);
 const firstScreen = sum(firstScreenFiles);
 let lazy = 0;
@@ -91,6 +101,8 @@ console.log('largest modules before the first home item (share of their chunk, g
 for (const m of modules.slice(0, 10)) console.log(`  ${kib(m.gz).padStart(6)} KiB  ${m.id}`);
 
 const failures = [];
+if (textTables.length !== 3)
+  failures.push(`expected the texts of three languages, each in its own chunk: found ${textTables.length}`);
 if (Object.keys(modulesOf).length === 0) failures.push(`${modulesFile} is missing: build with the app's Vite config`);
 const strayScreens = modules
   .map((m) => m.id)
@@ -98,7 +110,8 @@ const strayScreens = modules
 // The build marks exactly the files before the first home item for eager compilation.
 const hint = '//# allFunctionsCalledOnLoad\n';
 const hinted = (file) => readFileSync(join(dist, file), 'utf8').startsWith(hint);
-const unhinted = firstScreenFiles.filter((file) => !hinted(file));
+// A table of texts has no function to compile.
+const unhinted = firstScreenFiles.filter((file) => file !== deviceTexts?.file && !hinted(file));
 if (unhinted.length > 0) failures.push(`not marked for eager compilation:\n  ${unhinted.join('\n  ')}`);
 const hintedLazy = Object.entries(manifest)
   .filter(([key, chunk]) => !beforeFirstScreen.has(key) && chunk.file.endsWith('.js') && hinted(chunk.file))

@@ -5,6 +5,7 @@ import { registerAppWorker } from './platform/service_worker/register_app_worker
 import { isReturningListener } from './platform/process/returning_listener';
 import { probeAsked } from './dev_probes/probe_params';
 import { scheduleViewEffects } from './platform/view/schedule_view_effects';
+import { loadDeviceTexts } from './presentation/localizations/app_text_store';
 
 // Taken before anything else: the start-up time is measured from here.
 const startInstant = Date.now();
@@ -32,6 +33,9 @@ const askedEarly: Promise<unknown>[] = [
     : import('./presentation/screens/onboard/onboard_entry'),
 ];
 for (const chunk of askedEarly) chunk.catch(() => undefined);
+// Only the device language's texts load, and the first view waits for them.
+const deviceTexts = loadDeviceTexts();
+deviceTexts.catch(() => undefined);
 
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: 'portrait-primary') => Promise<void> };
 
@@ -65,6 +69,8 @@ async function startApp(root: Root): Promise<void> {
     import('./platform/process/first_content_signal'),
     import('./presentation/navigator/lazy_route_screen'),
   ]);
+  // A failed load is asked for once more before start-up gives up.
+  await deviceTexts.catch(() => loadDeviceTexts());
   if (!returningListener) void firstContentPainted().then(() => SqliteWasmDriver.shared().prestart());
   await runStartUp({
     startInstant,

@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { scheduleViewEffects } from '../../src/platform/view/schedule_view_effects';
+import { appTextTables } from '../../src/presentation/localizations/app_text_tables';
 
 afterEach(cleanup);
 // Effects are scheduled as the app schedules them.
@@ -58,3 +59,6 @@ class ClientSizeResizeObserver {
   disconnect(): void {}
 }
 globalThis.ResizeObserver = ClientSizeResizeObserver as unknown as typeof ResizeObserver;
+
+// The page loads its listener's language before the first view; tests read any of the three.
+await appTextTables.loadAll();

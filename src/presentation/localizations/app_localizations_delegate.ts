@@ -1,4 +1,5 @@
 import { AppText } from './app_text';
+import { appTextTables, textLanguageOf } from './app_text_tables';
 import type { Locale } from './locale';
 import { supportedLocales } from './supported_locales';
 
@@ -9,9 +10,14 @@ export class AppLocalizationsDelegate {
     return supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
   }
 
-  /** Already settled, so the first frame never waits for texts. */
+  /**
+   * Already settled for a language whose texts are in, as the device's are before the first frame;
+   * another language's load first.
+   */
   load(locale: Locale): Promise<AppText> {
-    return Promise.resolve(new AppText(locale));
+    const language = textLanguageOf(locale.languageCode);
+    if (appTextTables.isLoaded(language)) return Promise.resolve(new AppText(locale));
+    return appTextTables.load(language).then(() => new AppText(locale));
   }
 
   /** Never: the texts only change with the locale. */

@@ -1,6 +1,7 @@
 import { QueueType } from '../../domain/player_queue/models/queue_type';
 import { toStringFormattedWithDots } from '../../extensions/int_extensions';
-import { appTextForms, type AppTextKey } from './app_text_forms';
+import type { AppTextKey, AppTextTable } from './app_text_keys';
+import { appTextTables, textLanguageOf, type AppTextTables } from './app_text_tables';
 import { formatPrintf } from './format_printf';
 import type { Locale } from './locale';
 import { productSiteOrigin } from './product_site';
@@ -35,18 +36,26 @@ export const newPlaylistColorNames = [
 type AppTextGetters = { readonly [K in AppTextKey]: string };
 
 class AppTextBase {
-  constructor(readonly locale: Locale) {}
+  /** The argument-less texts of the locale's language. */
+  protected readonly table: AppTextTable;
+
+  /** The locale's table must be in (`AppTextTables.load`). */
+  constructor(
+    readonly locale: Locale,
+    tables: AppTextTables = appTextTables,
+  ) {
+    this.table = tables.table(textLanguageOf(locale.languageCode));
+    installGetters(this.table);
+  }
 
   /**
    * The form of the locale's language: "pt" Portuguese, "en" English, "es" Spanish, any other
    * language English. The code is compared exactly as the locale holds it.
    */
   get(en: string, es: string, pt: string): string {
-    switch (this.locale.languageCode) {
+    switch (textLanguageOf(this.locale.languageCode)) {
       case 'pt':
         return pt;
-      case 'en':
-        return en;
       case 'es':
         return es;
       default:
@@ -55,17 +64,26 @@ class AppTextBase {
   }
 }
 
-// One getter per key on the prototype, so the key list is written once, in the forms table.
-for (const key of Object.keys(appTextForms) as AppTextKey[]) {
-  const forms = appTextForms[key];
-  Object.defineProperty(AppTextBase.prototype, key, {
-    get(this: AppTextBase) {
-      return this.get(forms.en, forms.es, forms.pt);
-    },
-  });
+let gettersInstalled = false;
+
+// One getter per key on the prototype, so the key list is written once, in the English table;
+// every table has the same keys, so the first one loaded names them.
+function installGetters(table: AppTextTable): void {
+  if (gettersInstalled) return;
+  gettersInstalled = true;
+  for (const key of Object.keys(table) as AppTextKey[]) {
+    Object.defineProperty(AppTextBase.prototype, key, {
+      get(this: AppTextBase) {
+        return this.table[key];
+      },
+    });
+  }
 }
 
-const AppTextWithKeys = AppTextBase as unknown as new (locale: Locale) => AppTextBase & AppTextGetters;
+const AppTextWithKeys = AppTextBase as unknown as new (
+  locale: Locale,
+  tables?: AppTextTables,
+) => AppTextBase & AppTextGetters;
 
 function member<T>(names: readonly T[], index: number, type: string): T {
   const name = names[index];

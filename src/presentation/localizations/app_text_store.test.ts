@@ -1,6 +1,36 @@
 import { describe, expect, it } from 'vitest';
 import { AppLanguage } from './app_language';
-import { AppTextStore, type LanguageSource } from './app_text_store';
+import type { AppTextTable } from './app_text_keys';
+import { AppTextTables, type TextLanguage } from './app_text_tables';
+import { AppTextStore, loadDeviceTexts, type LanguageSource } from './app_text_store';
+import { appTextsEn } from './app_texts_en';
+import { appTextsEs } from './app_texts_es';
+import { appTextsPt } from './app_texts_pt';
+
+const realTables: Record<TextLanguage, AppTextTable> = { en: appTextsEn, es: appTextsEs, pt: appTextsPt };
+
+/** Tables whose loads wait until the test lets them through, or fail. */
+function heldTables() {
+  const asked: TextLanguage[] = [];
+  const pending = new Map<TextLanguage, { resolve: (t: AppTextTable) => void; reject: (e: Error) => void }>();
+  const load = (language: TextLanguage) => () => {
+    asked.push(language);
+    return new Promise<AppTextTable>((resolve, reject) => pending.set(language, { resolve, reject }));
+  };
+  const tables = new AppTextTables({ en: load('en'), es: load('es'), pt: load('pt') });
+  return {
+    tables,
+    asked,
+    arrive: async (language: TextLanguage) => {
+      pending.get(language)!.resolve(realTables[language]);
+      await new Promise((r) => setTimeout(r, 0));
+    },
+    fail: async (language: TextLanguage) => {
+      pending.get(language)!.reject(new Error('offline'));
+      await new Promise((r) => setTimeout(r, 0));
+    },
+  };
+}
 
 function fakeSource(initial: readonly string[] | undefined) {
   const events = new EventTarget();
@@ -49,5 +79,51 @@ describe('AppTextStore', () => {
     expect(calls).toBe(1);
     expect(store.current.home).toBe('Inicio');
     store.dispose();
+  });
+
+  it("loads only the device language's texts, and changes language once the new texts are in", async () => {
+    const device = fakeSource(['es-AR']);
+    const held = heldTables();
+    const loading = loadDeviceTexts(device.source, held.tables);
+    expect(held.asked).toEqual(['es']);
+    await held.arrive('es');
+    await loading;
+    const store = new AppTextStore(device.source, held.tables);
+    expect(store.current.home).toBe('Inicio');
+    let calls = 0;
+    store.subscribe(() => calls++);
+
+    device.change(['pt-BR']);
+    expect(store.current.home).toBe('Inicio');
+    await held.fail('pt');
+    expect([calls, store.current.home]).toEqual([0, 'Inicio']);
+
+    // The failed load was forgotten: the next change asks again.
+    device.change(['pt-PT']);
+    await held.arrive('pt');
+    expect([calls, store.current.home, store.current.locale.countryCode]).toEqual([1, 'Início', 'PT']);
+    expect(held.asked).toEqual(['es', 'pt', 'pt']);
+    store.dispose();
+  });
+
+  it('stands in with the loaded language when the device changed before its texts arrived', async () => {
+    const device = fakeSource(['en-US']);
+    const held = heldTables();
+    const loading = loadDeviceTexts(device.source, held.tables);
+    await held.arrive('en');
+    await loading;
+    device.change(['es']);
+    const store = new AppTextStore(device.source, held.tables);
+    expect(store.current.home).toBe('Home');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(held.asked).toEqual(['en', 'es']);
+    await held.arrive('es');
+    expect(store.current.home).toBe('Inicio');
+    store.dispose();
+  });
+
+  it('names the missing texts instead of reading a blank', () => {
+    const store = new AppTextStore(fakeSource(['en']).source, heldTables().tables);
+    expect(() => store.current).toThrow('No texts are loaded');
   });
 });

@@ -1,6 +1,7 @@
 import { appLanguageOf, type AppLanguage } from './app_language';
 import { AppText } from './app_text';
-import { localeTag, parseLocaleTag, type Locale } from './locale';
+import { appTextTables, textLanguageOf, type AppTextTables } from './app_text_tables';
+import { createLocale, localeTag, parseLocaleTag, type Locale } from './locale';
 import { LocalizationsSetup } from './localizations_setup';
 
 /** Where the device's preferred languages come from. */
@@ -26,6 +27,14 @@ export function resolveAppLocale(tags: readonly string[] | undefined): Locale {
   return LocalizationsSetup.localeListResolutionCallback(locales);
 }
 
+/** Starts loading the texts of the device's language; the first view waits for them. */
+export function loadDeviceTexts(
+  source: LanguageSource = browserLanguageSource,
+  tables: AppTextTables = appTextTables,
+): Promise<unknown> {
+  return tables.load(textLanguageOf(resolveAppLocale(source.languages()).languageCode));
+}
+
 /**
  * The current texts, following the device's language list: resolved on first use and again on each
  * "languagechange"; a new `AppText` only when the resolved locale changed. Nothing is stored.
@@ -35,11 +44,14 @@ export class AppTextStore {
   private readonly listeners = new Set<() => void>();
   private listening = false;
 
-  constructor(private readonly source: LanguageSource = browserLanguageSource) {}
+  constructor(
+    private readonly source: LanguageSource = browserLanguageSource,
+    private readonly tables: AppTextTables = appTextTables,
+  ) {}
 
   /** The texts of the current locale, for state holders and other code outside views. */
   get current(): AppText {
-    this.text ??= new AppText(resolveAppLocale(this.source.languages()));
+    this.text ??= this.firstText();
     this.listen();
     return this.text;
   }
@@ -63,7 +75,13 @@ export class AppTextStore {
   refresh = (): void => {
     const locale = resolveAppLocale(this.source.languages());
     if (this.text !== undefined && localeTag(this.text.locale) === localeTag(locale)) return;
-    this.text = new AppText(locale);
+    const language = textLanguageOf(locale.languageCode);
+    if (!this.tables.isLoaded(language)) {
+      // The texts change once the new language's have arrived; a failed load keeps the old ones.
+      this.tables.load(language).then(this.refresh, () => undefined);
+      return;
+    }
+    this.text = new AppText(locale, this.tables);
     for (const listener of [...this.listeners]) listener();
   };
 
@@ -72,6 +90,19 @@ export class AppTextStore {
     this.source.events?.removeEventListener('languagechange', this.refresh);
     this.listening = false;
     this.listeners.clear();
+  }
+
+  /**
+   * The device's locale, whose texts start-up has loaded. Should the list have changed to a
+   * language not in yet, a loaded one stands in until its own arrive.
+   */
+  private firstText(): AppText {
+    const locale = resolveAppLocale(this.source.languages());
+    if (this.tables.isLoaded(textLanguageOf(locale.languageCode))) return new AppText(locale, this.tables);
+    const loaded = this.tables.anyLoaded();
+    if (loaded === undefined) throw new Error("No texts are loaded: start-up loads the device language's first");
+    queueMicrotask(this.refresh);
+    return new AppText(createLocale(loaded), this.tables);
   }
 
   private listen(): void {

@@ -1,0 +1,66 @@
+import type { AppTextTable } from './app_text_keys';
+
+/** The languages the app has texts in. */
+export type TextLanguage = 'en' | 'es' | 'pt';
+
+/** The table a language code reads: "pt" and "es" their own, compared exactly; any other code English. */
+export function textLanguageOf(languageCode: string): TextLanguage {
+  return languageCode === 'pt' || languageCode === 'es' ? languageCode : 'en';
+}
+
+export type AppTextLoaders = Readonly<Record<TextLanguage, () => Promise<AppTextTable>>>;
+
+const appLoaders: AppTextLoaders = {
+  en: () => import('./app_texts_en').then((m) => m.appTextsEn),
+  es: () => import('./app_texts_es').then((m) => m.appTextsEs),
+  pt: () => import('./app_texts_pt').then((m) => m.appTextsPt),
+};
+
+/**
+ * The texts of each language load on their own, so that the page brings only its listener's. A
+ * table is asked for once; a failed load is forgotten, so the next ask tries again.
+ */
+export class AppTextTables {
+  private readonly tables = new Map<TextLanguage, AppTextTable>();
+  private readonly loads = new Map<TextLanguage, Promise<AppTextTable>>();
+
+  constructor(private readonly loaders: AppTextLoaders = appLoaders) {}
+
+  isLoaded(language: TextLanguage): boolean {
+    return this.tables.has(language);
+  }
+
+  /** A language whose table is in, if any. */
+  anyLoaded(): TextLanguage | undefined {
+    return this.tables.keys().next().value;
+  }
+
+  /** The language's table; reading one before it has loaded is a programming error. */
+  table(language: TextLanguage): AppTextTable {
+    const table = this.tables.get(language);
+    if (!table) throw new Error(`The ${language} texts are not loaded`);
+    return table;
+  }
+
+  load(language: TextLanguage): Promise<AppTextTable> {
+    let load = this.loads.get(language);
+    if (!load) {
+      load = this.loaders[language]().then((table) => {
+        this.tables.set(language, table);
+        return table;
+      });
+      this.loads.set(language, load);
+      load.catch(() => {
+        if (this.loads.get(language) === load) this.loads.delete(language);
+      });
+    }
+    return load;
+  }
+
+  loadAll(): Promise<void> {
+    return Promise.all((Object.keys(this.loaders) as TextLanguage[]).map((l) => this.load(l))).then(() => undefined);
+  }
+}
+
+/** The app's tables. */
+export const appTextTables = new AppTextTables();
