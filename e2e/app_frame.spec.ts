@@ -299,6 +299,36 @@ test.describe('app frame', () => {
     });
   });
 
+  test('only the device language’s texts load, and a change of the device’s languages switches the views to the new ones', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      let languages = ['es-ES'];
+      Object.defineProperty(navigator, 'languages', { get: () => languages, configurable: true });
+      (window as unknown as { setLanguages: (next: string[]) => void }).setLanguages = (next) => {
+        languages = next;
+        window.dispatchEvent(new Event('languagechange'));
+      };
+    });
+    const textTables = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => /\/app_texts_(\w+)-/.exec(e.name)?.[1])
+          .filter((language) => language !== undefined),
+      );
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Omitir' })).toBeVisible();
+    expect(await textTables()).toEqual(['es']);
+
+    await page.evaluate(() =>
+      (window as unknown as { setLanguages: (next: string[]) => void }).setLanguages(['pt-BR']),
+    );
+    await expect(page.getByRole('button', { name: 'Pular' })).toBeVisible();
+    expect(await textTables()).toEqual(['es', 'pt']);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+  });
+
   test('a 1280×800 window shows the app in a centred 800×800 square', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/');
