@@ -105,17 +105,10 @@ import { GetSongGenres } from '../domain/genre/use_cases/get_song_genres';
 import { CheckAndLogHitInconsistencies } from '../domain/hits/check_and_log_hit_inconsistencies';
 import { GetAnalyticsSourceType } from '../domain/hits/get_analytics_source_type';
 import { GetHitAppVersionValue } from '../domain/hits/get_hit_app_version_value';
-import { GetUserHitIdentification } from '../domain/hits/get_user_hit_identification';
 import { HitsRepository } from '../domain/hits/hits_repository';
 import { PlayerAnalyticsHitGenerator } from '../domain/hits/player_analytics_hit_generator';
 import { PlayerApiHitGenerator } from '../domain/hits/player_api_hit_generator';
 import { SaveMediaHits } from '../domain/hits/save_media_hits';
-import { SendHitsWHenChunkIsCompleted } from '../domain/hits/send_hits_when_chunk_is_completed';
-import { SendPodcastEpisodeDownloadHitsWhenChunkIsCompleted } from '../domain/hits/send_podcast_episode_download_hits_when_chunk_is_completed';
-import { SendPodcastEpisodeHitsWhenChunkIsCompleted } from '../domain/hits/send_podcast_episode_hits_when_chunk_is_completed';
-import { SendSongDownloadHitsWhenChunkIsCompleted } from '../domain/hits/send_song_download_hits_when_chunk_is_completed';
-import { SendSongHitsWhenChunkIsCompleted } from '../domain/hits/send_song_hits_when_chunk_is_completed';
-import { ShouldDeleteHitsGivenUploadResult } from '../domain/hits/should_delete_hits_given_upload_result';
 import { HomeRepository } from '../domain/home/repositories/home_repository';
 import { GetHome } from '../domain/home/use_cases/get_home';
 import { GetHomePlaylistSection } from '../domain/home/use_cases/get_home_playlist_section';
@@ -253,10 +246,6 @@ import { LogUserCredentialEvents } from '../domain/user/log_user_credential_even
 import { OpenLoginPage } from '../domain/user/open_login_page';
 import { RunIfUserIsLoggedIn } from '../domain/user/run_if_user_is_logged_in';
 import { RunIfUserIsLoggedInImpl } from '../domain/user/run_if_user_is_logged_in_impl';
-import { GetInstallationUuid } from '../domain/uuid/get_installation_uuid';
-import { UuidGenerator } from '../domain/uuid/uuid_generator';
-import { UuidRepository } from '../domain/uuid/uuid_repository';
-import { UuidRepositoryImpl } from '../domain/uuid/uuid_repository_impl';
 import { AudioPlayerNotificationMessenger } from '../infra/audio_service/audio_player_notification_messenger';
 import { AudioService } from '../infra/audio_service/audio_service';
 import { AudioServiceImpl } from '../infra/audio_service/audio_service_impl';
@@ -332,8 +321,6 @@ const memoryPressureStreamToken = instanceName<MemoryPressureStream>(memoryPress
 // Stateless classes: every resolution hands out the same instance.
 const graphqlFakeUriGenerator = new GraphqlFakeUriGeneratorForAnalytics();
 const parseMediaSourceFromNavPath = new ParseMediaSourceFromNavPath();
-const shouldDeleteHitsGivenUploadResult = new ShouldDeleteHitsGivenUploadResult();
-const uuidGenerator = new UuidGenerator();
 
 /** What the player page view names: the current media's author and title. */
 function playerPageViewMediaOf(state: PlayerState): PlayerPageViewMedia | null {
@@ -873,14 +860,9 @@ const appRows: readonly RegistrationRow[] = [
   factory('KeyValueStorageRepository', KeyValueStorageRepository, (l, m) =>
     m.keyValue.provideKeyValueStorageRepository(l.get(PreferencesStore)),
   ),
-  factory('UuidGenerator', UuidGenerator, () => uuidGenerator),
-  factory('UuidRepository', UuidRepository, (l) => new UuidRepositoryImpl(l.get(UuidGenerator))),
-  factory(
-    'GetInstallationUuid',
-    GetInstallationUuid,
-    (l) =>
-      new GetInstallationUuid(l.get(AppTrackingRepository), l.get(KeyValueStorageRepository), l.get(UuidRepository)),
-  ),
+  inChunk('UuidGenerator', 'factory', 'platform_services'),
+  inChunk('UuidRepository', 'factory', 'platform_services'),
+  inChunk('GetInstallationUuid', 'factory', 'platform_services'),
   inChunk('GetInterstitialAtLaunchRules', 'factory', 'platform_services'),
   factory('Launcher', Launcher, (_l, m, p) => m.repositories.getUrlLauncher(p.messenger())),
   inChunk('GetIsAppInstalled', 'factory', 'platform_services'),
@@ -1014,50 +996,13 @@ const appRows: readonly RegistrationRow[] = [
       ),
   ),
   inChunk('SaveDownloadHits', 'factory', 'downloads'),
-  factory(
-    'GetUserHitIdentification',
-    GetUserHitIdentification,
-    (l) => new GetUserHitIdentification(l.get(GetUserCredential), l.get(GetInstallationUuid)),
-  ),
-  factory(
-    'ShouldDeleteHitsGivenUploadResult',
-    ShouldDeleteHitsGivenUploadResult,
-    () => shouldDeleteHitsGivenUploadResult,
-  ),
-  factory(
-    'SendHitsWHenChunkIsCompleted',
-    SendHitsWHenChunkIsCompleted,
-    (l) =>
-      new SendHitsWHenChunkIsCompleted(
-        l.get(GetUserHitIdentification),
-        l.get(ShouldDeleteHitsGivenUploadResult),
-        l.get(LoggerRepository),
-      ),
-  ),
-  factory(
-    'SendSongHitsWhenChunkIsCompleted',
-    SendSongHitsWhenChunkIsCompleted,
-    (l) => new SendSongHitsWhenChunkIsCompleted(l.get(HitsRepository), l.get(SendHitsWHenChunkIsCompleted)),
-  ),
-  factory(
-    'SendSongDownloadHitsWhenChunkIsCompleted',
-    SendSongDownloadHitsWhenChunkIsCompleted,
-    (l) => new SendSongDownloadHitsWhenChunkIsCompleted(l.get(HitsRepository), l.get(SendHitsWHenChunkIsCompleted)),
-  ),
-  factory(
-    'SendPodcastEpisodeHitsWhenChunkIsCompleted',
-    SendPodcastEpisodeHitsWhenChunkIsCompleted,
-    (l) => new SendPodcastEpisodeHitsWhenChunkIsCompleted(l.get(HitsRepository), l.get(SendHitsWHenChunkIsCompleted)),
-  ),
-  factory(
-    'SendPodcastEpisodeDownloadHitsWhenChunkIsCompleted',
-    SendPodcastEpisodeDownloadHitsWhenChunkIsCompleted,
-    (l) =>
-      new SendPodcastEpisodeDownloadHitsWhenChunkIsCompleted(
-        l.get(HitsRepository),
-        l.get(SendHitsWHenChunkIsCompleted),
-      ),
-  ),
+  inChunk('GetUserHitIdentification', 'factory', 'player'),
+  inChunk('ShouldDeleteHitsGivenUploadResult', 'factory', 'player'),
+  inChunk('SendHitsWHenChunkIsCompleted', 'factory', 'player'),
+  inChunk('SendSongHitsWhenChunkIsCompleted', 'factory', 'player'),
+  inChunk('SendSongDownloadHitsWhenChunkIsCompleted', 'factory', 'player'),
+  inChunk('SendPodcastEpisodeHitsWhenChunkIsCompleted', 'factory', 'player'),
+  inChunk('SendPodcastEpisodeDownloadHitsWhenChunkIsCompleted', 'factory', 'player'),
   factory('GetAnalyticsSourceType', GetAnalyticsSourceType, () => new GetAnalyticsSourceType()),
   lazy('PlayerApiHitGenerator', PlayerApiHitGenerator, (l, m) =>
     m.hits.getPlayerHitGenerator(l.get(GetPlayer), l.get(SaveMediaHits), l.get(LoggerRepository)),

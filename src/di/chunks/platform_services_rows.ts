@@ -1,3 +1,8 @@
+import { KeyValueStorageRepository } from '../../domain/key_value_storage/key_value_storage_repository';
+import { GetInstallationUuid } from '../../domain/uuid/get_installation_uuid';
+import { UuidGenerator } from '../../domain/uuid/uuid_generator';
+import { UuidRepository } from '../../domain/uuid/uuid_repository';
+import { UuidRepositoryImpl } from '../../domain/uuid/uuid_repository_impl';
 import { FileSaverImpl } from '../../data/file/file_saver_impl';
 import { NetworkInfoProviderImpl } from '../../data/network/network_info_provider_impl';
 import { AppTrackingRepository } from '../../domain/ads/app_tracking_repository';
@@ -44,6 +49,7 @@ import { ServerModule } from '../modules/server_module';
 
 const networkInfoProvider = new NetworkInfoProviderImpl(browserNetworkInterfaces);
 const keepTryingToRequestOnNoConnection = new KeepTryingToRequestOnNoConnection();
+const uuidGenerator = new UuidGenerator();
 
 // Provider modules that only this chunk's rows use: made with the chunk, kept with its rows.
 const server = new ServerModule();
@@ -66,6 +72,14 @@ export const rows: readonly RegistrationRow[] = [
     'GetBlockingAppVersion',
     GetBlockingAppVersion,
     (l) => new GetBlockingAppVersion(l.get(GetRemoteConfigRegisteredParameters)),
+  ),
+  factory('UuidGenerator', UuidGenerator, () => uuidGenerator),
+  factory('UuidRepository', UuidRepository, (l) => new UuidRepositoryImpl(l.get(UuidGenerator))),
+  factory(
+    'GetInstallationUuid',
+    GetInstallationUuid,
+    (l) =>
+      new GetInstallationUuid(l.get(AppTrackingRepository), l.get(KeyValueStorageRepository), l.get(UuidRepository)),
   ),
   factory(
     'GetInterstitialAtLaunchRules',

@@ -1,3 +1,14 @@
+import { GetUserHitIdentification } from '../../domain/hits/get_user_hit_identification';
+import { HitsRepository } from '../../domain/hits/hits_repository';
+import { SendHitsWHenChunkIsCompleted } from '../../domain/hits/send_hits_when_chunk_is_completed';
+import { SendPodcastEpisodeDownloadHitsWhenChunkIsCompleted } from '../../domain/hits/send_podcast_episode_download_hits_when_chunk_is_completed';
+import { SendPodcastEpisodeHitsWhenChunkIsCompleted } from '../../domain/hits/send_podcast_episode_hits_when_chunk_is_completed';
+import { SendSongDownloadHitsWhenChunkIsCompleted } from '../../domain/hits/send_song_download_hits_when_chunk_is_completed';
+import { SendSongHitsWhenChunkIsCompleted } from '../../domain/hits/send_song_hits_when_chunk_is_completed';
+import { ShouldDeleteHitsGivenUploadResult } from '../../domain/hits/should_delete_hits_given_upload_result';
+import { LoggerRepository } from '../../domain/logger/logger_repository';
+import { GetUserCredential } from '../../domain/user/get_user_credential';
+import { GetInstallationUuid } from '../../domain/uuid/get_installation_uuid';
 import { UpdateIosLocalIosDocumentsPath } from '../../domain/migration/update_ios_local_ios_documents_path';
 import { ChromecastMediaUriProvider } from '../../data/media_uri/chromecast_media_uri_provider';
 import { InitializeQueue } from '../../domain/playback/initialize_queue';
@@ -20,8 +31,55 @@ import { TarvoRadioRepository } from '../../domain/tarvo_radio/tarvo_radio_repos
 import { FileSystem } from '../../platform/storage/file_system';
 import { factory, lazy, type RegistrationRow } from '../registration_rows';
 
+// Stateless: every resolution hands out the same instance.
+const shouldDeleteHitsGivenUploadResult = new ShouldDeleteHitsGivenUploadResult();
+
 /** The registrations whose build code loads with the player chunk, in table order. */
 export const rows: readonly RegistrationRow[] = [
+  factory(
+    'GetUserHitIdentification',
+    GetUserHitIdentification,
+    (l) => new GetUserHitIdentification(l.get(GetUserCredential), l.get(GetInstallationUuid)),
+  ),
+  factory(
+    'ShouldDeleteHitsGivenUploadResult',
+    ShouldDeleteHitsGivenUploadResult,
+    () => shouldDeleteHitsGivenUploadResult,
+  ),
+  factory(
+    'SendHitsWHenChunkIsCompleted',
+    SendHitsWHenChunkIsCompleted,
+    (l) =>
+      new SendHitsWHenChunkIsCompleted(
+        l.get(GetUserHitIdentification),
+        l.get(ShouldDeleteHitsGivenUploadResult),
+        l.get(LoggerRepository),
+      ),
+  ),
+  factory(
+    'SendSongHitsWhenChunkIsCompleted',
+    SendSongHitsWhenChunkIsCompleted,
+    (l) => new SendSongHitsWhenChunkIsCompleted(l.get(HitsRepository), l.get(SendHitsWHenChunkIsCompleted)),
+  ),
+  factory(
+    'SendSongDownloadHitsWhenChunkIsCompleted',
+    SendSongDownloadHitsWhenChunkIsCompleted,
+    (l) => new SendSongDownloadHitsWhenChunkIsCompleted(l.get(HitsRepository), l.get(SendHitsWHenChunkIsCompleted)),
+  ),
+  factory(
+    'SendPodcastEpisodeHitsWhenChunkIsCompleted',
+    SendPodcastEpisodeHitsWhenChunkIsCompleted,
+    (l) => new SendPodcastEpisodeHitsWhenChunkIsCompleted(l.get(HitsRepository), l.get(SendHitsWHenChunkIsCompleted)),
+  ),
+  factory(
+    'SendPodcastEpisodeDownloadHitsWhenChunkIsCompleted',
+    SendPodcastEpisodeDownloadHitsWhenChunkIsCompleted,
+    (l) =>
+      new SendPodcastEpisodeDownloadHitsWhenChunkIsCompleted(
+        l.get(HitsRepository),
+        l.get(SendHitsWHenChunkIsCompleted),
+      ),
+  ),
   factory('GetUserRadioMedias', GetUserRadioMedias, (l) => new GetUserRadioMedias(l.get(TarvoRadioRepository))),
   lazy('PlayUserRadio', PlayUserRadio, (l) => new PlayUserRadio(l.get(QueueLoader), l.get(GetUserRadioMedias))),
   factory('ChromecastMediaUriProvider', ChromecastMediaUriProvider, (l, m) =>

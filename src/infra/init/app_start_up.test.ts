@@ -120,22 +120,25 @@ describe('runStartUp', () => {
   it.each([
     [true, ['open', 'mountRoot']],
     [false, ['mountRoot']],
-  ])('first screen reads the database %s: the database opens before the mount, else waits for the first content', async (reads, order) => {
-    const locator = new Locator();
-    const steps: string[] = [];
-    const host = recordingHost({ mountRoot: () => void steps.push('mountRoot') });
-    vi.spyOn(SqliteDb.prototype, 'open').mockImplementation(async () => void steps.push('open'));
-    await runStartUp({
-      host,
-      startInstant: 1_000,
-      locator,
-      fillLocator: fill,
-      firstScreenReadsDatabase: reads,
-      yieldToFirstContent: () => new Promise<void>(() => undefined),
-    });
-    expect(steps).toEqual(order);
-    await locator.dispose();
-  });
+  ])(
+    'first screen reads the database %s: the database opens before the mount, else waits for the first content',
+    async (reads, order) => {
+      const locator = new Locator();
+      const steps: string[] = [];
+      const host = recordingHost({ mountRoot: () => void steps.push('mountRoot') });
+      vi.spyOn(SqliteDb.prototype, 'open').mockImplementation(async () => void steps.push('open'));
+      await runStartUp({
+        host,
+        startInstant: 1_000,
+        locator,
+        fillLocator: fill,
+        firstScreenReadsDatabase: reads,
+        yieldToFirstContent: () => new Promise<void>(() => undefined),
+      });
+      expect(steps).toEqual(order);
+      await locator.dispose();
+    },
+  );
 
   it('a failure in the first block ends the app with 1 after a fatal report, before any view is mounted', async () => {
     const host = recordingHost();
