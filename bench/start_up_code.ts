@@ -106,7 +106,14 @@ function codeThatRan(code: string, functions: ReadonlyMap<string, boolean>): str
   return kept + code.slice(at);
 }
 
-/** The files the page asks for before any script runs: the entry and the start-up files. */
+/**
+ * The files the page asks for before any script runs (the entry and the start-up files), and the
+ * texts of the device's language, which the entry asks for at once.
+ */
+function isStartUpFile(html: Set<string>, name: string): boolean {
+  return html.has(name) || /^app_texts_\w+-/.test(name);
+}
+
 function startUpFiles(): Set<string> {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   return new Set([...html.matchAll(/\/assets\/([\w-]+\.js)/g)].map((m) => m[1]!));
@@ -138,7 +145,7 @@ export async function run(): Promise<string[]> {
     for (let i = 0; i < runs; i++) {
       for (const script of await coverageAtFirstItem(browser, service.url)) {
         const name = /\/assets\/([\w-]+\.js)$/.exec(script.url)?.[1];
-        if (name === undefined || !startUp.has(name)) continue;
+        if (name === undefined || !isStartUpFile(startUp, name)) continue;
         if (!files.has(name)) {
           const built = readBuiltFile(name);
           if (!built) continue;
@@ -173,7 +180,7 @@ export async function run(): Promise<string[]> {
     for (const [name, file] of files) ranCodeGz += gzipSync(codeThatRan(file.code, functions.get(name)!)).length;
     const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
     return [
-      `${runs} runs, fresh context, profile past the onboarding; the entry and the start-up files at the first home item's paint`,
+      `${runs} runs, fresh context, profile past the onboarding; the entry, the start-up files and the texts at the first home item's paint`,
       `start-up files: ${kib(totalGz)} gzipped in ${modules} source modules`,
       `modules with a function run before the first home item: ${ranModules}, ${kib(ranGz)} (${((100 * ranGz) / totalGz).toFixed(0)}%)`,
       `modules with none run (tables, constants and code not called yet): ${modules - ranModules}, ${kib(totalGz - ranGz)}; the largest:`,
