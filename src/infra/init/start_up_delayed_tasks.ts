@@ -4,6 +4,10 @@ import { KeepCrashlyticsUserIdUpdated } from '../../domain/analytics/keep_crashl
 import { AskForReviewRunner } from '../../domain/ask_for_review/ask_for_review_runner';
 import { RunDeletedDownloadRoutine } from '../../domain/downloads/run_deleted_download_routine';
 import { DeleteTemporaryFiles } from '../../domain/file/delete_temporary_files';
+import { SendPodcastEpisodeDownloadHitsWhenChunkIsCompleted } from '../../domain/hits/send_podcast_episode_download_hits_when_chunk_is_completed';
+import { SendPodcastEpisodeHitsWhenChunkIsCompleted } from '../../domain/hits/send_podcast_episode_hits_when_chunk_is_completed';
+import { SendSongDownloadHitsWhenChunkIsCompleted } from '../../domain/hits/send_song_download_hits_when_chunk_is_completed';
+import { SendSongHitsWhenChunkIsCompleted } from '../../domain/hits/send_song_hits_when_chunk_is_completed';
 import { LocalMediaFetcher } from '../../local_media/local_media_fetcher';
 import { LocalMediaObserver } from '../../local_media/local_media_observer';
 import { TarvoV3Migrator } from '../../domain/v3_to_v4_migrator/tarvo_v3_migrator';
@@ -13,6 +17,21 @@ import { AppInitializeMetricTime } from '../../domain/performance/app_initialize
 import type { Locator } from '../../platform/locator/locator';
 import { DelayedTask } from './delayed_task';
 import { deepLinkStartUp } from './deep_link_start_up';
+import { InitTaskRunner } from './init_task_runner';
+
+/**
+ * Starts the four play-report senders, in this order; each uploads its kind of report
+ * whenever their number changes, for as long as the app runs.
+ */
+export function setHitSendersUp(locator: Locator): void {
+  const senders = [
+    locator.get(SendSongHitsWhenChunkIsCompleted),
+    locator.get(SendSongDownloadHitsWhenChunkIsCompleted),
+    locator.get(SendPodcastEpisodeHitsWhenChunkIsCompleted),
+    locator.get(SendPodcastEpisodeDownloadHitsWhenChunkIsCompleted),
+  ];
+  for (const sender of senders) sender.call().catch((e: unknown) => InitTaskRunner.handleError(e));
+}
 
 /** Runs `run` once the feature chunks are in: at once, as the task starts, when they are already. */
 function withFeatureChunks<T>(locator: Locator, run: () => Promise<T>): Promise<T> {
@@ -40,10 +59,7 @@ export function startUpDelayedTasks(locator: Locator, startUpDurationMs: () => n
       lastValueFrom(locator.get(KeepCachedLaunchInterstitialUpdated).call(), { defaultValue: undefined }),
     ),
     // The senders and what they build on come with the chunks.
-    new DelayedTask('SetHitSendersUp', async () => {
-      const { setHitSendersUp } = await import('./hit_senders');
-      await withFeatureChunks(locator, async () => setHitSendersUp(locator));
-    }),
+    new DelayedTask('SetHitSendersUp', () => withFeatureChunks(locator, async () => setHitSendersUp(locator))),
     new DelayedTask('DeleteTemporaryFiles', () => locator.get(DeleteTemporaryFiles).call()),
     new DelayedTask('KeepCrashlyticsUserIdUpdated', () => locator.get(KeepCrashlyticsUserIdUpdated).call()),
     new DelayedTask('RunDeletedDownloadRoutine', () => locator.get(RunDeletedDownloadRoutine).call()),
