@@ -106,17 +106,15 @@ function codeThatRan(code: string, functions: ReadonlyMap<string, boolean>): str
   return kept + code.slice(at);
 }
 
-/**
- * The files the page asks for before any script runs (the entry and the start-up files), and the
- * texts of the device's language, which the entry asks for at once.
- */
-function isStartUpFile(html: Set<string>, name: string): boolean {
-  return html.has(name) || /^app_texts_\w+-/.test(name);
-}
-
+/** The files the page asks for before any script runs: the entry and the start-up files. */
 function startUpFiles(): Set<string> {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   return new Set([...html.matchAll(/\/assets\/([\w-]+\.js)/g)].map((m) => m[1]!));
+}
+
+/** One of those files, or the texts of the device's language, which the entry asks for at once. */
+function isStartUpFile(pageFiles: ReadonlySet<string>, name: string): boolean {
+  return pageFiles.has(name) || /^app_texts_\w+-/.test(name);
 }
 
 async function coverageAtFirstItem(browser: Browser, url: string): Promise<ScriptCoverage[]> {
