@@ -20,8 +20,11 @@ export interface AppFrameTestHooks {
   setPlaybackState(state: keyof typeof PlaybackState): void;
   announceNewQueue(): void;
   failDownload(kind: keyof typeof DownloadErrorType): void;
-  /** Stores the listener's favourite genres as the favourite-genres screen would. */
-  storeFavoriteGenres(genres: readonly { id: number; name: string; slug: string }[]): void;
+  /**
+   * Stores the listener's favourite genres as the favourite-genres screen would, and resolves once
+   * they read back: the write itself is not awaited, and a reload right after it could lose it.
+   */
+  storeFavoriteGenres(genres: readonly { id: number; name: string; slug: string }[]): Promise<void>;
   /** Opens a route on the selected tab, as a link on its top screen would; `withPodcast` hands over an in-memory podcast of that title. */
   openOnCurrentTab(route: string, params?: Readonly<Record<string, string>>, withPodcast?: string): void;
   /** The analytics events recorded so far, oldest first. */
@@ -53,8 +56,17 @@ export function installAppFrameTestHooks(l: Locator): void {
     setPlaybackState: (name) => state().playbackState.add(PlaybackState[name], PlayerType.local),
     announceNewQueue: () => l.get(PlayerModulePlayback.onNewQueueWillPlayStreamControllerName).add(undefined),
     failDownload: (kind) => l.get(downloadErrorStreamControllerName).next(DownloadErrorType[kind]),
-    storeFavoriteGenres: (genres) =>
-      l.get(GenresRepository).storeFavoriteGenresOnPersistence(genres.map((g) => new Genre(g))),
+    storeFavoriteGenres: async (genres) => {
+      const repository = l.get(GenresRepository);
+      repository.storeFavoriteGenresOnPersistence(genres.map((g) => new Genre(g)));
+      const slugs = genres.map((g) => g.slug).join();
+      for (let tries = 0; tries < 100; tries++) {
+        const stored = await repository.getFavoriteGenresFromPersistence();
+        if (stored?.map((g) => g.slug).join() === slugs) return;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      throw new Error('The favourite genres did not read back');
+    },
     openOnCurrentTab: (route, params = {}, withPodcast) =>
       void l
         .get(NavigatorsController)
