@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import {
   build as viteBuild,
+  defaultClientConditions,
   defineConfig,
   runnerImport,
   type HtmlTagDescriptor,
@@ -545,7 +546,11 @@ export function viteConfig(): UserConfig {
         },
       },
     },
-    resolve: { alias: viewLibraryAliases },
+    resolve: {
+      alias: viewLibraryAliases,
+      // RxJS ships its ES2015 build under this condition; its default one is ES5 with helpers, a tenth bigger.
+      conditions: [...defaultClientConditions, 'es2015'],
+    },
     oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
