@@ -539,6 +539,12 @@ export function viteConfig(): UserConfig {
                 includeDependenciesRecursively: false,
               })),
               { name: 'first_screen', test: startUp.isFirstScreen, includeDependenciesRecursively: false },
+              // The lists' virtualiser, which the home's first rows go without, under a name of its own.
+              {
+                name: 'list_virtualizer',
+                test: /[\\/]node_modules[\\/]@tanstack[\\/]virtual-core[\\/]/,
+                includeDependenciesRecursively: false,
+              },
               // The device-media bridge's records and the simulated host load together: one file, not ten.
               { name: 'device_media', test: deviceMediaModule, includeDependenciesRecursively: false },
             ],

@@ -36,6 +36,77 @@ test.describe('screens that load with their routes', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the home draws its first sections before the lists’ virtualiser is in; they stay the same, in place, when it comes', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openPastOnboarding(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    await page.route(/\/assets\/list_virtualizer-[\w-]+\.js$/, async (route) => {
+      asked++;
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await expect(page.getByTestId('home-section-title').first()).toBeVisible();
+    await expect.poll(() => asked).toBe(1);
+    const rows = topPage(page).getByTestId('paged-list-rows').locator(':scope > [data-index]');
+    type Row = { readonly mark: unknown; readonly top: number; readonly transform: string };
+    const read = (mark: boolean) =>
+      rows.evaluateAll(
+        (els, mark) =>
+          els.map((el, i) => {
+            const row = el as HTMLElement & { __mark?: number };
+            if (mark) row.__mark = i;
+            return {
+              mark: row.__mark,
+              top: Math.round(row.getBoundingClientRect().top),
+              transform: row.style.transform,
+            };
+          }),
+        mark,
+      ) as Promise<Row[]>;
+    const before = await read(true);
+    expect(before.length).toBeGreaterThan(1);
+    expect(before.map((r) => r.transform)).toEqual(before.map(() => ''));
+
+    // Where the rows are as the virtualiser first places them, before any of them is measured again.
+    await topPage(page)
+      .getByTestId('paged-list-rows')
+      .evaluate((body) => {
+        const seen = window as unknown as { firstPlaced?: number[] };
+        new MutationObserver((_, observer) => {
+          const rows = [...body.children] as HTMLElement[];
+          if (!rows[0]?.style.transform) return;
+          observer.disconnect();
+          seen.firstPlaced = rows.map((row) => Math.round(row.getBoundingClientRect().top));
+        }).observe(body, { attributes: true, subtree: true, attributeFilter: ['style', 'class'] });
+      });
+    release();
+    const firstPlaced = () => page.evaluate(() => (window as unknown as { firstPlaced?: number[] }).firstPlaced);
+    await expect.poll(firstPlaced).toBeDefined();
+    const placed = (await firstPlaced())!.slice(0, before.length);
+    expect(placed).toEqual(before.slice(0, placed.length).map((r) => r.top));
+    const after = (await read(false)).slice(0, before.length);
+    expect(after.map((r) => r.mark)).toEqual(before.slice(0, after.length).map((r) => r.mark));
+    expect(after.map((r) => r.top)).toEqual(before.slice(0, after.length).map((r) => r.top));
+
+    // The virtualiser draws what scrolling brings.
+    const lastBefore = Number(await rows.last().getAttribute('data-index'));
+    await topPage(page)
+      .getByTestId('paged-list-rows')
+      .evaluate((el) => {
+        let view = el.parentElement;
+        while (view && !/(auto|scroll)/.test(getComputedStyle(view).overflowY)) view = view.parentElement;
+        view?.scrollBy(0, 2000);
+      });
+    await expect.poll(async () => Number(await rows.last().getAttribute('data-index'))).toBeGreaterThan(lastBefore);
+    expect(errors).toEqual([]);
+  });
+
   test('a launch link to each kind of route opens its page with the feature chunks held back, and nothing fails', async ({
     page,
   }) => {

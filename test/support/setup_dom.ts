@@ -3,6 +3,7 @@ import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { scheduleViewEffects } from '../../src/platform/view/schedule_view_effects';
 import { appTextTables } from '../../src/presentation/localizations/app_text_tables';
+import { listVirtualizerCode } from '../../src/presentation/widgets/paged_list/list_virtualizer';
 
 afterEach(cleanup);
 // Effects are scheduled as the app schedules them.
@@ -62,3 +63,5 @@ globalThis.ResizeObserver = ClientSizeResizeObserver as unknown as typeof Resize
 
 // The page loads its listener's language before the first view; tests read any of the three.
 await appTextTables.loadAll();
+// Lists are virtualised from their first rows, as on any screen after the first one.
+await listVirtualizerCode.load();

@@ -6,18 +6,21 @@ import { inTaskSlices } from '../../shared/in_task_slices';
 import type { ScreenEntry } from '../../nav/screen_entry';
 import { preloadFirstScreen } from '../screens/main/first_screen';
 import { RequestErrorWidget } from '../widgets/errors/request_error_widget';
+import { listVirtualizerCode } from '../widgets/paged_list/list_virtualizer';
 import { ProgressCircle } from '../widgets/progress/progress_circle';
 import styles from './lazy_route_screen.module.css';
 import { allRouteScreens, loadedRouteScreen, type RouteScreen, type RouteScreenLoader } from './route_screen';
 
-/** The screen's code and the feature chunks its state holders resolve from. */
+/** The screen's code, the feature chunks its state holders resolve from and the lists' virtualiser. */
 function loadRoute(load: RouteScreenLoader): Promise<RouteScreen> {
-  return Promise.all([FeatureChunks.of(getIt).loadAll(), load()]).then(([, screen]) => screen);
+  return Promise.all([FeatureChunks.of(getIt).loadAll(), listVirtualizerCode.load(), load()]).then(
+    ([, , screen]) => screen,
+  );
 }
 
 /**
- * Asks for the main screen (after the onboarding, where it is not in yet), every feature chunk and
- * every route's screen, a few to a task: each ask adds its files'
+ * Asks for the main screen (after the onboarding, where it is not in yet), the lists' virtualiser,
+ * every feature chunk and every route's screen, a few to a task: each ask adds its files'
  * preload links to the page, and all of them in one task would hold the page for a long one. A
  * failure waits for the route's own ask.
  */
@@ -25,6 +28,7 @@ export function prefetchRoutes(): Promise<void> {
   const chunks = FeatureChunks.of(getIt);
   const loads: (() => Promise<unknown>)[] = [
     preloadFirstScreen,
+    () => listVirtualizerCode.load(),
     ...chunks.names.map((name) => () => chunks.load(name)),
     ...allRouteScreens(),
   ];
@@ -44,7 +48,7 @@ type LoadState = { readonly screen: RouteScreen } | { readonly failed: true } | 
 export function LazyRouteScreen({ entry, load }: { readonly entry: ScreenEntry; readonly load: RouteScreenLoader }) {
   const ready = loadedRouteScreen(load);
   const [state, setState] = useState<LoadState>(
-    ready && FeatureChunks.of(getIt).isAllLoaded() ? { screen: ready } : null,
+    ready && FeatureChunks.of(getIt).isAllLoaded() && listVirtualizerCode.loaded ? { screen: ready } : null,
   );
   const [attempt, setAttempt] = useState(0);
 

@@ -1,4 +1,4 @@
-import type { Rect, Virtualizer } from '@tanstack/react-virtual';
+import type { Rect, Virtualizer } from '@tanstack/virtual-core';
 
 /**
  * The virtualiser's reading of its scroll element's size: the element's box, or the fallback's

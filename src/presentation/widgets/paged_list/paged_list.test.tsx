@@ -1,14 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as virtualCore from '@tanstack/virtual-core';
 import { PageInfo } from '../../../domain/paging/page_info';
 import { PagedData } from '../../../domain/paging/paged_data';
 import { ErrState } from '../../../domain/shared/err_state';
 import { Err, Success, type Result } from '../../../domain/shared/result';
+import { firstContentSignal } from '../../../platform/process/first_content_signal';
+import { Completer } from '../../../shared/completer';
 import { ScrollView } from '../../../zephra/components/scroll_view';
 import { renderWithHarness } from '../testing/widget_harness';
 import { DeprecatedPagedList } from './deprecated_paged_list';
 import { DeprecatedSliverPagedList } from './deprecated_sliver_paged_list';
+import {
+  ListVirtualizerCode,
+  ListVirtualizerCodeContext,
+  virtualizerRetryMs,
+  type VirtualCore,
+} from './list_virtualizer';
 import { PagedList } from './paged_list';
 import { SliverPagedList } from './sliver_paged_list';
 import { UiPagedListState } from './ui_paged_list_state';
@@ -145,6 +154,67 @@ describe('SliverPagedList', () => {
     expect(subscribe.mock.calls.length).toBe(subscriptions + 1);
     expect(screen.getByText('a')).toBeTruthy();
     expect(screen.getByText('b')).toBeTruthy();
+  });
+});
+
+describe('a paged list before the virtualiser is in', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function renderWithCode(code: ListVirtualizerCode, initial: UiPagedListState<number>) {
+    const requestNextPage = vi.fn();
+    renderWithHarness(
+      <ListVirtualizerCodeContext.Provider value={code}>
+        <PagedList
+          {...layout}
+          stream={new BehaviorSubject(initial)}
+          itemBuilder={(n) => <div data-testid={`row-${n}`}>Row {n}</div>}
+          firstPageProgressIndicator={<p>First page loading</p>}
+          requestNextPage={requestNextPage}
+        />
+      </ListVirtualizerCodeContext.Provider>,
+    );
+    return { requestNextPage };
+  }
+  const rowElements = () => screen.queryAllByTestId(/^row-/).map((row) => row.parentElement!);
+  const page1 = UiPagedListState.initial<number>().concat(numbers(0, 20), 'cursor-20', true);
+
+  it('draws the rows that reach into the view by their estimates, then hands the same rows to the virtualiser', async () => {
+    firstContentSignal.markPainted();
+    const arrival = new Completer<VirtualCore>();
+    const { requestNextPage } = renderWithCode(new ListVirtualizerCode(() => arrival.future), page1);
+    expect(drawnRows()).toEqual(numbers(0, 14));
+    const before = rowElements();
+    expect(before.every((row) => row.style.transform === '')).toBe(true);
+    expect(requestNextPage).not.toHaveBeenCalled();
+
+    await act(async () => {
+      arrival.complete(virtualCore);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(drawnRows()).toEqual(numbers(0, 14));
+    // The same elements: nothing drawn in them is made again.
+    expect(rowElements().every((row, i) => row === before[i])).toBe(true);
+    expect(rowElements().map((row) => row.style.transform)).toEqual(
+      numbers(0, 14).map((n) => `translateY(${n * 56}px)`),
+    );
+    scrollList(56 * 4);
+    expect(drawnRows()).toContain(17);
+    expect(requestNextPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again after a failed load, and the rows drawn meanwhile stay', async () => {
+    vi.useFakeTimers();
+    firstContentSignal.markPainted();
+    const importCode = vi.fn<() => Promise<VirtualCore>>().mockRejectedValueOnce(new Error('offline'));
+    importCode.mockResolvedValueOnce(virtualCore);
+    renderWithCode(new ListVirtualizerCode(importCode), page1);
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(importCode).toHaveBeenCalledTimes(1);
+    expect(drawnRows()).toEqual(numbers(0, 14));
+
+    await act(async () => vi.advanceTimersByTimeAsync(virtualizerRetryMs));
+    expect(importCode).toHaveBeenCalledTimes(2);
+    expect(rowElements()[1]!.style.transform).toBe('translateY(56px)');
   });
 });
 

@@ -1,9 +1,10 @@
-import { useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import type { Rect } from '@tanstack/virtual-core';
 import { observeElementRectOrFallback } from './observe_element_rect_or_fallback';
 import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ErrState } from '../../../domain/shared/err_state';
 import { ScrollViewContext } from '../../../zephra/components/scroll_view';
 import { RequestErrorWidget } from '../errors/request_error_widget';
+import { measuredRows, rowsBeforeVirtualizer, useListVirtualizer } from './list_virtualizer';
 import { PagingStatus, pagingStatusOf, type PagingController } from './paging_controller';
 import styles from './paged_list.module.css';
 
@@ -112,29 +113,34 @@ function VirtualRows<T>({
     return width > 0 && height > 0 ? { width, height } : fallback.current;
   });
 
-  const virtualizer = useVirtualizer({
-    count,
-    initialRect,
-    getScrollElement: () => scrollElement,
-    estimateSize: (index) => {
-      if (itemExtent !== undefined) return itemExtent;
-      if (typeof estimatedItemExtent === 'number') return estimatedItemExtent;
-      return index < items.length ? estimatedItemExtent(items[index] as T, index) : defaultEstimatedItemExtent;
+  const estimateSize = (index: number) => {
+    if (itemExtent !== undefined) return itemExtent;
+    if (typeof estimatedItemExtent === 'number') return estimatedItemExtent;
+    return index < items.length ? estimatedItemExtent(items[index] as T, index) : defaultEstimatedItemExtent;
+  };
+  // Until its code is in, the first rows are drawn by their estimates, in the page's own flow.
+  const virtualizer = useListVirtualizer(
+    {
+      count,
+      initialRect,
+      getScrollElement: () => scrollElement,
+      estimateSize,
+      overscan,
+      scrollMargin,
+      observeElementRect: observeElementRectOrFallback(() => fallback.current),
+      // A new row keeps its estimate until the observer reports the size it was laid out with:
+      // reading it here would lay the page out in the middle of the commit.
+      measureElement: (element, entry, instance) => {
+        const box = entry?.borderBoxSize?.[0];
+        if (box) return Math.round(box.blockSize);
+        const known = instance.measurementsCache[instance.indexFromElement(element)]?.size;
+        return typeof ResizeObserver !== 'undefined' && known !== undefined
+          ? known
+          : (element as HTMLElement).offsetHeight;
+      },
     },
-    overscan,
-    scrollMargin,
-    observeElementRect: observeElementRectOrFallback(() => fallback.current),
-    // A new row keeps its estimate until the observer reports the size it was laid out with:
-    // reading it here would lay the page out in the middle of the commit.
-    measureElement: (element, entry, instance) => {
-      const box = entry?.borderBoxSize?.[0];
-      if (box) return Math.round(box.blockSize);
-      const known = instance.measurementsCache[instance.indexFromElement(element)]?.size;
-      return typeof ResizeObserver !== 'undefined' && known !== undefined
-        ? known
-        : (element as HTMLElement).offsetHeight;
-    },
-  });
+    itemExtent === undefined ? () => measuredRows(body.current) : undefined,
+  );
 
   // A list inside a larger scroll view starts below the content before it, which may change size.
   useLayoutEffect(() => {
@@ -152,7 +158,9 @@ function VirtualRows<T>({
     return () => observer.disconnect();
   }, [sliver, scrollElement]);
 
-  const virtualItems = virtualizer.getVirtualItems();
+  const virtualItems = virtualizer
+    ? virtualizer.getVirtualItems()
+    : rowsBeforeVirtualizer(count, estimateSize, initialRect?.height ?? 0, overscan);
   const lastItemRow = virtualItems.reduce(
     (last, row) => (row.index < items.length ? Math.max(last, row.index) : last),
     -1,
@@ -167,7 +175,7 @@ function VirtualRows<T>({
     <div
       ref={body}
       className={styles.body}
-      style={{ height: virtualizer.getTotalSize() }}
+      style={virtualizer ? { height: virtualizer.getTotalSize() } : undefined}
       data-testid="paged-list-rows"
     >
       {virtualItems.map((row) => {
@@ -176,12 +184,13 @@ function VirtualRows<T>({
           <div
             key={row.key}
             data-index={row.index}
-            ref={itemExtent === undefined ? virtualizer.measureElement : undefined}
-            className={styles.row}
-            style={{
-              transform: `translateY(${row.start - scrollMargin}px)`,
-              height: itemExtent,
-            }}
+            ref={virtualizer && itemExtent === undefined ? virtualizer.measureElement : undefined}
+            className={virtualizer ? styles.row : styles.flowRow}
+            style={
+              virtualizer
+                ? { transform: `translateY(${row.start - scrollMargin}px)`, height: itemExtent }
+                : { height: itemExtent }
+            }
           >
             {isItem ? (
               itemBuilder(items[row.index] as T, row.index)
