@@ -57,15 +57,20 @@ test.describe('home', () => {
   test("a signed-in listener's home asks for its first page once on opening, with the listener's authorisation", async ({
     page,
   }) => {
+    const isFirstPage = (body: string) => body.includes('"operationName":"GetHome"') && body.includes('"after":null');
     await openPastOnboarding(page);
+    // A sign-in asks for the signed-in home's first page; that answer must be in before the reload,
+    // or its request could be counted as the reloaded page's.
+    const signedInPage = page.waitForResponse(
+      (response) =>
+        isFirstPage(response.request().postData() ?? '') && !!response.request().headers()['x-authorization'],
+    );
     await signInFromHome(page);
+    await signedInPage;
     // The page is asked for before the home is built; the home must take that answer, not ask again.
     const firstPages: (string | null)[] = [];
     page.on('request', (request) => {
-      const body = request.postData() ?? '';
-      if (body.includes('"operationName":"GetHome"') && body.includes('"after":null')) {
-        firstPages.push(request.headers()['x-authorization'] ?? null);
-      }
+      if (isFirstPage(request.postData() ?? '')) firstPages.push(request.headers()['x-authorization'] ?? null);
     });
     await page.reload();
     await expect(sectionTitles(page).first()).toBeVisible();

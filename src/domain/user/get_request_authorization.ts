@@ -15,13 +15,16 @@ export class GetRequestAuthorization {
   ) {}
 
   async call(): Promise<string | null> {
-    await this.bridgeStarted();
+    await this.signInAnswered();
     const credential = this.getUserCredential.call();
     return credential.isLoggedIn && credential.token ? `Bearer ${credential.token}` : null;
   }
 
-  // One deadline for all requests: once it has passed, later requests no longer wait.
-  private bridgeStarted(): Promise<void> {
+  /**
+   * Resolves once the sign-in component has answered its start, or once requests stopped waiting
+   * for it. One deadline for all requests: once it has passed, later requests no longer wait.
+   */
+  signInAnswered(): Promise<void> {
     this.ready ??= new Promise<void>((resolve) => {
       const timer = setTimeout(resolve, this.waitLimitMs);
       void this.repository.initDone.then(() => {

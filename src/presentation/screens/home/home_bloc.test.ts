@@ -31,6 +31,7 @@ import { QueueTypeData } from '../../../domain/player_queue/models/queue_type_da
 import { FileSize } from '../../../shared/file_size';
 import { User } from '../../../domain/user/user';
 import { UserCredential } from '../../../domain/user/user_credential';
+import { Completer } from '../../../shared/completer';
 import { MutableStatefulStream } from '../../../shared/mutable_stateful_stream';
 import { BottomNavigationItem } from '../../navigator/bottom_navigation_item';
 import type { UiPagedListState } from '../../widgets/paged_list/ui_paged_list_state';
@@ -69,7 +70,7 @@ const page = (cursor: string | null, hasNext: boolean, ...titles: string[]): Pag
 const ana = new User({ id: 1, name: 'Ana' });
 const bia = new User({ id: 2, name: 'Bia' });
 
-function harness() {
+function harness(signInAnswered?: () => Promise<void>) {
   const home = new PendingCalls<[number, string | null, AppLanguage], Page>();
   const playlistSection = new PendingCalls<[number], Result<HomeSectionItem[]>>();
   const credentials = MutableStatefulStream.fromBehaviorSubject(new BehaviorSubject(UserCredential.signedOut));
@@ -79,6 +80,7 @@ function harness() {
     getHomePlaylistSection: { call: playlistSection.fn },
     getHomePodcastSection: { call: playlistSection.fn },
     getCredentialStream: { call: () => credentials },
+    signInAnswered,
     openLoginPage: { call: vi.fn() },
     navigatorsController: { setSelectedItem: vi.fn() },
     playTarvoArtistSongsWithSource: { call: vi.fn(async () => new Success([] as readonly Media[])) },
@@ -137,6 +139,7 @@ describe('HomeBloc paging and overtaken answers', () => {
 
   it("asks for the new user's first page by itself on a sign-in, and drops the previous user's", async () => {
     const h = harness();
+    await flush();
     void h.bloc.requestNextHomePage();
     h.credentials.add(new UserCredential(true, 't', ana));
     expect(h.bloc.listState.items).toBeNull();
@@ -222,6 +225,21 @@ describe('HomeBloc paging and overtaken answers', () => {
 });
 
 describe('HomeBloc sign-in changes', () => {
+  it("takes the credential of the sign-in start's answer as the first page's own, and asks again only on later changes", async () => {
+    const answered = new Completer<void>();
+    const h = harness(() => answered.future);
+    void h.bloc.requestNextHomePage();
+    // The stored session comes back as the start's answer: the page on its way already carries it.
+    h.credentials.add(new UserCredential(true, 't', ana));
+    answered.complete();
+    await flush();
+    expect(h.bloc.state.user?.name).toBe('Ana');
+    expect(h.home.calls).toHaveLength(1);
+    h.credentials.add(UserCredential.signedOut);
+    expect(h.bloc.state.user).toBeNull();
+    expect(h.home.calls).toHaveLength(2);
+  });
+
   it.each<[string, UserCredential[], string | null, number]>([
     ['signing in empties the list', [new UserCredential(true, 't', ana)], 'Ana', 1],
     [

@@ -70,6 +70,11 @@ export interface HomeBlocDeps {
   readonly getHomePlaylistSection: Call<GetHomePlaylistSection>;
   readonly getHomePodcastSection: Call<GetHomePodcastSection>;
   readonly getCredentialStream: Call<GetCredentialStream>;
+  /**
+   * Resolves once the sign-in component has answered its start (or the requests stopped waiting
+   * for it): the service's requests wait for the same, so they carry the credential of then.
+   */
+  readonly signInAnswered?: () => Promise<void>;
   readonly openLoginPage: { call(): void };
   readonly navigatorsController: { setSelectedItem(item: BottomNavigationItem): void };
   readonly playTarvoArtistSongsWithSource: Call<PlayTarvoArtistSongsWithSource>;
@@ -135,10 +140,17 @@ export class HomeBloc extends Bloc<HomeState> {
   init(): void {
     if (this.started || this.isClosed) return;
     this.started = true;
-    const credentials = this.deps.getCredentialStream.call();
-    this.applyCredential(credentials.state);
-    this.listen(credentials, (credential) => this.applyCredential(credential));
     this.emit(copyWith(this.state, { homeStream: this.list.asObservable() }));
+    // A page asked for before the sign-in start's answer waits for that answer, so it carries the
+    // credential of then: that credential is the list's own and is taken without asking again.
+    // Only later changes replace the list.
+    void (this.deps.signInAnswered?.() ?? Promise.resolve()).then(() => {
+      if (this.isClosed) return;
+      const credentials = this.deps.getCredentialStream.call();
+      const credential = credentials.state;
+      this.emit(copyWith(this.state, { user: credential.isLoggedIn ? credential.user : null }));
+      this.listen(credentials, (next) => this.applyCredential(next));
+    });
     this.deps.getDateNow
       .call()
       .then((now) => this.emit(copyWith(this.state, { dateTime: now })))

@@ -19,6 +19,7 @@ import { PlayTarvoArtistSongsWithSource } from '../../../domain/recent/play_tarv
 import { SharePodcastEpisode } from '../../../domain/share/share_podcast_episode';
 import { PlayTopSongs } from '../../../domain/song/use_cases/play_top_songs';
 import { GetCredentialStream } from '../../../domain/user/get_credential_stream';
+import { GetRequestAuthorization } from '../../../domain/user/get_request_authorization';
 import { OpenLoginPage } from '../../../domain/user/open_login_page';
 import { DownloadMedia } from '../../../domain/downloads/download_media';
 import type { Nav } from '../../../nav/nav';
@@ -73,11 +74,13 @@ export function homePages(getHome: GetHome): Pick<GetHome, 'call'> {
 export function newHomeBloc(language: AppLanguage, nav: Nav): HomeBloc {
   const l = getIt;
   const getDateNow = l.get(GetDateNow);
+  const requestAuthorization = l.get(GetRequestAuthorization);
   const bloc = new HomeBloc({
     getHome: homePages(l.get(GetHome)),
     getHomePlaylistSection: l.get(GetHomePlaylistSection),
     getHomePodcastSection: l.get(GetHomePodcastSection),
     getCredentialStream: l.get(GetCredentialStream),
+    signInAnswered: () => requestAuthorization.signInAnswered(),
     openLoginPage: l.get(OpenLoginPage),
     navigatorsController: l.get(NavigatorsController, { param1: null }),
     playTarvoArtistSongsWithSource: l.get(PlayTarvoArtistSongsWithSource),
