@@ -53,38 +53,35 @@ test.describe('screens that load with their routes', () => {
     await page.reload();
     await expect(page.getByTestId('home-section-title').first()).toBeVisible();
     await expect.poll(() => asked).toBe(1);
-    const rows = topPage(page).getByTestId('paged-list-rows').locator(':scope > [data-index]');
-    type Row = { readonly mark: unknown; readonly top: number; readonly transform: string };
+    const body = topPage(page).getByTestId('paged-list-rows');
+    const rows = body.locator(':scope > div > [data-index]');
+    type Row = { readonly mark: unknown; readonly top: number };
     const read = (mark: boolean) =>
       rows.evaluateAll(
         (els, mark) =>
           els.map((el, i) => {
             const row = el as HTMLElement & { __mark?: number };
             if (mark) row.__mark = i;
-            return {
-              mark: row.__mark,
-              top: Math.round(row.getBoundingClientRect().top),
-              transform: row.style.transform,
-            };
+            return { mark: row.__mark, top: Math.round(row.getBoundingClientRect().top) };
           }),
         mark,
       ) as Promise<Row[]>;
     const before = await read(true);
     expect(before.length).toBeGreaterThan(1);
-    expect(before.map((r) => r.transform)).toEqual(before.map(() => ''));
+    // Without the virtualiser the list takes the height of its rows.
+    expect(await body.evaluate((el) => el.style.height)).toBe('');
 
     // Where the rows are as the virtualiser first places them, before any of them is measured again.
-    await topPage(page)
-      .getByTestId('paged-list-rows')
-      .evaluate((body) => {
-        const seen = window as unknown as { firstPlaced?: number[] };
-        new MutationObserver((_, observer) => {
-          const rows = [...body.children] as HTMLElement[];
-          if (!rows[0]?.style.transform) return;
-          observer.disconnect();
-          seen.firstPlaced = rows.map((row) => Math.round(row.getBoundingClientRect().top));
-        }).observe(body, { attributes: true, subtree: true, attributeFilter: ['style', 'class'] });
-      });
+    await body.evaluate((el) => {
+      const seen = window as unknown as { firstPlaced?: number[] };
+      new MutationObserver((_, observer) => {
+        if (el.style.height === '') return;
+        observer.disconnect();
+        seen.firstPlaced = [...el.querySelectorAll(':scope > div > [data-index]')].map((row) =>
+          Math.round(row.getBoundingClientRect().top),
+        );
+      }).observe(el, { attributes: true, subtree: true, attributeFilter: ['style', 'class'] });
+    });
     release();
     const firstPlaced = () => page.evaluate(() => (window as unknown as { firstPlaced?: number[] }).firstPlaced);
     await expect.poll(firstPlaced).toBeDefined();
@@ -96,13 +93,11 @@ test.describe('screens that load with their routes', () => {
 
     // The virtualiser draws what scrolling brings.
     const lastBefore = Number(await rows.last().getAttribute('data-index'));
-    await topPage(page)
-      .getByTestId('paged-list-rows')
-      .evaluate((el) => {
-        let view = el.parentElement;
-        while (view && !/(auto|scroll)/.test(getComputedStyle(view).overflowY)) view = view.parentElement;
-        view?.scrollBy(0, 2000);
-      });
+    await body.evaluate((el) => {
+      let view = el.parentElement;
+      while (view && !/(auto|scroll)/.test(getComputedStyle(view).overflowY)) view = view.parentElement;
+      view?.scrollBy(0, 2000);
+    });
     await expect.poll(async () => Number(await rows.last().getAttribute('data-index'))).toBeGreaterThan(lastBefore);
     expect(errors).toEqual([]);
   });

@@ -139,11 +139,11 @@ export function rowsBeforeVirtualizer(
   return rows;
 }
 
-/** The rows drawn in `body` (each with its `data-index`), by their laid-out heights. */
-export function measuredRows(body: HTMLElement | null): VirtualItem[] {
+/** The rows drawn in `window` (each with its `data-index`), by their laid-out heights. */
+export function measuredRows(window: Element | null | undefined): VirtualItem[] {
   const rows: VirtualItem[] = [];
   let start = 0;
-  for (const element of body?.children ?? []) {
+  for (const element of window?.children ?? []) {
     const index = Number((element as HTMLElement).dataset['index']);
     if (!Number.isInteger(index)) continue;
     const size = Math.round(element.getBoundingClientRect().height);

@@ -184,7 +184,8 @@ describe('a paged list before the virtualiser is in', () => {
     const { requestNextPage } = renderWithCode(new ListVirtualizerCode(() => arrival.future), page1);
     expect(drawnRows()).toEqual(numbers(0, 14));
     const before = rowElements();
-    expect(before.every((row) => row.style.transform === '')).toBe(true);
+    const body = screen.getByTestId('paged-list-rows');
+    expect(body.style.height).toBe('');
     expect(requestNextPage).not.toHaveBeenCalled();
 
     await act(async () => {
@@ -194,9 +195,8 @@ describe('a paged list before the virtualiser is in', () => {
     expect(drawnRows()).toEqual(numbers(0, 14));
     // The same elements: nothing drawn in them is made again.
     expect(rowElements().every((row, i) => row === before[i])).toBe(true);
-    expect(rowElements().map((row) => row.style.transform)).toEqual(
-      numbers(0, 14).map((n) => `translateY(${n * 56}px)`),
-    );
+    // Sized by the virtualiser: 20 rows and the progress row.
+    expect(body.style.height).toBe(`${21 * 56}px`);
     scrollList(56 * 4);
     expect(drawnRows()).toContain(17);
     expect(requestNextPage).toHaveBeenCalledTimes(1);
@@ -214,7 +214,7 @@ describe('a paged list before the virtualiser is in', () => {
 
     await act(async () => vi.advanceTimersByTimeAsync(virtualizerRetryMs));
     expect(importCode).toHaveBeenCalledTimes(2);
-    expect(rowElements()[1]!.style.transform).toBe('translateY(56px)');
+    expect(screen.getByTestId('paged-list-rows').style.height).toBe(`${21 * 56}px`);
   });
 });
 

@@ -139,7 +139,7 @@ function VirtualRows<T>({
           : (element as HTMLElement).offsetHeight;
       },
     },
-    itemExtent === undefined ? () => measuredRows(body.current) : undefined,
+    itemExtent === undefined ? () => measuredRows(body.current?.firstElementChild) : undefined,
   );
 
   // A list inside a larger scroll view starts below the content before it, which may change size.
@@ -171,6 +171,10 @@ function VirtualRows<T>({
     if (lastItemRow >= 0) controller.notifyRowsDrawn(lastItemRow);
   });
 
+  // The rows stay in the page's flow, one under the other, and the window of them is moved to
+  // where the first one starts: the same layout before the virtualiser is in and after, so the
+  // rows keep their boxes when it comes.
+  const offset = virtualizer && virtualItems[0] ? virtualItems[0].start - scrollMargin : 0;
   return (
     <div
       ref={body}
@@ -178,32 +182,30 @@ function VirtualRows<T>({
       style={virtualizer ? { height: virtualizer.getTotalSize() } : undefined}
       data-testid="paged-list-rows"
     >
-      {virtualItems.map((row) => {
-        const isItem = row.index < items.length;
-        return (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer && itemExtent === undefined ? virtualizer.measureElement : undefined}
-            className={virtualizer ? styles.row : styles.flowRow}
-            style={
-              virtualizer
-                ? { transform: `translateY(${row.start - scrollMargin}px)`, height: itemExtent }
-                : { height: itemExtent }
-            }
-          >
-            {isItem ? (
-              itemBuilder(items[row.index] as T, row.index)
-            ) : status === PagingStatus.subsequentPageError && error !== null ? (
-              <div className={styles.errorRow} data-testid="paged-list-new-page-error">
-                <RequestErrorWidget error={error} onRetry={onRetry} showPicture />
-              </div>
-            ) : (
-              <PagedListProgressRow />
-            )}
-          </div>
-        );
-      })}
+      <div className={styles.window} style={offset !== 0 ? { transform: `translateY(${offset}px)` } : undefined}>
+        {virtualItems.map((row) => {
+          const isItem = row.index < items.length;
+          return (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer && itemExtent === undefined ? virtualizer.measureElement : undefined}
+              className={styles.row}
+              style={itemExtent === undefined ? undefined : { height: itemExtent }}
+            >
+              {isItem ? (
+                itemBuilder(items[row.index] as T, row.index)
+              ) : status === PagingStatus.subsequentPageError && error !== null ? (
+                <div className={styles.errorRow} data-testid="paged-list-new-page-error">
+                  <RequestErrorWidget error={error} onRetry={onRetry} showPicture />
+                </div>
+              ) : (
+                <PagedListProgressRow />
+              )}
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }
