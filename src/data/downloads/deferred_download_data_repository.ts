@@ -3,25 +3,25 @@ import type { LocalMedias } from '../../domain/local_media/local_medias';
 import type { Media } from '../../domain/media/models/media';
 import type { MediaType } from '../../domain/media/models/media_type';
 import type { Result } from '../../domain/shared/result';
+import { LoadOnce } from '../../shared/load_once';
 
 /**
  * The download store as start-up holds it: the tables' code loads with the downloads chunk,
  * once the home has painted or at the first use, whichever comes first.
  */
 export class DeferredDownloadDataRepository extends DownloadDataRepository {
-  private loaded: DownloadDataRepository | null = null;
-  private loading: Promise<DownloadDataRepository> | null = null;
+  // A failed load is tried again at the next use.
+  private readonly repository: LoadOnce<DownloadDataRepository>;
 
-  constructor(
-    private readonly load: () => Promise<DownloadDataRepository>,
-    whenAvailable: Promise<void>,
-  ) {
+  constructor(load: () => Promise<DownloadDataRepository>, whenAvailable: Promise<void>) {
     super();
+    this.repository = new LoadOnce(load);
     void whenAvailable.then(() => this.impl()).catch(() => undefined);
   }
 
   downloadedIdsInMemory(): DownloadedIds | null {
-    if (this.loaded) return this.loaded.downloadedIdsInMemory();
+    const loaded = this.repository.loaded;
+    if (loaded) return loaded.downloadedIdsInMemory();
     void this.impl().catch(() => undefined);
     return null;
   }
@@ -67,14 +67,6 @@ export class DeferredDownloadDataRepository extends DownloadDataRepository {
   }
 
   private impl(): Promise<DownloadDataRepository> {
-    this.loading ??= this.load().then(
-      (repository) => (this.loaded = repository),
-      (error: unknown) => {
-        // A failed load is tried again at the next use.
-        this.loading = null;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.repository.get();
   }
 }

@@ -1,13 +1,15 @@
 import { DownloadRequestRepository } from '../../domain/downloads/download_request_repository';
 import type { DownloadRequestResponse } from '../../domain/downloads/download_request_response';
 import type { Media } from '../../domain/media/models/media';
+import { LoadOnce } from '../../shared/load_once';
 
 /** The request path as start-up holds it: its code (slugs, covers, the request record) loads at the first request. */
 export class DeferredDownloadRequestRepository extends DownloadRequestRepository {
-  private loading: Promise<DownloadRequestRepository> | null = null;
+  private readonly repository: LoadOnce<DownloadRequestRepository>;
 
-  constructor(private readonly load: () => Promise<DownloadRequestRepository>) {
+  constructor(load: () => Promise<DownloadRequestRepository>) {
     super();
+    this.repository = new LoadOnce(load);
   }
 
   async sendDownloadRequest(media: Media): Promise<DownloadRequestResponse> {
@@ -19,10 +21,6 @@ export class DeferredDownloadRequestRepository extends DownloadRequestRepository
   }
 
   private impl(): Promise<DownloadRequestRepository> {
-    this.loading ??= this.load().catch((error: unknown) => {
-      this.loading = null;
-      throw error;
-    });
-    return this.loading;
+    return this.repository.get();
   }
 }

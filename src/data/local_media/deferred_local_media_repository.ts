@@ -5,16 +5,19 @@ import type { LocalMedias } from '../../domain/local_media/local_medias';
 import type { Media } from '../../domain/media/models/media';
 import type { Result } from '../../domain/shared/result';
 import type { LocalMedia } from '../../local_media/local_media';
+import { LoadOnce } from '../../shared/load_once';
 
 /**
  * The device-media store as start-up holds it: the converter and the art lookup load with
  * their chunk at the first use, so nothing of them is in the start-up code.
  */
 export class DeferredLocalMediaRepository extends LocalMediaRepository {
-  private loading: Promise<LocalMediaRepository> | null = null;
+  // A failed load is tried again at the next use.
+  private readonly repository: LoadOnce<LocalMediaRepository>;
 
-  constructor(private readonly load: () => Promise<LocalMediaRepository>) {
+  constructor(load: () => Promise<LocalMediaRepository>) {
     super();
+    this.repository = new LoadOnce(load);
   }
 
   async fetchMediasWithoutDownloadLinks(): Promise<Result<LocalMedia[]>> {
@@ -38,11 +41,6 @@ export class DeferredLocalMediaRepository extends LocalMediaRepository {
   }
 
   private impl(): Promise<LocalMediaRepository> {
-    this.loading ??= this.load().catch((error: unknown) => {
-      // A failed load is tried again at the next use.
-      this.loading = null;
-      throw error;
-    });
-    return this.loading;
+    return this.repository.get();
   }
 }

@@ -1,4 +1,5 @@
 import { createElement, lazy, type ComponentType } from 'react';
+import { LoadOnce } from '../../shared/load_once';
 
 /**
  * A view whose code loads on first use, like `lazy`, that can also be loaded ahead: once its
@@ -8,17 +9,9 @@ import { createElement, lazy, type ComponentType } from 'react';
 export function preloadableLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): { readonly preload: () => Promise<ComponentType<P>>; readonly Component: ComponentType<P> } {
-  let pending: Promise<ComponentType<P>> | null = null;
-  let loaded: ComponentType<P> | null = null;
-  const preload = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
+  const code = new LoadOnce(load);
+  const preload = () => code.get();
   const Lazy = lazy(() => preload().then((component) => ({ default: component })));
-  const Component = (props: P) => createElement(loaded ?? Lazy, props);
+  const Component = (props: P) => createElement(code.loaded ?? Lazy, props);
   return { preload, Component };
 }

@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import type * as VirtualCoreModule from '@tanstack/virtual-core';
 import type { VirtualItem, Virtualizer, VirtualizerOptions } from '@tanstack/virtual-core';
 import { firstContentPainted } from '../../../platform/process/first_content_signal';
+import { LoadOnce } from '../../../shared/load_once';
 
 export type VirtualCore = typeof VirtualCoreModule;
 export type ListVirtualizer = Virtualizer<HTMLElement, Element>;
@@ -18,25 +19,18 @@ export type ListVirtualizerOptions = Omit<
  * the first screen waits for. Asked for once; a failed load is forgotten, so the next ask tries again.
  */
 export class ListVirtualizerCode {
-  private code: VirtualCore | null = null;
-  private loading: Promise<VirtualCore> | null = null;
+  private readonly code: LoadOnce<VirtualCore>;
 
-  constructor(private readonly importCode: () => Promise<VirtualCore> = () => import('@tanstack/virtual-core')) {}
+  constructor(importCode: () => Promise<VirtualCore> = () => import('@tanstack/virtual-core')) {
+    this.code = new LoadOnce(importCode);
+  }
 
   get loaded(): VirtualCore | null {
-    return this.code;
+    return this.code.loaded ?? null;
   }
 
   load(): Promise<VirtualCore> {
-    if (this.code) return Promise.resolve(this.code);
-    this.loading ??= this.importCode().then(
-      (code) => (this.code = code),
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.code.get();
   }
 }
 
