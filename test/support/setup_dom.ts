@@ -64,4 +64,4 @@ globalThis.ResizeObserver = ClientSizeResizeObserver as unknown as typeof Resize
 // The page loads its listener's language before the first view; tests read any of the three.
 await appTextTables.loadAll();
 // Lists are virtualised from their first rows, as on any screen after the first one.
-await listVirtualizerCode.load();
+await listVirtualizerCode.get();

@@ -1,3 +1,4 @@
+import { LoadOnce } from '../../shared/load_once';
 import type { AppTextTable } from './app_text_keys';
 
 /** The languages the app has texts in. */
@@ -21,44 +22,38 @@ const appLoaders: AppTextLoaders = {
  * table is asked for once; a failed load is forgotten, so the next ask tries again.
  */
 export class AppTextTables {
-  private readonly tables = new Map<TextLanguage, AppTextTable>();
-  private readonly loads = new Map<TextLanguage, Promise<AppTextTable>>();
+  private readonly tables: Readonly<Record<TextLanguage, LoadOnce<AppTextTable>>>;
 
-  constructor(private readonly loaders: AppTextLoaders = appLoaders) {}
+  constructor(loaders: AppTextLoaders = appLoaders) {
+    this.tables = { en: new LoadOnce(loaders.en), es: new LoadOnce(loaders.es), pt: new LoadOnce(loaders.pt) };
+  }
+
+  private get languages(): TextLanguage[] {
+    return Object.keys(this.tables) as TextLanguage[];
+  }
 
   isLoaded(language: TextLanguage): boolean {
-    return this.tables.has(language);
+    return this.tables[language].loaded !== undefined;
   }
 
   /** A language whose table is in, if any. */
   anyLoaded(): TextLanguage | undefined {
-    return this.tables.keys().next().value;
+    return this.languages.find((language) => this.isLoaded(language));
   }
 
   /** The language's table; reading one before it has loaded is a programming error. */
   table(language: TextLanguage): AppTextTable {
-    const table = this.tables.get(language);
+    const table = this.tables[language].loaded;
     if (!table) throw new Error(`The ${language} texts are not loaded`);
     return table;
   }
 
   load(language: TextLanguage): Promise<AppTextTable> {
-    let load = this.loads.get(language);
-    if (!load) {
-      load = this.loaders[language]().then((table) => {
-        this.tables.set(language, table);
-        return table;
-      });
-      this.loads.set(language, load);
-      load.catch(() => {
-        if (this.loads.get(language) === load) this.loads.delete(language);
-      });
-    }
-    return load;
+    return this.tables[language].get();
   }
 
   loadAll(): Promise<void> {
-    return Promise.all((Object.keys(this.loaders) as TextLanguage[]).map((l) => this.load(l))).then(() => undefined);
+    return Promise.all(this.languages.map((l) => this.load(l))).then(() => undefined);
   }
 }
 

@@ -13,7 +13,7 @@ import { allRouteScreens, loadedRouteScreen, type RouteScreen, type RouteScreenL
 
 /** The screen's code, the feature chunks its state holders resolve from and the lists' virtualiser. */
 function loadRoute(load: RouteScreenLoader): Promise<RouteScreen> {
-  return Promise.all([FeatureChunks.of(getIt).loadAll(), listVirtualizerCode.load(), load()]).then(
+  return Promise.all([FeatureChunks.of(getIt).loadAll(), listVirtualizerCode.get(), load()]).then(
     ([, , screen]) => screen,
   );
 }
@@ -28,7 +28,7 @@ export function prefetchRoutes(): Promise<void> {
   const chunks = FeatureChunks.of(getIt);
   const loads: (() => Promise<unknown>)[] = [
     preloadFirstScreen,
-    () => listVirtualizerCode.load(),
+    () => listVirtualizerCode.get(),
     ...chunks.names.map((name) => () => chunks.load(name)),
     ...allRouteScreens(),
   ];

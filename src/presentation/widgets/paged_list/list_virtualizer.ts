@@ -15,27 +15,10 @@ export type ListVirtualizerOptions = Omit<
 >;
 
 /**
- * The virtualiser's code. It is not needed for a list's first rows, so it stays out of the files
- * the first screen waits for. Asked for once; a failed load is forgotten, so the next ask tries again.
+ * The virtualiser's code, the app's one copy. It is not needed for a list's first rows, so it
+ * stays out of the files the first screen waits for.
  */
-export class ListVirtualizerCode {
-  private readonly code: LoadOnce<VirtualCore>;
-
-  constructor(importCode: () => Promise<VirtualCore> = () => import('@tanstack/virtual-core')) {
-    this.code = new LoadOnce(importCode);
-  }
-
-  get loaded(): VirtualCore | null {
-    return this.code.loaded ?? null;
-  }
-
-  load(): Promise<VirtualCore> {
-    return this.code.get();
-  }
-}
-
-/** The app's one copy of the code. */
-export const listVirtualizerCode = new ListVirtualizerCode();
+export const listVirtualizerCode = new LoadOnce<VirtualCore>(() => import('@tanstack/virtual-core'));
 
 /** Where the lists take the code from; tests give a copy of their own. */
 export const ListVirtualizerCodeContext = createContext(listVirtualizerCode);
@@ -49,13 +32,13 @@ export const virtualizerRetryMs = 3_000;
  */
 function useVirtualCore(): VirtualCore | null {
   const code = useContext(ListVirtualizerCodeContext);
-  const [loaded, setLoaded] = useState(() => code.loaded);
+  const [loaded, setLoaded] = useState(() => code.loaded ?? null);
   useEffect(() => {
     if (loaded) return;
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const ask = () =>
-      code.load().then(
+      code.get().then(
         (core) => live && setLoaded(core),
         () => {
           if (live) retry = setTimeout(ask, virtualizerRetryMs);

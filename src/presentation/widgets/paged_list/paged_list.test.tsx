@@ -12,12 +12,8 @@ import { ScrollView } from '../../../zephra/components/scroll_view';
 import { renderWithHarness } from '../testing/widget_harness';
 import { DeprecatedPagedList } from './deprecated_paged_list';
 import { DeprecatedSliverPagedList } from './deprecated_sliver_paged_list';
-import {
-  ListVirtualizerCode,
-  ListVirtualizerCodeContext,
-  virtualizerRetryMs,
-  type VirtualCore,
-} from './list_virtualizer';
+import { LoadOnce } from '../../../shared/load_once';
+import { ListVirtualizerCodeContext, virtualizerRetryMs, type VirtualCore } from './list_virtualizer';
 import { PagedList } from './paged_list';
 import { SliverPagedList } from './sliver_paged_list';
 import { UiPagedListState } from './ui_paged_list_state';
@@ -160,7 +156,7 @@ describe('SliverPagedList', () => {
 describe('a paged list before the virtualiser is in', () => {
   afterEach(() => vi.useRealTimers());
 
-  function renderWithCode(code: ListVirtualizerCode, initial: UiPagedListState<number>) {
+  function renderWithCode(code: LoadOnce<VirtualCore>, initial: UiPagedListState<number>) {
     const requestNextPage = vi.fn();
     renderWithHarness(
       <ListVirtualizerCodeContext.Provider value={code}>
@@ -181,7 +177,7 @@ describe('a paged list before the virtualiser is in', () => {
   it('draws the rows that reach into the view by their estimates, then hands the same rows to the virtualiser', async () => {
     firstContentSignal.markPainted();
     const arrival = new Completer<VirtualCore>();
-    const { requestNextPage } = renderWithCode(new ListVirtualizerCode(() => arrival.future), page1);
+    const { requestNextPage } = renderWithCode(new LoadOnce(() => arrival.future), page1);
     expect(drawnRows()).toEqual(numbers(0, 14));
     const before = rowElements();
     const body = screen.getByTestId('paged-list-rows');
@@ -207,7 +203,7 @@ describe('a paged list before the virtualiser is in', () => {
     firstContentSignal.markPainted();
     const importCode = vi.fn<() => Promise<VirtualCore>>().mockRejectedValueOnce(new Error('offline'));
     importCode.mockResolvedValueOnce(virtualCore);
-    renderWithCode(new ListVirtualizerCode(importCode), page1);
+    renderWithCode(new LoadOnce(importCode), page1);
     await act(async () => vi.advanceTimersByTimeAsync(0));
     expect(importCode).toHaveBeenCalledTimes(1);
     expect(drawnRows()).toEqual(numbers(0, 14));
