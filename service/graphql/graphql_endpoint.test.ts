@@ -1,3 +1,5 @@
+import { get as httpGet, type IncomingHttpHeaders } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { defaultTestAccounts } from '../auth/default_test_accounts';
 import { startService, type ServiceHandle } from '../server';
@@ -64,6 +66,42 @@ describe('GraphQL transport', () => {
     expect(await again.text()).toBe('');
     const other = await fetch(getUrl(discQuery, 'GetDisc', { id: 3 }), { headers: { 'If-None-Match': tag ?? '' } });
     expect(other.status).toBe(200);
+  });
+
+  it('codes a large answer as the request accepts, with a tag and a 304 of that representation', async () => {
+    const url = getUrl('query Types{__schema{types{name description}}}', 'Types');
+    const raw = (encoding?: string, ifNoneMatch?: string) =>
+      new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+        const headers: Record<string, string> = {};
+        if (encoding) headers['Accept-Encoding'] = encoding;
+        if (ifNoneMatch) headers['If-None-Match'] = ifNoneMatch;
+        httpGet(url, { headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () =>
+            resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+          );
+        }).on('error', reject);
+      });
+    const plain = await raw();
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.length).toBeGreaterThan(1024);
+    const decoders = { gzip: gunzipSync, br: brotliDecompressSync } as const;
+    for (const [accept, coding] of [
+      ['gzip', 'gzip'],
+      ['gzip, br', 'br'],
+      ['br;q=0.5, gzip', 'gzip'],
+    ] as const) {
+      const coded = await raw(accept);
+      expect(coded.headers['content-encoding']).toBe(coding);
+      expect(decoders[coding](coded.body).equals(plain.body)).toBe(true);
+      expect(coded.headers.vary).toBe('Authorization, X-Authorization, Accept-Encoding');
+      expect(coded.headers.etag).not.toBe(plain.headers.etag);
+      expect((await raw(accept, coded.headers.etag)).status).toBe(304);
+    }
+    // The identity's tag does not stand for a coded body, nor the other way round.
+    expect((await raw('gzip', plain.headers.etag)).status).toBe(200);
+    expect((await raw(undefined, (await raw('gzip')).headers.etag)).status).toBe(200);
   });
 
   it('lets the weekly charts stay fresh for five minutes; everything else revalidates', async () => {

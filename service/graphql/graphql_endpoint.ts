@@ -14,7 +14,6 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { bearerUser } from '../auth/bearer_user';
 import { applyFault } from '../faults/apply_fault';
 import type { FaultPlan } from '../faults/fault_plan';
-import { etag } from '../http/etag';
 import { HttpError } from '../http/http_error';
 import { respond } from '../http/respond';
 import type { GraphqlContext } from '../schema/graphql_context';
@@ -123,16 +122,14 @@ export class GraphqlEndpoint {
 
     const headers = { 'Content-Type': 'application/json; charset=utf-8' };
     if (req.method === 'GET') {
-      const tag = etag.of(body);
       const cacheHeaders = {
         ...headers,
-        ETag: tag,
         'Cache-Control': cacheControlFor(request.operationName),
         Vary: 'Authorization, X-Authorization',
       };
-      respond.body(res, etag.matches(req.headers['if-none-match'], tag) ? 304 : 200, body, cacheHeaders);
+      respond.negotiated(req, res, body, cacheHeaders, true);
     } else {
-      respond.body(res, 200, body, { ...headers, 'Cache-Control': 'no-store' });
+      respond.negotiated(req, res, body, { ...headers, 'Cache-Control': 'no-store' });
     }
   }
 

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { setupCache } from 'axios-cache-interceptor';
 import { logger } from '../../domain/logger/logger';
 import type { DioPerformanceTrackerInterceptor } from './dio_performance_tracker_interceptor';
-import { httpCacheOptions } from './http_cache_options';
+import { httpCacheOptions, ignoreContentCodingInVary } from './http_cache_options';
 import type { HttpCacheStore } from './http_cache_store';
 import { MemoryFirstHttpCache } from './memory_first_http_cache';
 import type { MultipartFileFactory } from './multipart_file_factory';
@@ -112,6 +112,8 @@ export async function buildTarvoHttpClient(parts: TarvoHttpClientParts): Promise
   };
   const cache = new MemoryFirstHttpCache(usable, file, onStoreFailure);
   parts.onCache?.(cache);
+  // Added before the cache's own, so the cache stores and compares the answer without it.
+  client.interceptors.response.use(ignoreContentCodingInVary);
   setupCache(client, httpCacheOptions(cache.storage()));
 
   const performance = parts.performanceInterceptor;

@@ -1,3 +1,4 @@
+import type { AxiosResponse } from 'axios';
 import type { CacheOptions, HeaderInterpreter } from 'axios-cache-interceptor';
 
 // Stored responses may be served after a failure however old they are.
@@ -54,4 +55,22 @@ export function httpCacheOptions(storage: NonNullable<CacheOptions['storage']>):
     vary: true,
     staleIfError: (response, _cache, error) => mayServeStored(response?.status, error['code']),
   };
+}
+
+/**
+ * Takes Accept-Encoding out of an answer's Vary header. The transport hands the client bodies
+ * already decoded, so a stored answer serves a request of any Accept-Encoding; left in, the
+ * header would keep answers apart wherever the transport names its codings on the request.
+ */
+export function ignoreContentCodingInVary(response: AxiosResponse): AxiosResponse {
+  const headers = response.headers as Record<string, unknown> | undefined;
+  const vary = headers?.['vary'];
+  if (headers === undefined || typeof vary !== 'string') return response;
+  const kept = vary
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '' && name.toLowerCase() !== 'accept-encoding');
+  if (kept.length > 0) headers['vary'] = kept.join(', ');
+  else delete headers['vary'];
+  return response;
 }
