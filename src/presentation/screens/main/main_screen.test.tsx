@@ -151,7 +151,9 @@ describe('MainScreen', () => {
       playerState.currentMedia.add(song, PlayerType.local);
     });
     act(() => playerState.playbackState.add(PlaybackState.playing, PlayerType.local));
+    await act(async () => vi.advanceTimersByTime(1));
     expect(room()).toBeNull();
+    expect(bloc.state.showMiniPlayer).toBe(false);
     act(() => playerState.position.add(30, PlayerType.local));
     expect(room()).not.toBeNull();
     act(() => playerState.playbackState.add(PlaybackState.loading, PlayerType.local));

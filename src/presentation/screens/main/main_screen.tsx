@@ -28,9 +28,9 @@ import styles from './main_screen.module.css';
 import { MainScreenNavigatorsFrame } from './main_screen_navigators_frame';
 
 /**
- * The room the mini player takes below the tabs. The bar itself slides in at once, over the
- * tabs; the room, which lays the whole tab out again, follows once the play that brought the
- * bar is heard, and then stays while the bar does.
+ * The room the mini player takes below the tabs, which lays the whole tab out again: given once
+ * the play that brought the bar is heard, and then kept while the bar is. The bar itself waits
+ * for that play too (the bloc's state), unless it took longer than the hold allows.
  */
 function MiniPlayerRoom({ shown, held }: { readonly shown: boolean; readonly held: Observable<boolean> }) {
   const waiting = useTransitionStream(held, false);

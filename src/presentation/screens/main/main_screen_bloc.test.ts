@@ -4,6 +4,7 @@ import { LogEvent } from '../../../domain/analytics/log_event';
 import { LogPlayerPageView } from '../../../domain/analytics/log_player_page_view';
 import { TrackingPermissionStatus } from '../../../domain/app_preferences/tracking_permission_status';
 import { MutablePlayerState } from '../../../domain/player/mutable_player_state';
+import { PlaybackState } from '../../../domain/player/playback_state';
 import { PlayerType } from '../../../domain/player/player_type';
 import { PlayerInterstitialMode } from '../../../domain/remote_config/player_interstitial_mode';
 import { Song } from '../../../domain/song/entities/song';
@@ -107,5 +108,43 @@ describe('MainScreenBloc', () => {
     expect(bloc.state.showMiniPlayer).toBe(true);
     playerState.currentMedia.add(null, PlayerType.local);
     expect(bloc.state.showMiniPlayer).toBe(true);
+  });
+
+  it('shows the mini player for a first media whose play is starting once that play is heard', async () => {
+    vi.useFakeTimers();
+    try {
+      const { bloc, playerState } = setUp();
+      await bloc.init();
+      playerState.playbackState.add(PlaybackState.loading, PlayerType.local);
+      playerState.currentMedia.add(song('first'), PlayerType.local);
+      playerState.playbackState.add(PlaybackState.playing, PlayerType.local);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(bloc.state.showMiniPlayer).toBe(false);
+      playerState.position.add(0.2, PlayerType.local);
+      expect(bloc.state.showMiniPlayer).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows the mini player a second after its first media at the latest, and not after the bloc closed', async () => {
+    vi.useFakeTimers();
+    try {
+      const shown = setUp();
+      const closed = setUp();
+      for (const { bloc, playerState } of [shown, closed]) {
+        await bloc.init();
+        playerState.playbackState.add(PlaybackState.loading, PlayerType.local);
+        playerState.currentMedia.add(song('first'), PlayerType.local);
+      }
+      await closed.bloc.close();
+      await vi.advanceTimersByTimeAsync(999);
+      expect(shown.bloc.state.showMiniPlayer).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(shown.bloc.state.showMiniPlayer).toBe(true);
+      expect(closed.bloc.state.showMiniPlayer).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

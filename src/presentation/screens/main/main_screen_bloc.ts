@@ -9,6 +9,7 @@ import type { GetOsVersion } from '../../../domain/device_info/get_os_version';
 import type { OpenUrl } from '../../../domain/launcher/open_url';
 import { logger } from '../../../domain/logger/logger';
 import type { PlayerState } from '../../../domain/player/player_state';
+import { StartingPlayHold } from '../../../domain/player/starting_play_hold';
 import { PlayerInterstitialMode } from '../../../domain/remote_config/player_interstitial_mode';
 import type { ScreenEntry } from '../../../nav/screen_entry';
 import { Bloc } from '../../../platform/bloc/bloc';
@@ -47,9 +48,15 @@ function report(error: unknown, reason: string): void {
 /** The main screen's state: the mini player's presence and the privacy card. */
 export class MainScreenBloc<DownloadError = unknown> extends Bloc<MainScreenState> {
   private currentMediaSubscription: Subscription | null = null;
+  /**
+   * The mini player's room slides in with the first media, which comes with a play that is
+   * starting: the slide and the page's new layout would hold the audio element's start.
+   */
+  private readonly miniPlayerHold: StartingPlayHold;
 
   constructor(readonly deps: MainScreenBlocDependencies<DownloadError>) {
     super(new MainScreenState());
+    this.miniPlayerHold = new StartingPlayHold(() => deps.playerState);
     this.track(() => this.currentMediaSubscription?.unsubscribe());
   }
 
@@ -63,11 +70,15 @@ export class MainScreenBloc<DownloadError = unknown> extends Bloc<MainScreenStat
     if (playerState.currentMedia.value === null) {
       let firstMediaSeen = false;
       this.currentMediaSubscription = playerState.currentMedia.subscribe((media) => {
-        this.emit(copyWith(this.state, { showMiniPlayer: media !== null }));
-        if (media !== null) {
-          firstMediaSeen = true;
-          this.currentMediaSubscription?.unsubscribe();
+        if (media === null) {
+          this.emit(copyWith(this.state, { showMiniPlayer: false }));
+          return;
         }
+        firstMediaSeen = true;
+        this.currentMediaSubscription?.unsubscribe();
+        this.miniPlayerHold.runUnlessStarting(() => {
+          if (!this.isClosed) this.emit(copyWith(this.state, { showMiniPlayer: true }));
+        });
       });
       // A media already delivered during subscribe leaves nothing to follow.
       if (firstMediaSeen) this.currentMediaSubscription.unsubscribe();
