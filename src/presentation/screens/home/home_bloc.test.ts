@@ -70,7 +70,7 @@ const page = (cursor: string | null, hasNext: boolean, ...titles: string[]): Pag
 const ana = new User({ id: 1, name: 'Ana' });
 const bia = new User({ id: 2, name: 'Bia' });
 
-function harness(signInAnswered?: () => Promise<void>) {
+function harness(signInAnswered?: () => Promise<void>, firstContentPainted?: () => Promise<void>) {
   const home = new PendingCalls<[number, string | null, AppLanguage], Page>();
   const playlistSection = new PendingCalls<[number], Result<HomeSectionItem[]>>();
   const credentials = MutableStatefulStream.fromBehaviorSubject(new BehaviorSubject(UserCredential.signedOut));
@@ -81,6 +81,7 @@ function harness(signInAnswered?: () => Promise<void>) {
     getHomePodcastSection: { call: playlistSection.fn },
     getCredentialStream: { call: () => credentials },
     signInAnswered,
+    firstContentPainted,
     openLoginPage: { call: vi.fn() },
     navigatorsController: { setSelectedItem: vi.fn() },
     playTarvoArtistSongsWithSource: { call: vi.fn(async () => new Success([] as readonly Media[])) },
@@ -448,6 +449,20 @@ describe('HomeBloc.handleHomeAction', () => {
     await flush();
     expect(h.deps.playTopSongs.prefetch).toHaveBeenCalledTimes(1);
     expect(h.deps.playTopSongs.call).not.toHaveBeenCalled();
+  });
+
+  it('asks for the top songs only once the first content has painted', async () => {
+    let painted!: () => void;
+    const h = harness(undefined, () => new Promise<void>((resolve) => (painted = resolve)));
+    void h.bloc.requestNextHomePage();
+    h.home.answer(0, new Success(new PagedData<HomeSection>(new PageInfo(null, false), [ranked()])));
+    await flush();
+    await flush();
+    expect(h.deps.playTopSongs.prefetch).not.toHaveBeenCalled();
+    painted();
+    await flush();
+    await flush();
+    expect(h.deps.playTopSongs.prefetch).toHaveBeenCalledTimes(1);
   });
 
   it("plays an artist's songs from the home with the section's source", async () => {

@@ -75,6 +75,8 @@ export interface HomeBlocDeps {
    * for it): the service's requests wait for the same, so they carry the credential of then.
    */
   readonly signInAnswered?: () => Promise<void>;
+  /** Resolves once the app's first content has painted (or gave up waiting): prefetches go after it. */
+  readonly firstContentPainted?: () => Promise<void>;
   readonly openLoginPage: { call(): void };
   readonly navigatorsController: { setSelectedItem(item: BottomNavigationItem): void };
   readonly playTarvoArtistSongsWithSource: Call<PlayTarvoArtistSongsWithSource>;
@@ -384,11 +386,16 @@ export class HomeBloc extends Bloc<HomeState> {
     );
     if (!shown) return;
     this.topSongsPrefetch = 'scheduled';
-    this.cancelIdle = whenIdle(() => {
-      this.cancelIdle = null;
-      this.topSongsPrefetch = 'done';
-      prefetch.call(this.deps.playTopSongs);
-    }, idleTimeoutMs);
+    // The page is idle between the commit of the home's first rows and their paint: the prefetch
+    // would take the link and the main thread there.
+    void (this.deps.firstContentPainted?.() ?? Promise.resolve()).then(() => {
+      if (this.isClosed) return;
+      this.cancelIdle = whenIdle(() => {
+        this.cancelIdle = null;
+        this.topSongsPrefetch = 'done';
+        prefetch.call(this.deps.playTopSongs);
+      }, idleTimeoutMs);
+    });
   }
 
   private replaceItem(index: number, item: UiHomeSection): void {

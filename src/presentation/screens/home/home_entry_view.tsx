@@ -81,6 +81,7 @@ export function newHomeBloc(language: AppLanguage, nav: Nav): HomeBloc {
     getHomePodcastSection: l.get(GetHomePodcastSection),
     getCredentialStream: l.get(GetCredentialStream),
     signInAnswered: () => requestAuthorization.signInAnswered(),
+    firstContentPainted,
     openLoginPage: l.get(OpenLoginPage),
     navigatorsController: l.get(NavigatorsController, { param1: null }),
     playTarvoArtistSongsWithSource: l.get(PlayTarvoArtistSongsWithSource),
