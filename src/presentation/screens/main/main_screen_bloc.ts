@@ -49,7 +49,7 @@ function report(error: unknown, reason: string): void {
 export class MainScreenBloc<DownloadError = unknown> extends Bloc<MainScreenState> {
   private currentMediaSubscription: Subscription | null = null;
   /**
-   * The mini player's room slides in with the first media, which comes with a play that is
+   * The mini player's bar slides in with the first media, which comes with a play that is
    * starting: the slide and the page's new layout would hold the audio element's start.
    */
   private readonly miniPlayerHold: StartingPlayHold;
