@@ -2,8 +2,8 @@ import { Brightness } from './brightness';
 import type { ThemeData } from './theme_data';
 import type { ThemeExtension } from './theme_extension';
 import { copyTextStyle, textStyle } from './text_style';
-import { getZephraDarkColorScheme, getZephraLightColorScheme, type ZephraColorScheme } from './zephra_color_scheme';
-import { getZephraDarkShadows, getZephraLightShadows, type ZephraShadows } from './zephra_shadows';
+import { getZephraLightColorScheme, type ZephraColorScheme } from './zephra_color_scheme';
+import { getZephraLightShadows, type ZephraShadows } from './zephra_shadows';
 import { getZephraTypography } from './zephra_typography';
 
 const white = 0xffffffff;
@@ -14,12 +14,8 @@ export function getZephraLightTheme(extensions: readonly ThemeExtension[] = []):
   return buildZephraTheme(Brightness.light, getZephraLightColorScheme(), getZephraLightShadows(), extensions);
 }
 
-/** A new dark design-system theme carrying the design-system extensions and then `extensions`. */
-export function getZephraDarkTheme(extensions: readonly ThemeExtension[] = []): ThemeData {
-  return buildZephraTheme(Brightness.dark, getZephraDarkColorScheme(), getZephraDarkShadows(), extensions);
-}
-
-function buildZephraTheme(
+/** The design-system theme of a brightness, from its colours and shadows. */
+export function buildZephraTheme(
   brightness: Brightness,
   colors: ZephraColorScheme,
   shadows: ZephraShadows,

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { getZephraDarkTheme, getZephraLightTheme } from './get_zephra_theme';
-import { ThemeProvider, useTheme } from './theme_provider';
+import { getZephraDarkTheme } from './get_zephra_dark_theme';
+import { getZephraLightTheme } from './get_zephra_theme';
+import { ThemeDataProvider, useTheme } from './theme_context';
+import { ThemeProvider } from './theme_provider';
 import { ZephraColorScheme } from './zephra_color_scheme';
 
 function Probe() {
@@ -36,9 +38,9 @@ describe('ThemeProvider', () => {
 
   it("writes nothing where the page's styles hold the properties, and still provides the theme", () => {
     const view = render(
-      <ThemeProvider theme={getZephraLightTheme()} propertiesInStylesheet>
+      <ThemeDataProvider theme={getZephraLightTheme()}>
         <Probe />
-      </ThemeProvider>,
+      </ThemeDataProvider>,
     );
     expect(screen.getByTestId('probe').textContent).toBe('ff1b1b1b');
     expect(document.documentElement.getAttribute('style') ?? '').toBe('');

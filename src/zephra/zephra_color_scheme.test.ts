@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getZephraDarkColorScheme, getZephraLightColorScheme, zephraColorTokens } from './zephra_color_scheme';
+import { getZephraLightColorScheme, zephraColorTokens } from './zephra_color_scheme';
+import { getZephraDarkColorScheme } from './zephra_dark_color_scheme';
 import { getZephraLightShadows } from './zephra_shadows';
 
 describe('ZephraColorScheme', () => {

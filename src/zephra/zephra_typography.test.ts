@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getZephraDarkColorScheme, getZephraLightColorScheme } from './zephra_color_scheme';
+import { getZephraLightColorScheme } from './zephra_color_scheme';
+import { getZephraDarkColorScheme } from './zephra_dark_color_scheme';
 import { getZephraTypography } from './zephra_typography';
 
 describe('ZephraTypography', () => {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { lightTarvoColorScheme, darkTarvoColorScheme } from '../../presentation/themes/tarvo_color_scheme';
+import { darkTarvoColorScheme } from '../../presentation/themes/dark_tarvo_color_scheme';
+import { lightTarvoColorScheme } from '../../presentation/themes/tarvo_color_scheme';
 import { Genre } from '../../domain/genre/entities/genre';
 import {
   NewPlaylistColor,

@@ -1,5 +1,5 @@
 import { themeCssProperties } from '../../zephra/theme_css_properties';
-import { buildLightAppTheme } from './app_themes';
+import { buildLightAppTheme } from './light_app_theme';
 
 /**
  * The app theme's custom properties as a stylesheet on the document root. The theme never

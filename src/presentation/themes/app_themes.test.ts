@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { Brightness } from '../../zephra/brightness';
-import { getZephraDarkTheme, getZephraLightTheme } from '../../zephra/get_zephra_theme';
+import { getZephraDarkTheme } from '../../zephra/get_zephra_dark_theme';
+import { getZephraLightTheme } from '../../zephra/get_zephra_theme';
 import { themeCssProperties } from '../../zephra/theme_css_properties';
 import { ZephraColorScheme } from '../../zephra/zephra_color_scheme';
 import { ZephraShadows } from '../../zephra/zephra_shadows';
 import { ZephraTypography } from '../../zephra/zephra_typography';
 import { AllowedColorsPalette, allowedColorsOf, allowedColorsPaletteText } from './allowed_colors_palette';
 import { buildAppThemes } from './app_themes';
-import { darkTarvoColorScheme, lightTarvoColorScheme, TarvoColorScheme } from './tarvo_color_scheme';
-import { darkTarvoTextTheme, lightTarvoTextTheme, TarvoTextTheme } from './tarvo_text_theme';
+import { darkTarvoColorScheme } from './dark_tarvo_color_scheme';
+import { lightTarvoColorScheme, TarvoColorScheme } from './tarvo_color_scheme';
+import { darkTarvoTextTheme } from './dark_tarvo_text_theme';
+import { lightTarvoTextTheme, TarvoTextTheme } from './tarvo_text_theme';
 
 describe('app themes', () => {
   const { light, dark } = buildAppThemes();

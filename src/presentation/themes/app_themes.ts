@@ -1,8 +1,9 @@
-import { getZephraDarkTheme, getZephraLightTheme } from '../../zephra/get_zephra_theme';
+import { getZephraDarkTheme } from '../../zephra/get_zephra_dark_theme';
 import type { ThemeData } from '../../zephra/theme_data';
-import { applyTarvoDarkTheme, applyTarvoLightTheme } from './apply_tarvo_theme';
-import { darkTarvoColorScheme, lightTarvoColorScheme } from './tarvo_color_scheme';
-import { darkTarvoTextTheme, lightTarvoTextTheme } from './tarvo_text_theme';
+import { applyTarvoDarkTheme } from './apply_tarvo_dark_theme';
+import { darkTarvoColorScheme } from './dark_tarvo_color_scheme';
+import { darkTarvoTextTheme } from './dark_tarvo_text_theme';
+import { buildLightAppTheme } from './light_app_theme';
 
 export interface AppThemes {
   readonly light: ThemeData;
@@ -18,9 +19,4 @@ export function buildAppThemes(): AppThemes {
     light: buildLightAppTheme(),
     dark: applyTarvoDarkTheme(getZephraDarkTheme([darkTarvoTextTheme, darkTarvoColorScheme])),
   };
-}
-
-/** The theme the app shows, built alone: the root has no use for the dark one. */
-export function buildLightAppTheme(): ThemeData {
-  return applyTarvoLightTheme(getZephraLightTheme([lightTarvoTextTheme, lightTarvoColorScheme]));
 }

@@ -3,11 +3,11 @@ import { Color } from '../../zephra/color';
 import { textStyle } from '../../zephra/text_style';
 import type { ButtonThemeData, ThemeData } from '../../zephra/theme_data';
 
-const white = 0xffffffff;
+export const white = 0xffffffff;
 const accentGreen = 0xff14b866;
 
-// Overrides the two app themes share.
-const sliderTheme: ThemeData['sliderTheme'] = {
+// Overrides the two app themes share (the dark one in apply_tarvo_dark_theme.ts).
+export const sliderTheme: ThemeData['sliderTheme'] = {
   trackHeight: 2,
   showOverlay: false,
   thumbShape: 'circle',
@@ -15,19 +15,19 @@ const sliderTheme: ThemeData['sliderTheme'] = {
   disabledThumbRadius: 6,
 };
 
-const filledButtonTheme: ButtonThemeData = {
+export const filledButtonTheme: ButtonThemeData = {
   textStyle: textStyle({ fontFamily: 'Roboto', color: white, fontSize: 14, fontWeight: 700, height: 1.025625 }),
   backgroundColor: accentGreen,
   minimumSize: { width: 0, height: 48 },
   shape: { radius: 24 },
 };
 
-const floatingActionButtonTheme: ThemeData['floatingActionButtonTheme'] = {
+export const floatingActionButtonTheme: ThemeData['floatingActionButtonTheme'] = {
   backgroundColor: accentGreen,
   shape: { radius: 24 },
 };
 
-const bottomNavigationBarTheme: ThemeData['bottomNavigationBarTheme'] = {
+export const bottomNavigationBarTheme: ThemeData['bottomNavigationBarTheme'] = {
   backgroundColor: 0xff1b1b1b,
   selectedItemColor: white,
   unselectedItemColor: white,
@@ -36,7 +36,7 @@ const bottomNavigationBarTheme: ThemeData['bottomNavigationBarTheme'] = {
   showUnselectedLabels: true,
 };
 
-const outlinedButtonText = textStyle({ fontFamily: 'Roboto', fontSize: 16, fontWeight: 700 });
+export const outlinedButtonText = textStyle({ fontFamily: 'Roboto', fontSize: 16, fontWeight: 700 });
 
 /** A copy of `theme` with the app's light overrides; each named property is replaced as a whole. */
 export function applyTarvoLightTheme(theme: ThemeData): ThemeData {
@@ -60,33 +60,6 @@ export function applyTarvoLightTheme(theme: ThemeData): ThemeData {
     },
     tabBarTheme: { overlayColor: Color.withOpacity(0xffe0e0e0, 0.22) },
     filledButtonTheme,
-    floatingActionButtonTheme,
-    bottomNavigationBarTheme,
-  };
-}
-
-/** A copy of `theme` with the app's dark overrides; each named property is replaced as a whole. */
-export function applyTarvoDarkTheme(theme: ThemeData): ThemeData {
-  return {
-    ...theme,
-    scaffoldBackgroundColor: 0xff1b1b1b,
-    brightness: Brightness.dark,
-    shadowColor: 0x15ffffff,
-    radioTheme: { fillColor: 0xffe0e0e0 },
-    highlightColor: Color.withOpacity(0xff303030, 0.22),
-    splashColor: Color.withAlpha(0xff303030, 125),
-    sliderTheme,
-    dialogTheme: { backgroundColor: 0xff212121, shape: { radius: 12 } },
-    bottomSheetTheme: { backgroundColor: 0xff212121, topCornerRadius: 12 },
-    textButtonTheme: { foregroundColor: Color.withAlpha(0xff303030, 125) },
-    outlinedButtonTheme: {
-      shape: { radius: 9 },
-      minimumSize: { width: Infinity, height: 48 },
-      textStyle: outlinedButtonText,
-      foregroundColor: 0xffe0e0e0,
-    },
-    tabBarTheme: { overlayColor: Color.withOpacity(0xff303030, 0.22) },
-    filledButtonTheme: { ...filledButtonTheme, foregroundColor: white },
     floatingActionButtonTheme,
     bottomNavigationBarTheme,
   };

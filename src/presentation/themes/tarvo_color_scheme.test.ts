@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Brightness } from '../../zephra/brightness';
 import { SystemUiOverlayStyles } from '../../zephra/system_ui_overlay_style';
-import { getZephraDarkColorScheme, getZephraLightColorScheme } from '../../zephra/zephra_color_scheme';
-import { darkTarvoColorScheme, lightTarvoColorScheme, tarvoColorFields } from './tarvo_color_scheme';
+import { getZephraLightColorScheme } from '../../zephra/zephra_color_scheme';
+import { getZephraDarkColorScheme } from '../../zephra/zephra_dark_color_scheme';
+import { darkTarvoColorScheme } from './dark_tarvo_color_scheme';
+import { lightTarvoColorScheme, tarvoColorFields } from './tarvo_color_scheme';
 import { lightTarvoTextTheme } from './tarvo_text_theme';
 
 describe('TarvoColorScheme', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { lightTarvoColorScheme } from './tarvo_color_scheme';
-import { darkTarvoTextTheme, lightTarvoTextTheme, tarvoTextStyles } from './tarvo_text_theme';
+import { darkTarvoTextTheme } from './dark_tarvo_text_theme';
+import { lightTarvoTextTheme, tarvoTextStyles } from './tarvo_text_theme';
 
 const light = lightTarvoTextTheme;
 const dark = darkTarvoTextTheme;

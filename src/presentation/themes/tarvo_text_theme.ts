@@ -1,13 +1,7 @@
 import { Color } from '../../zephra/color';
 import { cssName } from '../../zephra/css_name';
 import { recordClass } from '../../zephra/record_class';
-import {
-  copyTextStyle,
-  lerpTextStyleColor,
-  textStyle,
-  textStyleCssProperties,
-  type TextStyle,
-} from '../../zephra/text_style';
+import { lerpTextStyleColor, textStyle, textStyleCssProperties, type TextStyle } from '../../zephra/text_style';
 import { themeExtensionOf, type ThemeExtension } from '../../zephra/theme_extension';
 
 /** The app's text styles, in declaration order. */
@@ -392,62 +386,4 @@ const lightStyles: TarvoTextThemeValues = {
   artistCardLabel: textStyle({ fontFamily: 'Montserrat', fontSize: 12, fontWeight: 500, color: 0xffffffff }),
 };
 
-// What the dark instance changes; a key set to undefined is not set there.
-const darkChanges: Partial<Record<TarvoTextStyle, TextStyle>> = {
-  onboardingTitle: { color: 0xff000000 },
-  rankNumberMuted: { fontSize: 21.76, height: 1.399816176470588, color: 0xff9e9e9e },
-  largeTitle: { fontFamily: 'Montserrat', color: 0xffffffff },
-  headingMedium: { color: 0xffffffff },
-  headingSmall: { color: 0xffffffff },
-  headingXSmall: { color: 0xffffffff },
-  itemTitle: { color: 0xffffffff },
-  itemBody: { color: 0xffffffff },
-  itemCaption: { color: 0xffababab },
-  rankNumberLarge: { color: 0xff000000 },
-  buttonTitle: { color: 0xffffffff },
-  buttonLabel: { color: 0xffffffff },
-  userPlaylistDescription: { color: 0xffffffff },
-  bodyInverse: { color: 0xff1b1b1b },
-  body: { color: 0xffffffff },
-  bodyPositive: { color: 0xff14b866 },
-  bodyMuted: { color: 0xffffffff },
-  small: { color: 0xffffffff },
-  tiny: { color: 0xffffffff },
-  podcastScreenTitle: { color: 0xffe0e0e0 },
-  screenTitle: { fontWeight: undefined, color: 0xffe0e0e0 },
-  appBarTitleSmall: { height: undefined, color: 0xffffffff },
-  appBarSubtitle: { fontWeight: undefined, color: 0xffe0e0e0 },
-  messageBody: { color: 0xff757575 },
-  tileTitle: { height: undefined, color: 0xffe0e0e0 },
-  tileSubtitle: { height: 1.42, color: 0xff757575 },
-  tileIndex: { color: 0xff757575 },
-  sheetHeaderTitle: { color: 0xffe0e0e0 },
-  cardTitle: { color: 0xffe0e0e0 },
-  settingTitle: { color: 0xffe0e0e0 },
-  promoteBody: { color: 0xff757575 },
-  listSectionHeading: { color: 0xffffffff },
-  profileHeaderSubtitle: { color: 0xff424242 },
-  memberName: { color: 0xffe0e0e0 },
-  tabSelected: { color: 0xffffffff },
-  sortCapsuleLabel: { color: 0xffe0e0e0 },
-  sortCapsuleLabelSelected: { color: 0xff424242 },
-  downloadTab: { height: 0.6666666666666666, color: 0xffffffff },
-  genreModalTitle: { color: 0xffffffff },
-  sheetTitleLarge: { color: 0xffe0e0e0 },
-  playlistNameHint: { color: 0xff5e5e5e },
-  bodySecondaryLarge: { color: 0xffababab },
-  bodyPrimaryLarge: { color: 0xffffffff },
-};
-
-function darkStyles(): TarvoTextThemeValues {
-  const values = { ...lightStyles };
-  for (const name of tarvoTextStyles) {
-    const changes = darkChanges[name];
-    if (changes) values[name] = copyTextStyle(lightStyles[name], changes);
-  }
-  return values;
-}
-
 export const lightTarvoTextTheme = new TarvoTextTheme(lightStyles);
-
-export const darkTarvoTextTheme = new TarvoTextTheme(darkStyles());

@@ -6,7 +6,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Color } from '../color';
-import { useTheme } from '../theme_provider';
+import { useTheme } from '../theme_context';
 import styles from './ink_well.module.css';
 
 export interface InkWellProps {

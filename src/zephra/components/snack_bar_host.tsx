@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Color } from '../color';
-import { useTheme } from '../theme_provider';
+import { useTheme } from '../theme_context';
 import styles from './snack_bar_host.module.css';
 
 export interface SnackBarHandle {

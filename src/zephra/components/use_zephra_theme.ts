@@ -1,4 +1,4 @@
-import { useTheme } from '../theme_provider';
+import { useTheme } from '../theme_context';
 import { ZephraColorScheme } from '../zephra_color_scheme';
 import { ZephraTypography } from '../zephra_typography';
 

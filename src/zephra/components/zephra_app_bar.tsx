@@ -1,5 +1,5 @@
 import { Color } from '../color';
-import { useTheme } from '../theme_provider';
+import { useTheme } from '../theme_context';
 import { InkWell } from './ink_well';
 import { MaskedIcon } from './masked_icon';
 import { ScrolledUnderBuilder } from './scrolled_under_builder';

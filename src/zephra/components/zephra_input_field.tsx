@@ -12,7 +12,7 @@ import {
 import { Color } from '../color';
 import { copyTextStyle, textStyleCss } from '../text_style';
 import type { OutlineBorder } from '../theme_data';
-import { useTheme } from '../theme_provider';
+import { useTheme } from '../theme_context';
 import { FocusNode, useFocusNodeBinding, useHasFocus } from './focus_node';
 import { MaskedIcon } from './masked_icon';
 import type { ScrollController } from './scroll_controller';

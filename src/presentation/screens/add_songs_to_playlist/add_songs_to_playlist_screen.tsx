@@ -16,7 +16,7 @@ import { ScrollNotificationObserver } from '../../../zephra/components/scroll_no
 import { ScrollView } from '../../../zephra/components/scroll_view';
 import { ZephraSearchBar } from '../../../zephra/components/zephra_search_bar';
 import { copyTextStyle, textStyleCss } from '../../../zephra/text_style';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { DataState } from '../../entities/data_state';
 import { ErrState } from '../../../domain/shared/err_state';
 import { useInheritedWidgetDependencies } from '../../inherited_widget_dependencies';

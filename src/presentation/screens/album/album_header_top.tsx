@@ -7,7 +7,7 @@ import { RemoteImage } from '../../widgets/image/remote_image';
 import { SvgImage } from '../../widgets/image/svg_image';
 import { EllipsisText } from '../../widgets/tiles/tile_texts';
 import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { albumAssets } from './album_assets';
 import { getYearAndTotalTimeText } from './album_year_and_time_text';
 

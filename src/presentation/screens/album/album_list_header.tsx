@@ -1,7 +1,7 @@
 import { Color } from '../../../zephra/color';
 import { InkWell } from '../../../zephra/components/ink_well';
 import { textStyleCss } from '../../../zephra/text_style';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { useAppText } from '../../localizations/app_text_provider';
 import { elevationShadow } from '../../widgets/effects/elevation_shadow';
 import { SvgImage } from '../../widgets/image/svg_image';

@@ -20,7 +20,7 @@ import { Color } from '../../../zephra/color';
 import { ScrollController } from '../../../zephra/components/scroll_controller';
 import { ScrollView } from '../../../zephra/components/scroll_view';
 import { useSnackBarHost } from '../../../zephra/components/snack_bar_host';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { useAppText } from '../../localizations/app_text_provider';
 import { AlbumEntry } from '../../navigator/entries/album_entry';
 import { showToastIfRequestFail } from '../../shared/show_toast_if_request_fail';

@@ -9,7 +9,7 @@ import type { ScreenEntry } from '../../../nav/screen_entry';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { ScrollController } from '../../../zephra/components/scroll_controller';
 import { useSnackBarHost } from '../../../zephra/components/snack_bar_host';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { useColorApproximator } from '../../color_approximator/color_approximator_context';
 import { useAppText } from '../../localizations/app_text_provider';
 import { parseWholeNumber } from '../../navigator/parse_whole_number';

@@ -31,7 +31,7 @@ import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { Color as ColorValue } from '../../../shared/color';
 import { Color } from '../../../zephra/color';
 import { InkWell } from '../../../zephra/components/ink_well';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { textStyleCss } from '../../../zephra/text_style';
 import { useColorApproximator } from '../../color_approximator/color_approximator_context';
 import { useInheritedWidgetDependencies } from '../../inherited_widget_dependencies';

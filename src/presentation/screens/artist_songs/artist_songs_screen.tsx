@@ -19,7 +19,7 @@ import type { ScreenEntry } from '../../../nav/screen_entry';
 import { ValueNotifier } from '../../../nav/value_notifier';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { ScrollController } from '../../../zephra/components/scroll_controller';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { useColorApproximator } from '../../color_approximator/color_approximator_context';
 import type { MediaItemData } from '../../entities/media_item_data';
 import { useAppText } from '../../localizations/app_text_provider';

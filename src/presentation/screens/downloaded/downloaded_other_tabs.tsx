@@ -6,7 +6,7 @@ import type { PodcastEpisode } from '../../../domain/podcast/entities/podcast_ep
 import { Color } from '../../../zephra/color';
 import { InkWell } from '../../../zephra/components/ink_well';
 import type { ScrollController } from '../../../zephra/components/scroll_controller';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { useColorApproximator } from '../../color_approximator/color_approximator_context';
 import { useAppText } from '../../localizations/app_text_provider';
 import { ArtistEntry } from '../../navigator/entries/artist_entry';

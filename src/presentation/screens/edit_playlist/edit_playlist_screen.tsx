@@ -14,7 +14,7 @@ import type { Playlist } from '../../../domain/playlist/entities/playlist';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { Color } from '../../../zephra/color';
 import { copyTextStyle, textStyleCss } from '../../../zephra/text_style';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { useInheritedWidgetDependencies } from '../../inherited_widget_dependencies';
 import { useAppText } from '../../localizations/app_text_provider';
 import { TarvoColorScheme } from '../../themes/tarvo_color_scheme';

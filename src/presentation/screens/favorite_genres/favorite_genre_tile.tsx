@@ -1,6 +1,6 @@
 import type { Genre } from '../../../domain/genre/entities/genre';
 import { Color } from '../../../zephra/color';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { textStyleCss } from '../../../zephra/text_style';
 import { useInheritedWidgetDependencies } from '../../inherited_widget_dependencies';
 import { RemoteImage } from '../../widgets/image/remote_image';

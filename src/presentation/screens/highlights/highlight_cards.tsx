@@ -2,7 +2,7 @@ import type { ImageUris } from '../../../domain/image_urls/image_uris';
 import type { Highlight } from '../../../domain/highlights/entities/highlight';
 import { Color } from '../../../zephra/color';
 import { textStyleCss } from '../../../zephra/text_style';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { useColorApproximator } from '../../color_approximator/color_approximator_context';
 import { RemoteImage } from '../../widgets/image/remote_image';
 import { SvgImage } from '../../widgets/image/svg_image';

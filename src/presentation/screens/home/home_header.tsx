@@ -4,7 +4,7 @@ import type { User } from '../../../domain/user/user';
 import { Color } from '../../../zephra/color';
 import { MaskedIcon } from '../../../zephra/components/masked_icon';
 import type { ScrollController } from '../../../zephra/components/scroll_controller';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { textStyleCss } from '../../../zephra/text_style';
 import { useAppText } from '../../localizations/app_text_provider';
 import { RemoteImage } from '../../widgets/image/remote_image';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { Color } from '../../../zephra/color';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { ZephraColorScheme } from '../../../zephra/zephra_color_scheme';
 import { useAppText } from '../../localizations/app_text_provider';
 import styles from './onboard_colored_title.module.css';

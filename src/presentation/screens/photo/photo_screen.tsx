@@ -6,7 +6,7 @@ import { Color } from '../../../zephra/color';
 import { InkWell } from '../../../zephra/components/ink_well';
 import { showZephraSnackBar } from '../../../zephra/components/show_zephra_snack_bar';
 import { SnackBarHost, useSnackBarHost } from '../../../zephra/components/snack_bar_host';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { ReturnButton } from '../../widgets/app_bar/return_button';
 import { ChromecastButton } from '../../widgets/chromecast/chromecast_button';
 import { RequestErrorWidget } from '../../widgets/errors/request_error_widget';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { PodcastEpisodeSortBy } from '../../../domain/podcast/entities/podcast_episode_sort_by';
 import { Color } from '../../../zephra/color';
 import { textStyleCss } from '../../../zephra/text_style';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { useAppText } from '../../localizations/app_text_provider';
 import { elevationShadow } from '../../widgets/effects/elevation_shadow';
 import { SortCapsule } from '../../widgets/genre_capsules_filter/sort_capsule';

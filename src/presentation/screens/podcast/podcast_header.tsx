@@ -5,7 +5,7 @@ import { Color } from '../../../zephra/color';
 import { InkWell } from '../../../zephra/components/ink_well';
 import { useTextMeasurer } from '../../../zephra/components/text_measurer';
 import { copyTextStyle, textStyleCss } from '../../../zephra/text_style';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { useColorApproximator } from '../../color_approximator/color_approximator_context';
 import { useAppText } from '../../localizations/app_text_provider';
 import { IsExceedingLines } from '../../shared/is_exceeding_lines';

@@ -1,6 +1,6 @@
 import { Color } from '../../../zephra/color';
 import { textStyleCss } from '../../../zephra/text_style';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { useAppText } from '../../localizations/app_text_provider';
 import { SvgImage } from '../../widgets/image/svg_image';
 import { PodcastEpisodeCardShimmer } from '../../widgets/podcast_episode_card/podcast_episode_card_shimmer';

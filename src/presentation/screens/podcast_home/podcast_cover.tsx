@@ -1,6 +1,6 @@
 import type { Podcast } from '../../../domain/podcast/entities/podcast';
 import { Color } from '../../../zephra/color';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { useColorApproximator } from '../../color_approximator/color_approximator_context';
 import { RemoteImage } from '../../widgets/image/remote_image';
 import { SvgImage } from '../../widgets/image/svg_image';

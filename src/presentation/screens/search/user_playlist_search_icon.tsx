@@ -1,6 +1,6 @@
 import type { Color as ColorValue } from '../../../shared/color';
 import { Color } from '../../../zephra/color';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { useColorApproximator } from '../../color_approximator/color_approximator_context';
 import { SvgImage } from '../../widgets/image/svg_image';
 import { useTarvoColors } from '../../widgets/theme/use_tarvo_theme';

@@ -26,7 +26,7 @@ import { showZephraSnackBar } from '../../../zephra/components/show_zephra_snack
 import { InkWell } from '../../../zephra/components/ink_well';
 import { useSnackBarHost } from '../../../zephra/components/snack_bar_host';
 import { copyTextStyle, textStyleCss } from '../../../zephra/text_style';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { useColorApproximator } from '../../color_approximator/color_approximator_context';
 import { useInheritedWidgetDependencies } from '../../inherited_widget_dependencies';
 import { useAppText } from '../../localizations/app_text_provider';

@@ -1,5 +1,5 @@
 import { InkWell } from '../../../zephra/components/ink_well';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { SvgImage } from '../image/svg_image';
 
 /** The back arrow of app bars, in the given colour or the theme's on-surface colour. */

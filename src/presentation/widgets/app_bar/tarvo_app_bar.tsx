@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Color } from '../../../zephra/color';
 import type { ScrollController } from '../../../zephra/components/scroll_controller';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { elevationShadow } from '../effects/elevation_shadow';
 import { IosGestureShield } from '../effects/ios_gesture_shield';
 import { useRouteContext } from '../navigation/route_context';

@@ -3,7 +3,7 @@ import { Color } from '../../../zephra/color';
 import { InkWell } from '../../../zephra/components/ink_well';
 import { useZephraColors } from '../../../zephra/components/use_zephra_theme';
 import { textStyleCss } from '../../../zephra/text_style';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import type { ZephraColorScheme } from '../../../zephra/zephra_color_scheme';
 import { useTarvoTextTheme } from '../theme/use_tarvo_theme';
 import { TarvoButtonType } from './tarvo_button_type';

@@ -1,7 +1,7 @@
 import { Color } from '../../../zephra/color';
 import { InkWell } from '../../../zephra/components/ink_well';
 import { textStyleCss } from '../../../zephra/text_style';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { SvgImage } from '../image/svg_image';
 import { useCloseRootLayerEntry, type RootLayer } from '../root_layer/root_layer';
 import { useTarvoColors, useTarvoTextTheme } from '../theme/use_tarvo_theme';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { ScrollController } from '../../../zephra/components/scroll_controller';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { elevationShadow } from './elevation_shadow';
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { InkWell } from '../../../zephra/components/ink_well';
 import { textStyleCss } from '../../../zephra/text_style';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { Color } from '../../../zephra/color';
 import { useTarvoTextTheme } from '../theme/use_tarvo_theme';
 

@@ -1,5 +1,5 @@
 import { Color } from '../../../zephra/color';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { themeBrightnessIconColor } from './theme_brightness_icon_color';
 
 /** A minus in a circle, 24 × 24. */

@@ -1,5 +1,5 @@
 import { Color } from '../../../zephra/color';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import type { Playlist } from '../../../domain/playlist/entities/playlist';
 import type { ImageUris } from '../../../domain/image_urls/image_uris';
 import { useColorApproximator } from '../../color_approximator/color_approximator_context';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Color } from '../../../zephra/color';
 import { copyTextStyle, textStyleCss } from '../../../zephra/text_style';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { useAppText } from '../../localizations/app_text_provider';
 import { useLayoutWidth } from '../image/use_layout_width';
 import { useCloseRootLayerEntry, type RootLayer } from '../root_layer/root_layer';

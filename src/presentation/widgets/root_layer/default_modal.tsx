@@ -1,7 +1,7 @@
 import { Color } from '../../../zephra/color';
 import { InkWell } from '../../../zephra/components/ink_well';
 import { copyTextStyle, textStyleCss } from '../../../zephra/text_style';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { useAppText } from '../../localizations/app_text_provider';
 import { useTarvoColors, useTarvoTextTheme } from '../theme/use_tarvo_theme';
 import { useCloseRootLayerEntry, type RootLayer } from './root_layer';

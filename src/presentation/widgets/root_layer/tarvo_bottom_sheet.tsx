@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import type { ImageUris } from '../../../domain/image_urls/image_uris';
 import { Color } from '../../../zephra/color';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { ImageClipMode } from '../image/image_clip_mode';
 import { useTarvoColors } from '../theme/use_tarvo_theme';
 import { BottomSheetDefaultHeader } from './bottom_sheet_default_header';

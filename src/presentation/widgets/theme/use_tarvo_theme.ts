@@ -1,4 +1,4 @@
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 import { TarvoColorScheme } from '../../themes/tarvo_color_scheme';
 import { TarvoTextTheme } from '../../themes/tarvo_text_theme';
 

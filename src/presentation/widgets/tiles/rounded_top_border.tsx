@@ -1,5 +1,5 @@
 import { Color } from '../../../zephra/color';
-import { useTheme } from '../../../zephra/theme_provider';
+import { useTheme } from '../../../zephra/theme_context';
 
 /** A 16 px header strip of `color` under a page-coloured box with rounded (or square) top corners. */
 export function RoundedTopBorder({ flat, color }: { readonly flat: boolean; readonly color: number }) {

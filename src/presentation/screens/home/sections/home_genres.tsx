@@ -3,7 +3,7 @@ import type { HomeAction } from '../../../../domain/home/models/home_action';
 import type { HomeGenresSection } from '../../../../domain/home/models/home_genres_section';
 import { useNav } from '../../../../nav/nav_inherited_widget';
 import { Color } from '../../../../zephra/color';
-import { useTheme } from '../../../../zephra/theme_provider';
+import { useTheme } from '../../../../zephra/theme_context';
 import { textStyleCss } from '../../../../zephra/text_style';
 import { useColorApproximator } from '../../../color_approximator/color_approximator_context';
 import { AllowedColorsPalette } from '../../../themes/allowed_colors_palette';

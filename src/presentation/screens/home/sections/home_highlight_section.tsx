@@ -3,7 +3,7 @@ import type { HomeContentSection } from '../../../../domain/home/models/home_con
 import type { HomeSectionItem } from '../../../../domain/home/models/home_section_item';
 import { SimpleHomeSectionItemSubtitle } from '../../../../domain/home/models/simple_home_section_item_subtitle';
 import { Color } from '../../../../zephra/color';
-import { useTheme } from '../../../../zephra/theme_provider';
+import { useTheme } from '../../../../zephra/theme_context';
 import { textStyleCss } from '../../../../zephra/text_style';
 import { useColorApproximator } from '../../../color_approximator/color_approximator_context';
 import { AllowedColorsPalette } from '../../../themes/allowed_colors_palette';

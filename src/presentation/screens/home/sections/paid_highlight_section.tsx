@@ -1,6 +1,6 @@
 import type { HomePaidHighlightSection } from '../../../../domain/home/models/home_paid_highlight_section';
 import { Color } from '../../../../zephra/color';
-import { useTheme } from '../../../../zephra/theme_provider';
+import { useTheme } from '../../../../zephra/theme_context';
 import { textStyleCss } from '../../../../zephra/text_style';
 import { useColorApproximator } from '../../../color_approximator/color_approximator_context';
 import { useAppText } from '../../../localizations/app_text_provider';

@@ -15,7 +15,7 @@ import { InkWell } from '../../../../zephra/components/ink_well';
 import { MaskedIcon } from '../../../../zephra/components/masked_icon';
 import { useSnackBarHost } from '../../../../zephra/components/snack_bar_host';
 import { textStyleCss } from '../../../../zephra/text_style';
-import { useTheme } from '../../../../zephra/theme_provider';
+import { useTheme } from '../../../../zephra/theme_context';
 import { useColorApproximator } from '../../../color_approximator/color_approximator_context';
 import { useAppText } from '../../../localizations/app_text_provider';
 import { showToastIfRequestFail } from '../../../shared/show_toast_if_request_fail';

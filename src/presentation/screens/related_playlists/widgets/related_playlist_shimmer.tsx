@@ -1,5 +1,5 @@
 import { Color } from '../../../../zephra/color';
-import { useTheme } from '../../../../zephra/theme_provider';
+import { useTheme } from '../../../../zephra/theme_context';
 import { SquaredPlaylistItemPlaceholder } from '../../../widgets/playlist_tiles/squared_playlist_item_placeholder';
 import { Shimmer, ShimmerShape } from '../../../widgets/shimmer/shimmer';
 

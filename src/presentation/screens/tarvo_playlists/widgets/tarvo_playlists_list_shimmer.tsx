@@ -1,4 +1,4 @@
-import { useTheme } from '../../../../zephra/theme_provider';
+import { useTheme } from '../../../../zephra/theme_context';
 import { SquaredPlaylistItemPlaceholder } from '../../../widgets/playlist_tiles/squared_playlist_item_placeholder';
 import { Shimmer } from '../../../widgets/shimmer/shimmer';
 
