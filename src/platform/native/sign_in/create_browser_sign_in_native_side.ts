@@ -2,8 +2,9 @@ import { AppConfig } from '../../../infra/config/app_config';
 import type { BinaryMessenger } from '../../channels/binary_messenger';
 import { LocalStorageSignInSessionStore } from './local_storage_sign_in_session_store';
 import { SignInNativeSide } from './sign_in_native_side';
-import { SignInOverlay } from './sign_in_overlay';
 import { SignInServiceClient } from './sign_in_service_client';
+import type { SignInUserData } from './sign_in_session';
+import { SignInViewHost, type SubmitSignIn } from './sign_in_view_host';
 
 /** Set by browser tests before the page loads: milliseconds the component takes to answer its start. */
 export const signInStartDelayFlag = 'tarvo.e2e.signInStartDelayMs';
@@ -17,12 +18,50 @@ function startDelayMs(): number {
   }
 }
 
+/**
+ * The overlay, whose code loads when it first shows: most openings of the app never show it. Calls
+ * keep their order; a failed load is forgotten, so the next call asks for the code again.
+ */
+export class LazySignInOverlay extends SignInViewHost {
+  private overlay: Promise<SignInViewHost> | null = null;
+
+  constructor(private readonly load: () => Promise<SignInViewHost> = loadSignInOverlay) {
+    super();
+  }
+
+  showSignIn(submit: SubmitSignIn): void {
+    this.withOverlay((overlay) => overlay.showSignIn(submit));
+  }
+
+  showProfile(user: SignInUserData, signOut: () => void): void {
+    this.withOverlay((overlay) => overlay.showProfile(user, signOut));
+  }
+
+  close(): void {
+    // Nothing to close before the code was ever asked for.
+    if (this.overlay) this.withOverlay((overlay) => overlay.close());
+  }
+
+  private withOverlay(call: (overlay: SignInViewHost) => void): void {
+    const loading = (this.overlay ??= this.load());
+    loading.then(call, (e: unknown) => {
+      if (this.overlay === loading) this.overlay = null;
+      console.error('The sign-in view could not be loaded', e);
+    });
+  }
+}
+
+async function loadSignInOverlay(): Promise<SignInViewHost> {
+  const { SignInOverlay } = await import('./sign_in_overlay');
+  return new SignInOverlay();
+}
+
 /** The login component of the browser build, installed on the messenger; sessions live in local storage. */
 export function createBrowserSignInNativeSide(messenger: BinaryMessenger): SignInNativeSide {
   const side = new SignInNativeSide(messenger, {
     store: new LocalStorageSignInSessionStore(),
     client: new SignInServiceClient(() => AppConfig.apiOrigin),
-    view: new SignInOverlay(),
+    view: new LazySignInOverlay(),
     initializeDelayMs: startDelayMs(),
   });
   side.install();
