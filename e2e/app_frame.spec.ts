@@ -310,13 +310,16 @@ test.describe('app frame', () => {
         window.dispatchEvent(new Event('languagechange'));
       };
     });
+    // Each language's texts come in two files, the first screens' and the rest.
     const textTables = () =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map((e) => /\/app_texts_(\w+)-/.exec(e.name)?.[1])
-          .filter((language) => language !== undefined),
-      );
+      page.evaluate(() => [
+        ...new Set(
+          performance
+            .getEntriesByType('resource')
+            .map((e) => /\/app_texts_([a-z]+)(?:_more)?-/.exec(e.name)?.[1])
+            .filter((language) => language !== undefined),
+        ),
+      ]);
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Omitir' })).toBeVisible();
     expect(await textTables()).toEqual(['es']);

@@ -61,9 +61,10 @@ const gz = (file) => {
 const jsOf = (keys) => [...keys].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
 const sum = (files) => files.reduce((total, file) => total + gz(file), 0);
 const initial = sum(jsOf(entry));
-// One language's texts, loaded by the entry, which the first view waits for.
+// One language's first-screen texts, loaded by the entry, which the first view waits for; the
+// rest of the language (app_texts_*_more.ts) loads after the first screen.
 const textTables = Object.entries(manifest)
-  .filter(([key]) => /\/localizations\/app_texts_\w+\.ts$/.test(key))
+  .filter(([key]) => /\/localizations\/app_texts_[a-z]+\.ts$/.test(key))
   .map(([key, chunk]) => ({ key, file: chunk.file }));
 const deviceTexts = textTables.reduce(
   (largest, table) => (largest && gz(largest.file) >= gz(table.file) ? largest : table),
@@ -120,6 +121,22 @@ if (hintedLazy.length > 0) failures.push(`lazy chunks marked for eager compilati
 if (strayScreens.length > 0) {
   failures.push(
     `screens that should load with their routes are loaded before the first home item:\n  ${strayScreens.join('\n  ')}`,
+  );
+}
+// A text the start-up code reads must be in the first tables: one of the later tables would read
+// empty there until it arrives. Property names survive minification, so a read shows as `.key`.
+const moreKeys = [
+  ...readFileSync('src/presentation/localizations/app_texts_en_more.ts', 'utf8').matchAll(/^ {2}(\w+):/gm),
+].map((m) => m[1]);
+const startUpCode = firstScreenFiles
+  .filter((file) => file !== deviceTexts?.file)
+  .map((file) => readFileSync(join(dist, file), 'utf8'))
+  .join('\n');
+const lateTexts = moreKeys.filter((key) => new RegExp(`[.\`'"]${key}\\b`).test(startUpCode));
+if (moreKeys.length === 0) failures.push('no keys found in app_texts_en_more.ts');
+if (lateTexts.length > 0) {
+  failures.push(
+    `texts read before the first home item are in the later tables; move them to app_texts_{en,es,pt}.ts:\n  ${lateTexts.join('\n  ')}`,
   );
 }
 const ceiling = Math.max(TARGET_KIB, CEILING_KIB);

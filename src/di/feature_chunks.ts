@@ -1,4 +1,5 @@
 import type { Locator } from '../platform/locator/locator';
+import { appTextStore } from '../presentation/localizations/app_text_store';
 import { Completer } from '../shared/completer';
 import { bindChunkRows } from './configure_dependencies';
 import type { FeatureChunkName } from './feature_chunk_name';
@@ -34,6 +35,8 @@ export class FeatureChunks {
   constructor(
     private readonly locator: Locator,
     private readonly loaders: Readonly<Record<FeatureChunkName, FeatureChunkLoader>> = appChunkLoaders,
+    /** What the screens built from the chunks also read: the texts the first screens go without. */
+    private readonly alongside: () => Promise<unknown> = () => appTextStore.loadMore(),
   ) {}
 
   /** The app's chunks of this locator (made on first use). */
@@ -75,8 +78,9 @@ export class FeatureChunks {
     return load;
   }
 
+  /** Every chunk, and the texts of the screens built from them. */
   loadAll(): Promise<void> {
-    return Promise.all(this.names.map((name) => this.load(name))).then(() => undefined);
+    return Promise.all([...this.names.map((name) => this.load(name)), this.alongside()]).then(() => undefined);
   }
 
   private arrival(name: FeatureChunkName): Completer<void> {

@@ -3,6 +3,7 @@ import { QueueType } from '../../domain/player_queue/models/queue_type';
 import { AppText, newPlaylistColorNames, searchOptionNames } from './app_text';
 import type { AppTextKey } from './app_text_keys';
 import { appTextsEn } from './app_texts_en';
+import { appTextsEnMore } from './app_texts_en_more';
 import { formatPrintf } from './format_printf';
 import { createLocale } from './locale';
 
@@ -38,7 +39,7 @@ describe('AppText.get', () => {
 
 describe('AppText forms', () => {
   it('has no empty form', () => {
-    for (const key of Object.keys(appTextsEn) as AppTextKey[]) {
+    for (const key of Object.keys({ ...appTextsEn, ...appTextsEnMore }) as AppTextKey[]) {
       for (const text of [en, es, pt]) expect(text[key].trim(), `${key} ${text.locale.languageCode}`).not.toBe('');
     }
   });

@@ -38,14 +38,22 @@ type AppTextGetters = { readonly [K in AppTextKey]: string };
 class AppTextBase {
   /** The argument-less texts of the locale's language. */
   protected readonly table: AppTextTable;
+  /** Whether the second part of the language's texts is still on its way. */
+  readonly morePending: () => boolean;
 
-  /** The locale's table must be in (`AppTextTables.load`). */
+  /** The locale's first-screen texts must be in (`AppTextTables.load`). */
   constructor(
     readonly locale: Locale,
     tables: AppTextTables = appTextTables,
   ) {
-    this.table = tables.table(textLanguageOf(locale.languageCode));
-    installGetters(this.table);
+    const language = textLanguageOf(locale.languageCode);
+    this.table = tables.table(language);
+    this.morePending = () => !tables.isAllLoaded(language);
+    installGetters(Object.keys(this.table));
+    if (!watchedTables.has(tables)) {
+      watchedTables.add(tables);
+      tables.onArrival((_, keys) => installGetters(keys));
+    }
   }
 
   /**
@@ -64,21 +72,39 @@ class AppTextBase {
   }
 }
 
-let gettersInstalled = false;
+const installedKeys = new Set<string>();
+const watchedTables = new WeakSet<AppTextTables>();
 
-// One getter per key on the prototype, so the key list is written once, in the English table;
-// every table has the same keys, so the first one loaded names them.
-function installGetters(table: AppTextTable): void {
-  if (gettersInstalled) return;
-  gettersInstalled = true;
-  for (const key of Object.keys(table) as AppTextKey[]) {
+// One getter per key on the prototype, so the key list is written once, in the English tables;
+// every language has the same keys, so the first tables loaded name them.
+function installGetters(keys: readonly string[]): void {
+  for (const key of keys) {
+    if (installedKeys.has(key)) continue;
+    installedKeys.add(key);
     Object.defineProperty(AppTextBase.prototype, key, {
       get(this: AppTextBase) {
-        return this.table[key];
+        const text = this.table[key as AppTextKey] as string | undefined;
+        return text === undefined && this.morePending() ? '' : text;
       },
     });
   }
 }
+
+// A text of the second part read before that part is in (code of a screen that did not wait for
+// it) has no getter yet: it reads empty, not undefined, until the part arrives and the store hands
+// out texts that have it. Only reads that miss every getter and method come here.
+Object.setPrototypeOf(
+  AppTextBase.prototype,
+  new Proxy(Object.prototype, {
+    get(target, key, receiver) {
+      if (typeof key !== 'string' || key in target) return Reflect.get(target, key, receiver);
+      const pending = (
+        Object.getOwnPropertyDescriptor(receiver, 'morePending')?.value as (() => boolean) | undefined
+      )?.();
+      return pending ? '' : undefined;
+    },
+  }),
+);
 
 const AppTextWithKeys = AppTextBase as unknown as new (
   locale: Locale,

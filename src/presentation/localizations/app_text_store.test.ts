@@ -4,10 +4,17 @@ import type { AppTextTable } from './app_text_keys';
 import { AppTextTables, type TextLanguage } from './app_text_tables';
 import { AppTextStore, loadDeviceTexts, type LanguageSource } from './app_text_store';
 import { appTextsEn } from './app_texts_en';
+import { appTextsEnMore } from './app_texts_en_more';
 import { appTextsEs } from './app_texts_es';
+import { appTextsEsMore } from './app_texts_es_more';
 import { appTextsPt } from './app_texts_pt';
+import { appTextsPtMore } from './app_texts_pt_more';
 
-const realTables: Record<TextLanguage, AppTextTable> = { en: appTextsEn, es: appTextsEs, pt: appTextsPt };
+const realTables: Record<TextLanguage, AppTextTable> = {
+  en: { ...appTextsEn, ...appTextsEnMore },
+  es: { ...appTextsEs, ...appTextsEsMore },
+  pt: { ...appTextsPt, ...appTextsPtMore },
+};
 
 /** Tables whose loads wait until the test lets them through, or fail. */
 function heldTables() {
@@ -17,7 +24,12 @@ function heldTables() {
     asked.push(language);
     return new Promise<AppTextTable>((resolve, reject) => pending.set(language, { resolve, reject }));
   };
-  const tables = new AppTextTables({ en: load('en'), es: load('es'), pt: load('pt') });
+  // Each first part is a whole table here; the second parts never arrive.
+  const never = () => new Promise<never>(() => undefined);
+  const tables = new AppTextTables(
+    { en: load('en'), es: load('es'), pt: load('pt') },
+    { en: never, es: never, pt: never },
+  );
   return {
     tables,
     asked,
@@ -125,5 +137,32 @@ describe('AppTextStore', () => {
   it('names the missing texts instead of reading a blank', () => {
     const store = new AppTextStore(fakeSource(['en']).source, heldTables().tables);
     expect(() => store.current).toThrow('No texts are loaded');
+  });
+
+  it("brings the rest of a language's texts later: a text of it reads empty until then, and listeners hear of its arrival", async () => {
+    let arrive: (table: typeof appTextsEnMore) => void = () => undefined;
+    const tables = new AppTextTables(
+      { en: async () => appTextsEn, es: async () => appTextsEs, pt: async () => appTextsPt },
+      {
+        en: () => new Promise((resolve) => (arrive = resolve)),
+        es: async () => appTextsEsMore,
+        pt: async () => appTextsPtMore,
+      },
+    );
+    await loadDeviceTexts(fakeSource(['en']).source, tables);
+    const store = new AppTextStore(fakeSource(['en']).source, tables);
+    const first = store.current;
+    expect([first.home, first.confirm, tables.isAllLoaded('en')]).toEqual(['Home', '', false]);
+    let calls = 0;
+    store.subscribe(() => calls++);
+
+    const more = store.loadMore();
+    arrive(appTextsEnMore);
+    await more;
+    expect([calls, store.current === first, store.current.confirm]).toEqual([1, false, appTextsEnMore.confirm]);
+    // Texts handed out earlier read the arrived part too; what no getter names stays undefined.
+    expect(first.confirm).toBe(appTextsEnMore.confirm);
+    expect((first as unknown as Record<string, unknown>).noSuchText).toBeUndefined();
+    store.dispose();
   });
 });

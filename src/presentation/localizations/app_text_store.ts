@@ -37,12 +37,14 @@ export function loadDeviceTexts(
 
 /**
  * The current texts, following the device's language list: resolved on first use and again on each
- * "languagechange"; a new `AppText` only when the resolved locale changed. Nothing is stored.
+ * "languagechange"; a new `AppText` only when the resolved locale changed, or when the rest of its
+ * language's texts arrived. Nothing is stored.
  */
 export class AppTextStore {
   private text: AppText | undefined;
   private readonly listeners = new Set<() => void>();
   private listening = false;
+  private stopWatchingTables: (() => void) | null = null;
 
   constructor(
     private readonly source: LanguageSource = browserLanguageSource,
@@ -71,6 +73,11 @@ export class AppTextStore {
 
   getSnapshot = (): AppText => this.current;
 
+  /** Loads the rest of the current language's texts (the first screens go without them). */
+  loadMore(): Promise<void> {
+    return this.tables.loadMore(textLanguageOf(this.current.locale.languageCode));
+  }
+
   /** Resolves the language list again; listeners hear of it only when the locale changed. */
   refresh = (): void => {
     const locale = resolveAppLocale(this.source.languages());
@@ -81,13 +88,21 @@ export class AppTextStore {
       this.tables.load(language).then(this.refresh, () => undefined);
       return;
     }
+    this.replaceText(locale);
+    // Past the first screen by now: the rest of the language comes at once.
+    void this.tables.loadMore(language).catch(() => undefined);
+  };
+
+  private replaceText(locale: Locale): void {
     this.text = new AppText(locale, this.tables);
     for (const listener of [...this.listeners]) listener();
-  };
+  }
 
   /** Stops following the device (tests, teardown). */
   dispose(): void {
     this.source.events?.removeEventListener('languagechange', this.refresh);
+    this.stopWatchingTables?.();
+    this.stopWatchingTables = null;
     this.listening = false;
     this.listeners.clear();
   }
@@ -109,6 +124,13 @@ export class AppTextStore {
     if (this.listening) return;
     this.listening = true;
     this.source.events?.addEventListener('languagechange', this.refresh);
+    // The same texts, with the rest of their language: views read them again.
+    this.stopWatchingTables = this.tables.onArrival((language) => {
+      const text = this.text;
+      if (text && textLanguageOf(text.locale.languageCode) === language && this.tables.isAllLoaded(language)) {
+        this.replaceText(text.locale);
+      }
+    });
   }
 }
 

@@ -4,6 +4,7 @@ import { FeatureChunks } from '../../di/feature_chunks';
 import { ErrState } from '../../domain/shared/err_state';
 import { inTaskSlices } from '../../shared/in_task_slices';
 import type { ScreenEntry } from '../../nav/screen_entry';
+import { appTextStore } from '../localizations/app_text_store';
 import { preloadFirstScreen } from '../screens/main/first_screen';
 import { RequestErrorWidget } from '../widgets/errors/request_error_widget';
 import { listVirtualizerCode } from '../widgets/paged_list/list_virtualizer';
@@ -19,15 +20,16 @@ function loadRoute(load: RouteScreenLoader): Promise<RouteScreen> {
 }
 
 /**
- * Asks for the main screen (after the onboarding, where it is not in yet), the lists' virtualiser,
- * every feature chunk and every route's screen, a few to a task: each ask adds its files'
- * preload links to the page, and all of them in one task would hold the page for a long one. A
- * failure waits for the route's own ask.
+ * Asks for the main screen (after the onboarding, where it is not in yet), the rest of the texts,
+ * the lists' virtualiser, every feature chunk and every route's screen, a few to a task: each ask
+ * adds its files' preload links to the page, and all of them in one task would hold the page for a
+ * long one. A failure waits for the route's own ask.
  */
 export function prefetchRoutes(): Promise<void> {
   const chunks = FeatureChunks.of(getIt);
   const loads: (() => Promise<unknown>)[] = [
     preloadFirstScreen,
+    () => appTextStore.loadMore(),
     () => listVirtualizerCode.get(),
     ...chunks.names.map((name) => () => chunks.load(name)),
     ...allRouteScreens(),
