@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLanguage } from './app_language';
 import type { AppTextTable } from './app_text_keys';
 import { AppTextTables, type TextLanguage } from './app_text_tables';
-import { AppTextStore, loadDeviceTexts, type LanguageSource } from './app_text_store';
+import { AppTextStore, loadDeviceTexts, withMoreTexts, type LanguageSource } from './app_text_store';
 import { appTextsEn } from './app_texts_en';
 import { appTextsEnMore } from './app_texts_en_more';
 import { appTextsEs } from './app_texts_es';
@@ -163,6 +163,30 @@ describe('AppTextStore', () => {
     // Texts handed out earlier read the arrived part too; what no getter names stays undefined.
     expect(first.confirm).toBe(appTextsEnMore.confirm);
     expect((first as unknown as Record<string, unknown>).noSuchText).toBeUndefined();
+    store.dispose();
+  });
+
+  it("hands a lazily loaded view's code over once the rest of the texts is in, or has failed", async () => {
+    const attempts: string[] = [];
+    const tables = new AppTextTables(
+      { en: async () => appTextsEn, es: async () => appTextsEs, pt: async () => appTextsPt },
+      {
+        en: async () => {
+          attempts.push('en');
+          if (attempts.length === 1) throw new Error('offline');
+          return appTextsEnMore;
+        },
+        es: async () => appTextsEsMore,
+        pt: async () => appTextsPtMore,
+      },
+    );
+    await loadDeviceTexts(fakeSource(['en']).source, tables);
+    const store = new AppTextStore(fakeSource(['en']).source, tables);
+
+    expect(await withMoreTexts(Promise.resolve('view'), store)).toBe('view');
+    expect(tables.isAllLoaded('en')).toBe(false);
+    expect(await withMoreTexts(Promise.resolve('view'), store)).toBe('view');
+    expect([attempts, tables.isAllLoaded('en'), store.current.confirm]).toEqual([['en', 'en'], true, 'Confirm']);
     store.dispose();
   });
 });

@@ -136,3 +136,11 @@ export class AppTextStore {
 
 /** The app's one store, over the browser's language list. */
 export const appTextStore = new AppTextStore();
+
+/**
+ * A lazily loaded view's code, once the rest of the texts is in too; should those fail to load, the
+ * view shows without them rather than not at all.
+ */
+export function withMoreTexts<T>(code: Promise<T>, store: AppTextStore = appTextStore): Promise<T> {
+  return Promise.all([code, store.loadMore().catch(() => undefined)]).then(([module]) => module);
+}

@@ -25,6 +25,7 @@ import { estimatedHomeSectionExtent, HomeSectionView, type HomeSectionCallbacks 
 import { scrollToStart } from './sections/scroll_to_start';
 import type { UiHomeSection } from './ui_home_section';
 import { ProgressCircle } from '../../widgets/progress/progress_circle';
+import { withMoreTexts } from '../../localizations/app_text_store';
 
 /** The top banner's height: its slot is a small inline one, which always reserves 50. */
 const bannerPlaceholderHeight = 50;
@@ -115,22 +116,23 @@ export function HomeScreen({ bloc, entry }: { readonly bloc: HomeBloc; readonly 
       onPlay: (episode) => bloc.playEpisode(episode),
       onPause: () => bloc.pauseEpisode(),
       onOptions: (episode) => {
-        void import('../../widgets/podcast_episode_card/podcast_episode_bottom_sheet_options').then((m) =>
-          m.openPodcastEpisodeOptions(
-            () => {
-              const { rootLayer: layer, appText: texts, colors: scheme } = latest.current;
-              return mounted.current && layer !== null ? { appText: texts, colors: scheme, layer, nav } : null;
-            },
-            {
-              isEpisodeComplete: (e) => bloc.episodes.isEpisodeComplete(e),
-              addQueue: (episodes) => bloc.episodes.addQueue(episodes),
-              download: (e) => bloc.episodes.download(e),
-              markComplete: (e) => bloc.episodes.markComplete(e),
-              play: (e) => bloc.playEpisode(e),
-              share: (e) => void bloc.shareAnPodcastEpisode(e),
-            },
-            episode,
-          ),
+        void withMoreTexts(import('../../widgets/podcast_episode_card/podcast_episode_bottom_sheet_options')).then(
+          (m) =>
+            m.openPodcastEpisodeOptions(
+              () => {
+                const { rootLayer: layer, appText: texts, colors: scheme } = latest.current;
+                return mounted.current && layer !== null ? { appText: texts, colors: scheme, layer, nav } : null;
+              },
+              {
+                isEpisodeComplete: (e) => bloc.episodes.isEpisodeComplete(e),
+                addQueue: (episodes) => bloc.episodes.addQueue(episodes),
+                download: (e) => bloc.episodes.download(e),
+                markComplete: (e) => bloc.episodes.markComplete(e),
+                play: (e) => bloc.playEpisode(e),
+                share: (e) => void bloc.shareAnPodcastEpisode(e),
+              },
+              episode,
+            ),
         );
       },
       onDownload: (episode) => bloc.episodes.download(episode),

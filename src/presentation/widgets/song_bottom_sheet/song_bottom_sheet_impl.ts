@@ -14,6 +14,7 @@ import {
   type SongBottomSheetPlayBehavior,
 } from './song_bottom_sheet';
 import { SongBottomSheetBloc } from './song_bottom_sheet_bloc';
+import { withMoreTexts } from '../../localizations/app_text_store';
 
 /** The song option sheet; its view loads with the first opening. */
 export class SongBottomSheetImpl extends SongBottomSheet {
@@ -41,7 +42,7 @@ export class SongBottomSheetImpl extends SongBottomSheet {
       navigationPath,
     });
     try {
-      const { showSongBottomSheet } = await import('./song_bottom_sheet_view');
+      const { showSongBottomSheet } = await withMoreTexts(import('./song_bottom_sheet_view'));
       await showSongBottomSheet({ layer, nav, song, behavior, options, bloc, addToPlaylistSheet });
     } finally {
       bloc.close();

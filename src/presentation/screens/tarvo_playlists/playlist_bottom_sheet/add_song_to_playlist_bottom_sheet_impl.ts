@@ -4,7 +4,7 @@ import type { CreateNewPlaylist } from '../../../../domain/playlist/use_cases/cr
 import type { GetUserPlaylists } from '../../../../domain/playlist/use_cases/get_user_playlists';
 import type { Song } from '../../../../domain/song/entities/song';
 import type { RunIfUserIsLoggedIn } from '../../../../domain/user/run_if_user_is_logged_in';
-import { appTextStore } from '../../../localizations/app_text_store';
+import { appTextStore, withMoreTexts } from '../../../localizations/app_text_store';
 import type { LoadingRequestModal } from '../../../shared/loading_request_modal';
 import type { ToastCreator } from '../../../shared/toast_creator';
 import { AddSongToPlaylistBottomSheet } from '../../../widgets/add_song_to_playlist_bottom_sheet/add_song_to_playlist_bottom_sheet';
@@ -61,7 +61,7 @@ export class AddSongToPlaylistBottomSheetImpl extends AddSongToPlaylistBottomShe
           (list) => list,
         );
         if (playlists === null) return;
-        const { showPlaylistBottomSheet } = await import('./playlist_bottom_sheet_view');
+        const { showPlaylistBottomSheet } = await withMoreTexts(import('./playlist_bottom_sheet_view'));
         await showPlaylistBottomSheet({
           layer,
           song,
