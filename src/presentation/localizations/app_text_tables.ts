@@ -47,7 +47,6 @@ export class AppTextTables {
       new LoadOnce(() =>
         loaders[language]().then((table) => {
           this.merged.set(language, { ...table });
-          this.announce(language, Object.keys(table));
           return table;
         }),
       );
@@ -105,7 +104,7 @@ export class AppTextTables {
     return Promise.all(this.languages.map((l) => this.loadMore(l))).then(() => undefined);
   }
 
-  /** Calls `listener` with the keys of each part as it arrives; returns the unsubscribe function. */
+  /** Calls `listener` with a language's later keys once they arrive; returns the unsubscribe function. */
   onArrival(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {
