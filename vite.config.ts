@@ -14,6 +14,7 @@ import { launcherCss, launcherHtml } from './src/presentation/screens/launcher/l
 import { returningListenerCheck } from './src/platform/process/returning_listener.js';
 import { cutInRunOrder } from './scripts/cut_in_run_order.js';
 import type { appThemeStylesheet } from './src/presentation/themes/app_theme_css.js';
+import type { appNewFileImages } from './src/infra/sqlite/app_new_file_images.js';
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
@@ -295,6 +296,24 @@ function appThemeCss(): Plugin {
   };
 }
 
+/**
+ * Makes the new-file images of the databases the app creates on its way to the first screen and
+ * writes them into the SQLite worker (see src/platform/storage/sqlite_new_file_image.ts).
+ */
+function sqliteNewFileImages(): Plugin {
+  return {
+    name: 'sqlite-new-file-images',
+    apply: 'build',
+    async config() {
+      const { module } = await runnerImport<{ appNewFileImages: typeof appNewFileImages }>(
+        '/src/infra/sqlite/app_new_file_images.ts',
+        { configFile: false, logLevel: 'warn' },
+      );
+      return { define: { __SQLITE_NEW_FILE_IMAGES__: JSON.stringify(await module.appNewFileImages()) } };
+    },
+  };
+}
+
 /** Writes the launcher into the page, so that it shows before any script has arrived. */
 function inlineLauncher(): Plugin {
   return {
@@ -513,6 +532,7 @@ export function viteConfig(): UserConfig {
     plugins: [
       withoutAxiosXhrAdapter(),
       appThemeCss(),
+      sqliteNewFileImages(),
       inlineLauncher(),
       preloadStartUpChunks(),
       startUp.plugin,

@@ -3,7 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
-import { canMakeNewFileImage, newFileImage } from './sqlite_new_file_image';
+import {
+  canMakeNewFileImage,
+  decodeFileImage,
+  encodeFileImage,
+  newFileImage,
+  newFileImageKey,
+  prebuiltNewFileImage,
+} from './sqlite_new_file_image';
 import { loadSqliteWasm } from './sqlite_wasm_engine';
 
 const dirs: string[] = [];
@@ -50,5 +57,31 @@ describe('newFileImage', () => {
     [['INSERT INTO a VALUES (1)'], false],
   ])('makes an image only of creating statements: %j', (statements, expected) => {
     expect(canMakeNewFileImage({ version: 1, statements })).toBe(expected);
+  });
+});
+
+describe('images made ahead', () => {
+  const schema = { version: 3, statements: ['CREATE TABLE a (x TEXT)', 'CREATE INDEX a_x ON a (x)'] };
+
+  it('decode to the bytes they were made from, zero runs at either end included', async () => {
+    const image = await newFileImage(await loadSqliteWasm(), schema);
+    const edges = new Uint8Array(300);
+    edges.set([1, 2, 3], 40);
+    edges.set([0, 9], 200);
+    for (const bytes of [image, edges, new Uint8Array(0), new Uint8Array(70_000).fill(7)]) {
+      expect(decodeFileImage(encodeFileImage(bytes))).toEqual(bytes);
+    }
+    expect(encodeFileImage(image).length).toBeLessThan(image.length / 4);
+  });
+
+  it('are used only for exactly their schema, and not when they do not decode', async () => {
+    const image = await newFileImage(await loadSqliteWasm(), schema);
+    const images = { [newFileImageKey(schema)]: encodeFileImage(image) };
+    expect(prebuiltNewFileImage(images, schema)).toEqual(image);
+    expect(prebuiltNewFileImage(images, { ...schema, version: 4 })).toBeNull();
+    expect(prebuiltNewFileImage(images, { ...schema, statements: schema.statements.slice(0, 1) })).toBeNull();
+    for (const broken of ['x', '10,0:AAAAAAAAAAAAAAAA', '10,:AQ==', '-1']) {
+      expect(prebuiltNewFileImage({ [newFileImageKey(schema)]: broken }, schema)).toBeNull();
+    }
   });
 });

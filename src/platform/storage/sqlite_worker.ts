@@ -3,7 +3,12 @@
 import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { SqliteError } from './sqlite_error';
 import { prepareSqliteFile, type SqliteNewFileSchema } from './sqlite_file_preparation';
-import { canMakeNewFileImage, newFileImage } from './sqlite_new_file_image';
+import {
+  canMakeNewFileImage,
+  newFileImage,
+  prebuiltNewFileImage,
+  type NewFileImages,
+} from './sqlite_new_file_image';
 import { sqliteMemoryName } from './sqlite_file_name';
 import { SqliteWasmEngine, loadSqliteWasm } from './sqlite_wasm_engine';
 import type {
@@ -19,6 +24,10 @@ interface WorkerScope {
 }
 
 const scope = self as unknown as WorkerScope;
+// The build writes in the images of the files the app makes on its way to the first screen.
+declare const __SQLITE_NEW_FILE_IMAGES__: NewFileImages | undefined;
+const prebuiltImages: NewFileImages =
+  typeof __SQLITE_NEW_FILE_IMAGES__ === 'undefined' ? {} : __SQLITE_NEW_FILE_IMAGES__;
 // A new pool starts with room for the two database files of start-up and their journals:
 // every slot is a storage file made one by one, slowly, on the way to the first screen. The
 // engine keeps temporary files in memory, so they need no slot. The spare room is made once
@@ -137,7 +146,7 @@ async function openEngine(name: string, schema: SqliteNewFileSchema | null): Pro
   const path = pathOf(name);
   if (schema !== null && canMakeNewFileImage(schema) && !util.getFileNames().includes(path)) {
     try {
-      await util.importDb(path, await newFileImage(sqlite3, schema));
+      await util.importDb(path, prebuiltNewFileImage(prebuiltImages, schema) ?? (await newFileImage(sqlite3, schema)));
     } catch {
       // The pool names a file only once all of it is written; the open below makes the
       // file empty, and its preparation makes the schema in the file itself.
