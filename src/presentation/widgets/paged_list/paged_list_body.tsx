@@ -143,9 +143,12 @@ function VirtualRows<T>({
   );
 
   // A list inside a larger scroll view starts below the content before it, which may change size.
+  // Only the virtualiser reads it: measured before it is in, the first rows would wait for a
+  // layout of the page and a second pass over them.
+  const virtualized = virtualizer !== null;
   useLayoutEffect(() => {
     const list = body.current;
-    if (!sliver || scrollElement === null || list === null) return;
+    if (!sliver || !virtualized || scrollElement === null || list === null) return;
     const measure = () => {
       const offset =
         list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
@@ -156,7 +159,7 @@ function VirtualRows<T>({
     const observer = new ResizeObserver(measure);
     for (const child of scrollElement.children) observer.observe(child);
     return () => observer.disconnect();
-  }, [sliver, scrollElement]);
+  }, [sliver, virtualized, scrollElement]);
 
   const virtualItems = virtualizer
     ? virtualizer.getVirtualItems()
