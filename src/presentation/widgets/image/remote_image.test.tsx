@@ -31,6 +31,21 @@ const box = () => screen.getByTestId('remote-image');
 const picture = () => box().querySelector('img');
 
 describe('RemoteImage', () => {
+  it('takes the URI of the new pixel ratio in every picture on screen when the ratio changes', async () => {
+    const { repository } = setUp();
+    renderWithHarness(
+      <>
+        <RemoteImage imageUris={cover(1, null)} width={200} height={200} />
+        <RemoteImage imageUris={cover(2, null)} width={200} height={200} />
+      </>,
+      { imageRepository: repository },
+    );
+    const uris = () => screen.getAllByTestId('remote-image').map((b) => b.dataset.uri);
+    expect(uris()).toEqual(['https://img.test/album/1@3x.svg', 'https://img.test/album/2@3x.svg']);
+    await act(async () => setTestViewport({ devicePixelRatio: 1 }));
+    await waitFor(() => expect(uris()).toEqual(['https://img.test/album/1@1x.svg', 'https://img.test/album/2@1x.svg']));
+  });
+
   it.each([
     [40, '@1x'],
     [200, '@2x'],
