@@ -186,16 +186,16 @@ let loading: Promise<Sqlite3Static> | undefined;
 /** Loads sqlite-wasm once, with its console warnings off: failures reach callers as errors instead. */
 export function loadSqliteWasm(): Promise<Sqlite3Static> {
   loading ??= (async () => {
-    // Imported with the worker's own script: a separate import would be one more request
-    // in the chain that ends at the first query.
     // The engine reads this once, as it starts. Only the "opfs-sahpool" files are used: the
-    // other file systems would only be tried and warned about (they need cross-origin isolation
-    // or a page's storage), and a warning that prints an error costs the worker milliseconds.
+    // other file systems would only be tried, fail and be warned about, as they need
+    // cross-origin isolation or a page's storage.
     const global = globalThis as { sqlite3ApiConfig?: unknown };
     global.sqlite3ApiConfig ??= {
       warn: () => undefined,
       disable: { vfs: { opfs: true, 'opfs-wl': true, kvvfs: true } },
     };
+    // Imported with the worker's own script: a separate import would be one more request
+    // in the chain that ends at the first query.
     const sqlite3 = await sqlite3InitModule();
     const config = (sqlite3 as unknown as { config?: { warn?: unknown } }).config;
     if (config) config.warn = () => undefined;

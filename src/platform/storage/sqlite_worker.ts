@@ -3,12 +3,7 @@
 import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { SqliteError } from './sqlite_error';
 import { prepareSqliteFile, type SqliteNewFileSchema } from './sqlite_file_preparation';
-import {
-  canMakeNewFileImage,
-  newFileImage,
-  prebuiltNewFileImage,
-  type NewFileImages,
-} from './sqlite_new_file_image';
+import { canMakeNewFileImage, newFileImage, prebuiltNewFileImage, type NewFileImages } from './sqlite_new_file_image';
 import { sqliteMemoryName } from './sqlite_file_name';
 import { SqliteWasmEngine, loadSqliteWasm } from './sqlite_wasm_engine';
 import type {
