@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { ThemeData } from './theme_data';
 
-export const ThemeContext = createContext<ThemeData | null>(null);
+const ThemeContext = createContext<ThemeData | null>(null);
 
 /**
  * Provides the typed theme to the views below, for a page whose stylesheet already holds the
@@ -11,7 +11,7 @@ export function ThemeDataProvider({ theme, children }: { readonly theme: ThemeDa
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
-/** The theme of the nearest `ThemeProvider`; calling it outside one is a programming error. */
+/** The theme of the nearest `ThemeDataProvider` or `ThemeProvider`; calling it outside one is a programming error. */
 export function useTheme(): ThemeData {
   const theme = useContext(ThemeContext);
   if (theme === null) throw new Error('useTheme called outside a ThemeProvider');

@@ -1,5 +1,5 @@
 import { useInsertionEffect, useMemo, type ReactNode } from 'react';
-import { ThemeContext } from './theme_context';
+import { ThemeDataProvider } from './theme_context';
 import { themeCssProperties } from './theme_css_properties';
 import type { ThemeData } from './theme_data';
 
@@ -25,5 +25,5 @@ export function ThemeProvider({ theme, target, children }: ThemeProviderProps) {
       for (const name of Object.keys(properties)) element.style.removeProperty(name);
     };
   }, [properties, target]);
-  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+  return <ThemeDataProvider theme={theme}>{children}</ThemeDataProvider>;
 }

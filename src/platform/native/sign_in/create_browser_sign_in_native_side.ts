@@ -1,4 +1,5 @@
 import { AppConfig } from '../../../infra/config/app_config';
+import { LoadOnce } from '../../../shared/load_once';
 import type { BinaryMessenger } from '../../channels/binary_messenger';
 import { LocalStorageSignInSessionStore } from './local_storage_sign_in_session_store';
 import { SignInNativeSide } from './sign_in_native_side';
@@ -23,10 +24,12 @@ function startDelayMs(): number {
  * keep their order; a failed load is forgotten, so the next call asks for the code again.
  */
 export class LazySignInOverlay extends SignInViewHost {
-  private overlay: Promise<SignInViewHost> | null = null;
+  private readonly code: LoadOnce<SignInViewHost>;
+  private asked = false;
 
-  constructor(private readonly load: () => Promise<SignInViewHost> = loadSignInOverlay) {
+  constructor(load: () => Promise<SignInViewHost> = loadSignInOverlay) {
     super();
+    this.code = new LoadOnce(load);
   }
 
   showSignIn(submit: SubmitSignIn): void {
@@ -39,13 +42,13 @@ export class LazySignInOverlay extends SignInViewHost {
 
   close(): void {
     // Nothing to close before the code was ever asked for.
-    if (this.overlay) this.withOverlay((overlay) => overlay.close());
+    if (this.asked) this.withOverlay((overlay) => overlay.close());
   }
 
   private withOverlay(call: (overlay: SignInViewHost) => void): void {
-    const loading = (this.overlay ??= this.load());
-    loading.then(call, (e: unknown) => {
-      if (this.overlay === loading) this.overlay = null;
+    this.asked = true;
+    this.code.get().then(call, (e: unknown) => {
+      this.asked = this.code.loaded !== undefined;
       console.error('The sign-in view could not be loaded', e);
     });
   }
