@@ -18,6 +18,7 @@ import { Err, Success, type Result } from '../../domain/shared/result';
 import { nodeTestPlatform } from '../../di/configure_dependencies_test_platform';
 import { AndroidOsSdkVersion } from '../../domain/device_info/android_os_sdk_version';
 import { DeviceInfoRepository } from '../../domain/device_info/device_info_repository';
+import { InitDownloadStateJob } from '../../domain/downloads/init_download_state_job';
 import { AppInitializeMetricTime } from '../../domain/performance/app_initialize_metric_time';
 import { QueuePersistenceAddon } from '../../domain/playback/queue_persistence_addon';
 import { PlayerAddons } from '../../domain/player/player_addons';
@@ -139,6 +140,24 @@ describe('runStartUp', () => {
       await locator.dispose();
     },
   );
+
+  it('starts the download state job once the first content is in, not at the first frame', async () => {
+    const locator = new Locator();
+    const started = vi.spyOn(InitDownloadStateJob.prototype, 'call').mockImplementation(() => undefined);
+    let painted!: () => void;
+    const firstContent = new Promise<void>((resolve) => (painted = resolve));
+    await runStartUp({
+      host: recordingHost(),
+      startInstant: 0,
+      locator,
+      fillLocator: fill,
+      yieldToFirstContent: () => firstContent,
+    });
+    expect(started).not.toHaveBeenCalled();
+    painted();
+    await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1));
+    await locator.dispose();
+  });
 
   it('a failure in the first block ends the app with 1 after a fatal report, before any view is mounted', async () => {
     const host = recordingHost();

@@ -208,7 +208,9 @@ export async function runStartUp(options: StartUpOptions): Promise<void> {
     await host.firstFrameRasterized();
     reached('firstFrame');
     locator.get(DownloadCompleterTask).init();
-    locator.get(InitDownloadStateJob).call();
+    // Its first message loads the downloader's own code: that waits for the first screen.
+    const initDownloadStateJob = locator.get(InitDownloadStateJob);
+    started(startInBackground(async () => initDownloadStateJob.call()));
     initializeChromecastService(locator);
     await initializeVesk(locator).catch((e: unknown) => InitTaskRunner.handleError(e, stackOf(e)));
     try {
