@@ -16,6 +16,19 @@ export interface DeviceMediaEntry {
   readonly isEpisode: boolean;
   readonly hasPicture: boolean;
   readonly addedAt: number;
+  /** Where the bytes are when another app wrote the file (the downloader's folder); absent: this library's folder. */
+  readonly path?: string;
+  readonly picturePath?: string | null;
+}
+
+/** A file another app wrote, with the tags it was written with. */
+export interface FileInPlace {
+  readonly path: string;
+  readonly picturePath: string | null;
+  readonly title: string;
+  readonly artist: string | null;
+  readonly album: string | null;
+  readonly isEpisode: boolean;
 }
 
 export const deviceMediaUriPrefix = 'content://media/external/audio/media/';
@@ -46,10 +59,27 @@ export function tagIdOf(text: string): number {
   return hash & 0x7fffffff || 1;
 }
 
+const mimeTypes: Readonly<Record<string, string>> = {
+  mp3: 'audio/mpeg',
+  wav: 'audio/wav',
+  m4a: 'audio/mp4',
+  aac: 'audio/aac',
+  ogg: 'audio/ogg',
+  opus: 'audio/opus',
+  flac: 'audio/flac',
+};
+
+function mimeTypeOf(path: string): string {
+  return mimeTypes[/\.(\w+)$/.exec(path)?.[1]?.toLowerCase() ?? ''] ?? 'audio/mpeg';
+}
+
 function randomId(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
 }
+
+const bytesPath = (entry: DeviceMediaEntry) => entry.path ?? `${folder}/${entry.id}`;
+const picturePath = (entry: DeviceMediaEntry) => entry.picturePath ?? `${folder}/${entry.id}.picture`;
 
 /**
  * The simulated phone's audio files: the bytes in one folder of the file system, named by
@@ -109,6 +139,38 @@ export class DeviceMediaLibrary {
     return entry;
   }
 
+  /**
+   * Indexes a file another app wrote, where it is, as a phone's media store picks up a finished
+   * download. The tags are the ones it was written with; the length is read from the file. A file
+   * indexed again (downloaded again) replaces its entry.
+   */
+  async addInPlace(file: FileInPlace): Promise<DeviceMediaEntry> {
+    const bytes = await this.fileSystem.readFile(file.path);
+    const mimeType = mimeTypeOf(file.path);
+    const { readDeviceMediaTags } = await import('./read_device_media_tags');
+    const { durationMs } = await readDeviceMediaTags(new Blob([new Uint8Array(bytes)], { type: mimeType }));
+    const hasPicture = file.picturePath !== null && (await this.fileSystem.exists(file.picturePath));
+    const entry: DeviceMediaEntry = {
+      id: randomId(),
+      fileName: file.path.slice(file.path.lastIndexOf('/') + 1),
+      mimeType,
+      size: bytes.length,
+      title: file.title,
+      artist: file.artist,
+      albumArtist: file.artist,
+      album: file.album,
+      year: 0,
+      durationMs,
+      isEpisode: file.isEpisode,
+      hasPicture,
+      addedAt: Date.now(),
+      path: file.path,
+      picturePath: hasPicture ? file.picturePath : null,
+    };
+    await this.updateIndex((entries) => [...entries.filter((e) => e.path !== file.path), entry]);
+    return entry;
+  }
+
   /** Deletes the files of these URIs; answers the entries deleted. */
   async remove(uris: readonly string[]): Promise<DeviceMediaEntry[]> {
     const ids = new Set(uris.map(deviceMediaIdOf).filter((id): id is string => id !== null));
@@ -118,8 +180,8 @@ export class DeviceMediaLibrary {
       return entries.filter((e) => !ids.has(e.id));
     });
     for (const entry of removed) {
-      await this.fileSystem.delete(`${folder}/${entry.id}`);
-      await this.fileSystem.delete(`${folder}/${entry.id}.picture`);
+      await this.fileSystem.delete(bytesPath(entry));
+      await this.fileSystem.delete(picturePath(entry));
     }
     return removed;
   }
@@ -127,13 +189,13 @@ export class DeviceMediaLibrary {
   async read(uri: string): Promise<Uint8Array> {
     const entry = await this.entry(uri);
     if (!entry) throw new Error('No such media file');
-    return this.fileSystem.readFile(`${folder}/${entry.id}`);
+    return this.fileSystem.readFile(bytesPath(entry));
   }
 
   async picture(uri: string): Promise<Uint8Array | null> {
     const entry = await this.entry(uri);
     if (!entry?.hasPicture) return null;
-    return this.fileSystem.readFile(`${folder}/${entry.id}.picture`).catch(() => null);
+    return this.fileSystem.readFile(picturePath(entry)).catch(() => null);
   }
 
   private updateIndex(change: (entries: DeviceMediaEntry[]) => DeviceMediaEntry[]): Promise<void> {

@@ -13,7 +13,13 @@ import { BrowserPermissionService } from '../../device/browser_permission_servic
 import { PlatformPermission } from '../../device/permission_service';
 import { FileSystemOpfs } from '../../storage/file_system_opfs';
 import { confirmDeviceMediaDeletion } from './confirm_device_media_deletion';
-import { DeviceMediaLibrary, deviceMediaUriOf, tagIdOf, type DeviceMediaEntry } from './device_media_library';
+import {
+  DeviceMediaLibrary,
+  deviceMediaUriOf,
+  tagIdOf,
+  type DeviceMediaEntry,
+  type FileInPlace,
+} from './device_media_library';
 import { readDeviceMediaFaults, type DeviceMediaFaults } from './device_media_faults';
 
 export const deviceMediaChannels = {
@@ -29,6 +35,8 @@ export interface DeviceMediaHost {
   add(files: readonly (Blob & { readonly name?: string })[]): Promise<DeviceMediaEntry[]>;
   /** Deletes as the user would in a file manager (no question), telling the app once per file. */
   remove(uris: readonly string[]): Promise<DeviceMediaEntry[]>;
+  /** Indexes a finished download where the downloader wrote it, as the media store does, and tells the app. */
+  addDownloaded(file: FileInPlace): Promise<DeviceMediaEntry>;
 }
 
 /** The phone's record of a file: music unless its genre says podcast; lengths in ms for songs, s for episodes. */
@@ -153,6 +161,11 @@ export function installDeviceMediaNativeSide(
       const removed = await library.remove(uris);
       removed.forEach(changed);
       return removed;
+    },
+    async addDownloaded(file) {
+      const entry = await library.addInPlace(file);
+      changed();
+      return entry;
     },
   };
 }
