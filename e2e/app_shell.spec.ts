@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { cpSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { probe } from './downloader_probe';
+import { revealTopSongs } from './home_playback';
 import { sharedService } from './shared_service';
 
 // The worker keeps the app only where it may run.
@@ -52,6 +54,49 @@ test.describe('the app kept for opening without the network', () => {
     await expect(home(page).getByText(noConnection)).toBeVisible();
     await context.setOffline(false);
     await expect(sectionTitles(page).first()).toBeVisible({ timeout: 15_000 });
+  });
+  test('a song downloaded from the catalogue plays from the Downloaded tab after the app is opened with no network', async ({
+    page,
+    context,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.addInitScript(() => localStorage.setItem('device.permission.audio', 'granted'));
+    await page.goto('/?downloader-probe');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.waitForFunction(() => window.__downloaderProbe !== undefined);
+    await probe(page, 'setSpeed', 400_000);
+    const top = await revealTopSongs(page);
+    const downloaded = top.getByTestId('home-grid-item').first();
+    const title = (await downloaded.locator('p').first().textContent()) ?? '';
+    await downloaded.getByRole('button').click();
+    await expect(page.getByTestId('extended-player')).toBeVisible();
+    await page.getByTestId('minimise-player').click();
+    await page.getByRole('button', { name: 'Show the media notification' }).click();
+    await page.getByTestId('media-notification-shade').getByRole('button', { name: 'fastForward' }).click();
+    await expect
+      .poll(() => probe(page, 'query', 'SELECT is_download_completed FROM download_song'), { timeout: 20_000 })
+      .toEqual([{ is_download_completed: 1 }]);
+    await page.getByRole('button', { name: 'Hide the media notification' }).click();
+    // The queue kept for the next opening is another song's, which streams.
+    await (await revealTopSongs(page)).getByTestId('home-grid-item').nth(1).getByRole('button').click();
+    await expect(page.getByTestId('extended-player')).toBeVisible();
+    await page.getByTestId('minimise-player').click();
+    await waitForShell(page);
+
+    await context.setOffline(true);
+    await page.goto('/');
+    await page.getByTestId('tab-downloaded').click();
+    const screen = page.locator('[data-nav-page="Downloaded"] [data-testid="downloaded-screen"]');
+    await expect(screen).toHaveAttribute('data-state', 'loaded', { timeout: 15_000 });
+    await screen.getByTestId('tarvo-app-bar').getByRole('tab', { name: 'Song', exact: true }).click();
+    await screen.locator(`[data-testid="downloaded-song-tile"][data-title="${title}"]`).click();
+    await page.getByTestId('minimise-player').click();
+    await expect(page.getByTestId('mini-player-title')).toHaveText(title);
+    await expect(page.getByTestId('mini-player').getByRole('button', { name: 'Pause' })).toBeVisible();
+    await context.setOffline(false);
+    expect(errors).toEqual([]);
   });
 });
 

@@ -113,6 +113,7 @@ export class ChromecastPlayer extends Player {
   }
 
   async loadQueue(queue: PlayerQueue, index: number, options: LoadQueueOptions = {}): Promise<boolean> {
+    if (options.onlyIntoEmptyPlayer && this.state.queue.value.length > 0) return false;
     await this.addons.notifyLoadQueue(queue, index);
     this.state.queue.add(queue, this.type);
     this.state.currentIndex.add(index, this.type);

@@ -241,6 +241,20 @@ describe('LocalPlayer', () => {
     expect(states).toEqual([PlaybackState.idle]);
   });
 
+  it('a load into an empty player only gives way to a queue loaded before it, even one still loading', async () => {
+    const { player, state, engine } = await setUp();
+    const listeners = player.loadQueue(fx.queue(3), 2);
+    const restored = player.loadQueue(fx.queue(5), 4, { lazy: true, onlyIntoEmptyPlayer: true });
+    await expect(listeners).resolves.toBe(true);
+    await expect(restored).resolves.toBe(false);
+    expect(state.queue.value.length).toBe(3);
+    expect(engine.currentIndex).toBe(2);
+
+    const fresh = await setUp();
+    await expect(fresh.player.loadQueue(fx.queue(5), 4, { onlyIntoEmptyPlayer: true })).resolves.toBe(true);
+    expect(fresh.state.queue.value.length).toBe(5);
+  });
+
   it('loading an equal queue again only moves to the entry', async () => {
     const { engine, state, player, addon } = await setUp();
     await player.loadQueue(fx.queue(4), 0);

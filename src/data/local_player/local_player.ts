@@ -177,6 +177,8 @@ export class LocalPlayer extends Player {
 
   private async loadQueueExclusive(queue: PlayerQueue, index: number, options: LoadQueueOptions): Promise<boolean> {
     const { ignoreIfAlreadyLoaded = true, initialPosition = null, lazy = false, resetDuration = true } = options;
+    // Checked here, behind the loads queued before it, not when the caller asked.
+    if (options.onlyIntoEmptyPlayer && this.state.queue.value.length > 0) return false;
     const medias = queue.getMedias();
     // Before the already-loaded check, so two empty queues do not count as loaded.
     if (medias.length === 0) return false;

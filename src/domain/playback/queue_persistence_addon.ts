@@ -47,7 +47,11 @@ export class QueuePersistenceAddon extends PlayerAddon {
     this.persistQueue(queue);
   }
 
-  /** Loads the stored queue into the player without playing it. Never fails: a problem is reported. */
+  /**
+   * Loads the stored queue into the player without playing it, unless the listener has started a
+   * queue of their own first (the player comes up after the first screen). Never fails: a problem
+   * is reported.
+   */
   async restore(): Promise<void> {
     try {
       await firstValueFrom(this.state.initialised.pipe(filter((initialised) => initialised)));
@@ -56,7 +60,7 @@ export class QueuePersistenceAddon extends PlayerAddon {
       if (queue.length === 0) throw new Error('The stored queue has no entries');
       const stored = (await this.repository.getIndex()) ?? 0;
       const index = Math.min(Math.max(stored, 0), queue.length - 1);
-      await this.player.loadQueue(queue, index, { lazy: true });
+      await this.player.loadQueue(queue, index, { lazy: true, onlyIntoEmptyPlayer: true });
     } catch (error) {
       void logger()
         ?.sendNonFatalCrash(error, error instanceof Error ? (error.stack ?? null) : null, {

@@ -13,6 +13,11 @@ export interface LoadQueueOptions {
   lazy?: boolean;
   /** False keeps the published duration. Default true. */
   resetDuration?: boolean;
+  /**
+   * Loads only while no queue is published, so a queue the listener started in the meantime is
+   * kept; the load then gives false. Default false.
+   */
+  onlyIntoEmptyPlayer?: boolean;
 }
 
 /**
