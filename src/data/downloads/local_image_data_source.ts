@@ -1,3 +1,4 @@
+import { imageSourcePolicy, type ImageSourcePolicy } from '../../domain/image/image_source_policy';
 import { ImageUris } from '../../domain/image_urls/image_uris';
 import type { FileSystem } from '../../platform/storage/file_system';
 import { fileUriOf } from '../../system/file_uri';
@@ -13,7 +14,15 @@ export class LocalImageDataSource {
     private readonly directories: SystemDirectories,
     private readonly fileSystem: FileSystem,
     private readonly httpClient: typeof fetch = (input, init) => fetch(input, init),
-  ) {}
+    policy: ImageSourcePolicy = imageSourcePolicy,
+  ) {
+    // The saved covers are read back by their file URIs, offline too.
+    policy.addLocalImageFolder(fileUriOf(this.folder));
+  }
+
+  private get folder(): string {
+    return `${this.directories.documents}/saved_images`;
+  }
 
   /** The local picture, or null when no scale could be saved. */
   async saveImageUris(remote: ImageUris, key: string): Promise<ImageUris | null> {
@@ -30,9 +39,8 @@ export class LocalImageDataSource {
 
   /** The saved (or already present) file's path; null when it could not be fetched or written. */
   async saveImage(url: string, fileName: string): Promise<string | null> {
-    const folder = `${this.directories.documents}/saved_images`;
-    await this.fileSystem.createDirectory(folder);
-    const path = `${folder}/${fileName}${fileExtensionOf(url, '.jpg')}`;
+    await this.fileSystem.createDirectory(this.folder);
+    const path = `${this.folder}/${fileName}${fileExtensionOf(url, '.jpg')}`;
     if (await this.fileSystem.exists(path)) return path;
     try {
       const parsed = new URL(url);
@@ -55,7 +63,7 @@ export class LocalImageDataSource {
   async deleteImage(uri: URL): Promise<void> {
     if (uri.protocol !== 'file:') return;
     const path = decodeURIComponent(uri.pathname);
-    if (!path.startsWith(`${this.directories.documents}/saved_images/`)) return;
+    if (!path.startsWith(`${this.folder}/`)) return;
     if (await this.fileSystem.exists(path)) await this.fileSystem.delete(path);
   }
 }
