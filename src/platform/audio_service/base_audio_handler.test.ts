@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FakeMediaSession } from '../../infra/audio_service/testing/fake_media_session';
 import { AudioProcessingState } from './audio_processing_state';
 import { BaseAudioHandler } from './base_audio_handler';
 import { MediaAction } from './media_action';
@@ -64,5 +65,56 @@ describe('MediaSessionAudioService without a media session', () => {
     await service.notification.press(play);
     expect(handler.calls).toEqual(['play()']);
     await expect(service.start(handler, handler.config)).rejects.toThrow('already running');
+  });
+});
+
+describe('MediaSessionAudioService artwork', () => {
+  it('shows a saved cover through an object URL once read, drops it with the next item, and skips an item gone meanwhile', async () => {
+    const session = new FakeMediaSession();
+    const made: string[] = [];
+    const revoked: string[] = [];
+    const reads: URL[] = [];
+    const service = new MediaSessionAudioService({
+      session,
+      createMetadata: (init) => ({ ...init }),
+      readArtwork: async (uri) => {
+        reads.push(uri);
+        return new Blob([uri.pathname]);
+      },
+      objectUrls: {
+        create: () => `blob:cover-${made.push('')}`,
+        revoke: (url) => void revoked.push(url),
+      },
+    });
+    const handler = new RecordingHandler();
+    await service.start(handler, handler.config);
+    const item = (id: string, artUri: string | null) => ({
+      id,
+      title: id,
+      artist: null,
+      durationMs: 1_000,
+      artUri: artUri === null ? null : new URL(artUri),
+      playable: true,
+    });
+    const artwork = () => (session.metadata as { artwork: { src: string }[] } | null)?.artwork.map((a) => a.src);
+
+    handler.mediaItem.next(item('saved', 'file:///documents/saved_images/1-album_picture-1x.png'));
+    expect(artwork()).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(artwork()).toEqual(['blob:cover-1']);
+
+    handler.mediaItem.next(item('web', 'https://img.test/2.png'));
+    expect(artwork()).toEqual(['https://img.test/2.png']);
+    expect(revoked).toEqual(['blob:cover-1']);
+
+    handler.mediaItem.next(item('gone', 'file:///documents/saved_images/3-album_picture-1x.png'));
+    handler.mediaItem.next(item('next', null));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(artwork()).toEqual([]);
+    expect(made).toHaveLength(1);
+    expect(reads.map((u) => u.pathname)).toEqual([
+      '/documents/saved_images/1-album_picture-1x.png',
+      '/documents/saved_images/3-album_picture-1x.png',
+    ]);
   });
 });

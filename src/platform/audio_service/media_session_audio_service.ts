@@ -14,6 +14,7 @@ import {
   type MediaSessionActionDetailsLike,
   type MediaSessionPort,
 } from './media_session_port';
+import { savedArtworkReader } from './read_saved_artwork';
 import type { SessionPlaybackState } from './session_playback_state';
 
 /** Every action of the media-controls API; those the service does not use are cleared. */
@@ -48,10 +49,19 @@ const sessionActionOf: Partial<Record<MediaAction, SessionAction>> = {
   [MediaAction.stop]: 'stop',
 };
 
+/** The bytes behind an artwork URI the browser cannot load itself (a saved cover's file URI), or null. */
+export type ArtworkReader = (uri: URL) => Promise<Blob | null>;
+
 export interface MediaSessionAudioServiceOptions {
   session?: MediaSessionPort | null;
   createMetadata?: (init: MediaMetadataInitLike) => unknown;
+  readArtwork?: ArtworkReader;
+  /** Makes and drops the object URLs of artwork read through `readArtwork`. */
+  objectUrls?: { create(blob: Blob): string; revoke(url: string): void };
 }
+
+// What the media session can load on its own.
+const loadableArtwork = new Set(['http:', 'https:', 'data:', 'blob:']);
 
 /**
  * The background audio service of the browser: the media-controls API shows
@@ -65,7 +75,7 @@ export class MediaSessionAudioService extends BackgroundAudioService {
 
   /** The page's one service: the in-app view and the app's handler meet here. */
   static get shared(): MediaSessionAudioService {
-    MediaSessionAudioService.sharedInstance ??= new MediaSessionAudioService();
+    MediaSessionAudioService.sharedInstance ??= new MediaSessionAudioService({ readArtwork: savedArtworkReader() });
     return MediaSessionAudioService.sharedInstance;
   }
 
@@ -76,11 +86,20 @@ export class MediaSessionAudioService extends BackgroundAudioService {
   private readonly subscriptions: Subscription[] = [];
   /** The action each registered handler stands for, by session action. */
   private readonly registered = new Map<SessionAction, MediaAction>();
+  private readonly readArtwork: ArtworkReader;
+  private readonly objectUrls: NonNullable<MediaSessionAudioServiceOptions['objectUrls']>;
+  /** The object URL of the artwork shown now, when it was read here. */
+  private artworkUrl: string | null = null;
 
   constructor(options: MediaSessionAudioServiceOptions = {}) {
     super();
     this.session = options.session === undefined ? browserMediaSession() : options.session;
     this.createMetadata = options.createMetadata ?? browserMediaMetadata;
+    this.readArtwork = options.readArtwork ?? (async () => null);
+    this.objectUrls = options.objectUrls ?? {
+      create: (blob) => URL.createObjectURL(blob),
+      revoke: (url) => URL.revokeObjectURL(url),
+    };
   }
 
   async start(handler: BaseAudioHandler, config: AudioServiceConfig): Promise<void> {
@@ -100,18 +119,38 @@ export class MediaSessionAudioService extends BackgroundAudioService {
 
   private showMetadata(item: MediaItem | null): void {
     if (!this.session) return;
+    const art = item?.artUri ?? null;
+    const loadable = art !== null && loadableArtwork.has(art.protocol);
+    this.setMetadata(item, loadable ? art.href : null);
+    if (item === null || art === null || loadable) return;
+    // A saved cover is shown once its bytes are read, if the item is still the one shown.
+    void this.readArtwork(art)
+      .catch(() => null)
+      .then((blob) => {
+        if (blob === null || this.handler?.mediaItem.value !== item) return;
+        const url = this.objectUrls.create(blob);
+        this.setMetadata(item, url);
+        this.artworkUrl = url;
+      });
+  }
+
+  private setMetadata(item: MediaItem | null, artwork: string | null): void {
+    const session = this.session!;
     try {
-      this.session.metadata = item
+      session.metadata = item
         ? this.createMetadata({
             title: item.title,
             artist: item.artist ?? '',
             album: '',
-            artwork: item.artUri ? [{ src: item.artUri.href }] : [],
+            artwork: artwork === null ? [] : [{ src: artwork }],
           })
         : null;
     } catch {
-      // A browser that refuses the metadata keeps the previous one.
+      // A browser that refuses the metadata keeps the previous one, and its artwork.
+      return;
     }
+    if (this.artworkUrl !== null) this.objectUrls.revoke(this.artworkUrl);
+    this.artworkUrl = null;
   }
 
   private showPlaybackState(state: SessionPlaybackState, item: MediaItem | null): void {
