@@ -4,6 +4,7 @@ import { PlayArtistSongsHomeAction } from '../../../domain/home/models/play_arti
 import { HomeSectionCapsuleData } from '../../../domain/home/models/home_section_capsule_data';
 import { HomeContentSection } from '../../../domain/home/models/home_content_section';
 import { useNav } from '../../../nav/nav_inherited_widget';
+import { firstContentSignal } from '../../../platform/process/first_content_signal';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { Color } from '../../../zephra/color';
 import { ScrollController } from '../../../zephra/components/scroll_controller';
@@ -29,6 +30,10 @@ import { withMoreTexts } from '../../localizations/app_text_store';
 
 /** The top banner's height: its slot is a small inline one, which always reserves 50. */
 const bannerPlaceholderHeight = 50;
+
+// A home that cannot load (no network) has drawn its first screen too: the work held back for
+// its first item need not wait any longer.
+const markFirstContent = () => firstContentSignal.markRendered();
 
 /** The home tab's root: the header, the top banner bar and the endless list of sections. */
 export function HomeScreen({ bloc, entry }: { readonly bloc: HomeBloc; readonly entry: TabRootEntry }) {
@@ -196,6 +201,7 @@ export function HomeScreen({ bloc, entry }: { readonly bloc: HomeBloc; readonly 
             itemBuilder={(ui, index) => (
               <HomeSectionView ui={ui} index={index} dateTime={state.dateTime} callbacks={callbacks} />
             )}
+            onFirstPageErrorShown={markFirstContent}
           />
         </ScrollView>
       </HomeRefreshIndicator>

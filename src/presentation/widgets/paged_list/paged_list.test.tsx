@@ -128,6 +128,30 @@ describe('PagedList', () => {
 });
 
 describe('SliverPagedList', () => {
+  it('tells once that its first-page error panel is on the page, and nothing for loaded rows', () => {
+    const states = new BehaviorSubject(UiPagedListState.initial<string>().addError(ErrState.connectionError));
+    const shown = vi.fn();
+    const tree = () => (
+      <ScrollView data-testid="screen">
+        <SliverPagedList
+          {...layout}
+          stream={states}
+          itemBuilder={(item) => <div>{item}</div>}
+          firstPageProgressIndicator={<p>loading</p>}
+          requestNextPage={() => {}}
+          onFirstPageErrorShown={shown}
+        />
+      </ScrollView>
+    );
+    const view = renderWithHarness(tree());
+    expect(screen.getByTestId('paged-list-first-page-error')).toBeTruthy();
+    view.rerender(tree());
+    expect(shown).toHaveBeenCalledTimes(1);
+    act(() => states.next(UiPagedListState.initial<string>().concat(['a'], null, false)));
+    expect(screen.getByText('a')).toBeTruthy();
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps its rows when the screen builds it again with the same stream', () => {
     const states = new BehaviorSubject(UiPagedListState.initial<string>().concat(['a', 'b'], null, false));
     const subscribe = vi.spyOn(states, 'subscribe');

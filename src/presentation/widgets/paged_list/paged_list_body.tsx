@@ -32,6 +32,8 @@ interface PagedListBodyProps<T> extends PagedListLayout<T> {
   readonly noItemsFoundIndicator: ReactNode;
   /** Part of a larger scroll view: rows are placed below whatever comes before the list. */
   readonly sliver: boolean;
+  /** Told when the first page's error panel has been put on the page. */
+  readonly onFirstPageErrorShown?: () => void;
 }
 
 const defaultEstimatedItemExtent = 56;
@@ -50,6 +52,15 @@ function FirstPageIndicator({ onShown, children }: { readonly onShown: () => voi
   return <div data-testid="paged-list-first-page-progress">{children}</div>;
 }
 
+function FirstPageError({ onShown, children }: { readonly onShown?: () => void; readonly children: ReactNode }) {
+  useEffect(() => onShown?.(), [onShown]);
+  return (
+    <div className={styles.errorRow} data-testid="paged-list-first-page-error">
+      {children}
+    </div>
+  );
+}
+
 /** The rows of a paged list for its status, virtualised against the enclosing scroll view. */
 export function PagedListBody<T>(props: PagedListBodyProps<T>) {
   const { controller } = props;
@@ -66,9 +77,9 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>) {
       );
     case PagingStatus.firstPageError:
       return (
-        <div className={styles.errorRow} data-testid="paged-list-first-page-error">
+        <FirstPageError onShown={props.onFirstPageErrorShown}>
           <RequestErrorWidget error={state.error!} onRetry={retry} showPicture />
-        </div>
+        </FirstPageError>
       );
     case PagingStatus.noItemsFound:
       return <div data-testid="paged-list-empty">{props.noItemsFoundIndicator}</div>;

@@ -12,6 +12,8 @@ export interface SliverPagedListProps<T> extends PagedListLayout<T> {
   readonly itemBuilder: (item: T, index: number) => ReactNode;
   readonly firstPageProgressIndicator: ReactNode;
   readonly requestNextPage: () => void;
+  /** Told when the first page's error panel has been put on the page. */
+  readonly onFirstPageErrorShown?: () => void;
 }
 
 /**
@@ -19,7 +21,7 @@ export interface SliverPagedListProps<T> extends PagedListLayout<T> {
  * builds it again it subscribes to the stream anew, so a replaying stream sets its state again.
  */
 export function SliverPagedList<T>(props: SliverPagedListProps<T>) {
-  const { stream, itemBuilder, firstPageProgressIndicator, requestNextPage, ...layout } = props;
+  const { stream, itemBuilder, firstPageProgressIndicator, requestNextPage, onFirstPageErrorShown, ...layout } = props;
   if (useContext(ScrollViewContext) === undefined) throw new Error('SliverPagedList must be inside a ScrollView');
   const [controller] = useState(() => new PagingController<string, T>(null));
 
@@ -43,6 +45,7 @@ export function SliverPagedList<T>(props: SliverPagedListProps<T>) {
       firstPageProgressIndicator={firstPageProgressIndicator}
       noItemsFoundIndicator={<NoItemFoundPagedListMessage />}
       sliver
+      onFirstPageErrorShown={onFirstPageErrorShown}
     />
   );
 }
