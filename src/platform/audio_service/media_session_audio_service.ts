@@ -14,7 +14,6 @@ import {
   type MediaSessionActionDetailsLike,
   type MediaSessionPort,
 } from './media_session_port';
-import { savedArtworkReader } from './read_saved_artwork';
 import type { SessionPlaybackState } from './session_playback_state';
 
 /** Every action of the media-controls API; those the service does not use are cleared. */
@@ -75,7 +74,10 @@ export class MediaSessionAudioService extends BackgroundAudioService {
 
   /** The page's one service: the in-app view and the app's handler meet here. */
   static get shared(): MediaSessionAudioService {
-    MediaSessionAudioService.sharedInstance ??= new MediaSessionAudioService({ readArtwork: savedArtworkReader() });
+    MediaSessionAudioService.sharedInstance ??= new MediaSessionAudioService({
+      // Only a downloaded song's cover needs it: its code loads with the first one.
+      readArtwork: async (uri) => (await import('./read_saved_artwork')).savedArtworkReader()(uri),
+    });
     return MediaSessionAudioService.sharedInstance;
   }
 
