@@ -4,7 +4,7 @@ import { FileSystemMemory } from '../storage/file_system_memory';
 import { savedArtworkReader } from './read_saved_artwork';
 
 describe('savedArtworkReader', () => {
-  it('reads only file URIs inside the picture folders, typed by their extension', async () => {
+  it('reads only file URIs inside the picture folders, typed by their content', async () => {
     const fs = new FileSystemMemory();
     await fs.createDirectory('/documents/saved_images');
     await fs.writeFile('/documents/saved_images/1-album_picture-1x.svg', new TextEncoder().encode('<svg/>'));

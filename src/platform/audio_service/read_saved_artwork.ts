@@ -1,16 +1,9 @@
 import { imageSourcePolicy, type ImageSourcePolicy } from '../../domain/image/image_source_policy';
+import { sniffImageMimeType } from '../../shared/sniff_image_mime_type';
+import { UriContentReader } from '../device/uri_content_reader';
 import type { FileSystem } from '../storage/file_system';
 import { FileSystemOpfs } from '../storage/file_system_opfs';
 import type { ArtworkReader } from './media_session_audio_service';
-
-const pictureTypes: Readonly<Record<string, string>> = {
-  svg: 'image/svg+xml',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  webp: 'image/webp',
-  gif: 'image/gif',
-};
 
 /**
  * Reads a saved cover for the system media controls, which load only web, data and blob URIs:
@@ -22,8 +15,7 @@ export function savedArtworkReader(
 ): ArtworkReader {
   return async (uri) => {
     if (uri.protocol !== 'file:' || !policy.allows(uri)) return null;
-    const bytes = await fileSystem().readFile(decodeURIComponent(uri.pathname));
-    const extension = /\.(\w+)$/.exec(uri.pathname)?.[1]?.toLowerCase() ?? '';
-    return new Blob([new Uint8Array(bytes)], { type: pictureTypes[extension] ?? '' });
+    const bytes = await new UriContentReader(fileSystem()).read(uri);
+    return bytes && new Blob([new Uint8Array(bytes)], { type: sniffImageMimeType(bytes) });
   };
 }

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import type { ImageRepository } from '../../../domain/image/image_repository';
-import { sniffImageMimeType } from './sniff_image_mime_type';
+import { sniffImageMimeType } from '../../../shared/sniff_image_mime_type';
 
 export interface ObjectUrlFactory {
   create(blob: Blob): string;
