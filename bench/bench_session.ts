@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext } from '@playwright/test';
 import { noFillStorageState } from '../e2e/ads_fixture';
 import { startService, type ServiceHandle } from '../service/server';
+import { makeTlsCertificate } from '../service/test_support/tls_certificate';
 
 /** The built app; BENCH_DIST points elsewhere when several builds are compared. */
 export const distDir = process.env.BENCH_DIST ?? 'dist';
@@ -18,6 +19,8 @@ export interface BenchSessionOptions {
   readonly prepareApp?: boolean;
   /** A page written into the built app for the run (the floor), removed afterwards. */
   readonly page?: { readonly file: string; readonly html: string };
+  /** Served over HTTPS and HTTP/2, as a deployed host serves the app, with a certificate only this browser takes. */
+  readonly tls?: boolean;
 }
 
 /**
@@ -32,17 +35,26 @@ export async function withBenchSession(
   if (!existsSync(join(distDir, 'index.html'))) return ['skipped: no built app; run `npx vite build` first'];
   if (!existsSync(executablePath)) return [`skipped: no Chromium at ${executablePath}; run scripts/ensure-chromium.sh`];
   const { chromium } = await import('@playwright/test');
+  const tls = options.tls ? makeTlsCertificate() : null;
+  if (options.tls && tls === null) return ['skipped: openssl could not make a certificate for the HTTPS run'];
   const pagePath = options.page ? join(distDir, options.page.file) : null;
   if (pagePath !== null) writeFileSync(pagePath, options.page!.html);
   let service: ServiceHandle | null = null;
   let browser: Browser | null = null;
   try {
-    service = await startService({ port: 0, dbPath: ':memory:', distDir, testControl: options.testControl ?? false });
+    service = await startService({
+      port: 0,
+      dbPath: ':memory:',
+      distDir,
+      testControl: options.testControl ?? false,
+      ...(tls ? { tls: { key: tls.key, cert: tls.cert } } : {}),
+    });
     if (options.prepareApp) await service.prepareApp();
     browser = await chromium.launch({
       executablePath,
       args: [
         ...(options.args ?? []),
+        ...(tls ? [tls.browserSwitch] : []),
         '--disable-background-networking',
         '--disable-component-update',
         '--no-first-run',

@@ -1,7 +1,12 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { connect, type ClientHttp2Session } from 'node:http2';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { GraphQLError } from 'graphql';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { coreModule } from './schema/core_module';
 import { startService, type ServiceHandle } from './server';
+import { makeTlsCertificate } from './test_support/tls_certificate';
 
 let service: ServiceHandle;
 
@@ -255,6 +260,46 @@ describe('/__test/accounts with sample recents', () => {
   it('refuses options that are not an object of known values', async () => {
     for (const body of ['[1]', '{"recents":"yes"}', '{']) {
       expect((await fetch(`${service.url}/__test/accounts`, { method: 'POST', body })).status).toBe(400);
+    }
+  });
+});
+
+describe('over HTTPS', () => {
+  const certificate = makeTlsCertificate();
+  let dist: string;
+  let secure: ServiceHandle;
+
+  beforeAll(async () => {
+    if (!certificate) throw new Error('openssl could not make a test certificate');
+    dist = mkdtempSync(join(tmpdir(), 'service-tls-'));
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    secure = await startService({ port: 0, dbPath: ':memory:', distDir: dist, tls: certificate });
+  });
+  afterAll(() => rmSync(dist, { recursive: true, force: true }));
+
+  const get = (session: ClientHttp2Session, path: string) =>
+    new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const stream = session.request({ ':path': path });
+      let status = 0;
+      let body = '';
+      stream.on('response', (headers) => (status = Number(headers[':status'])));
+      stream.setEncoding('utf8');
+      stream.on('data', (chunk: string) => (body += chunk));
+      stream.on('end', () => resolve({ status, body }));
+      stream.on('error', reject);
+    });
+
+  it('answers the page and the API over HTTP/2, and closes with a session still open', async () => {
+    expect(secure.url).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
+    const session = connect(secure.url, { ca: certificate!.cert });
+    try {
+      expect(await get(session, '/')).toEqual({ status: 200, body: '<!doctype html><title>app</title>' });
+      const ping = await get(session, `/graphql/?query=${encodeURIComponent('query Ping{ping}')}&operationName=Ping`);
+      expect(JSON.parse(ping.body)).toEqual({ data: { ping: 'pong' } });
+      // The session stays open: closing the service must not wait for the client to leave.
+      await secure.close();
+    } finally {
+      session.destroy();
     }
   });
 });

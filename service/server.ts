@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createSecureServer, type Http2SecureServer } from 'node:http2';
+import type { AddressInfo, Socket } from 'node:net';
 import { defaultTestAccounts } from './auth/default_test_accounts';
 import type { TestAccount } from './auth/test_account';
 import { serviceSeeders } from './db/service_seeders';
@@ -41,10 +42,15 @@ export interface StartServiceOptions {
   remoteConfig?: Record<string, string>;
   /** Replaces the schema modules (tests of a single module). */
   schemaModules?: readonly SchemaModule[];
+  /**
+   * A key and certificate (PEM): the service then speaks HTTPS, HTTP/2 where the client offers it,
+   * as a deployed host does. Without them it speaks plain HTTP/1.1.
+   */
+  tls?: { readonly key: string | Buffer; readonly cert: string | Buffer };
 }
 
 export interface ServiceHandle {
-  /** "http://127.0.0.1:<port>" */
+  /** "http://127.0.0.1:<port>", or "https://…" with `tls`. */
   url: string;
   port: number;
   db: Database;
@@ -62,7 +68,31 @@ function isUnder(pathname: string, prefix: string): boolean {
   return pathname === prefix || pathname.startsWith(`${prefix}/`);
 }
 
-function listen(server: Server, port: number, host: string): Promise<number> {
+type AnyServer = Server | Http2SecureServer;
+type Handler = (req: IncomingMessage, res: ServerResponse) => void;
+
+const secureSockets = new WeakMap<Http2SecureServer, Set<Socket>>();
+
+/**
+ * A plain HTTP/1.1 server, or with `tls` a secure one that speaks HTTP/2 and, for clients that
+ * offer only that, HTTP/1.1. HTTP/2's compatibility requests and responses have the members the
+ * handlers use, so they take both.
+ */
+function makeServer(handler: Handler, tls: StartServiceOptions['tls']): AnyServer {
+  if (!tls) return createServer(handler);
+  const server = createSecureServer({ key: tls.key, cert: tls.cert, allowHTTP1: true });
+  server.on('request', handler as unknown as (...args: unknown[]) => void);
+  // Closing waits for open sessions; the service's close ends them.
+  const sockets = new Set<Socket>();
+  server.on('secureConnection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
+  secureSockets.set(server, sockets);
+  return server;
+}
+
+function listen(server: AnyServer, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
     const onError = (error: Error) => reject(error);
     server.once('error', onError);
@@ -73,10 +103,11 @@ function listen(server: Server, port: number, host: string): Promise<number> {
   });
 }
 
-function closeServer(server: Server): Promise<void> {
+function closeServer(server: AnyServer): Promise<void> {
   return new Promise((resolve) => {
     server.close(() => resolve());
-    server.closeAllConnections();
+    if ('closeAllConnections' in server) server.closeAllConnections();
+    else secureSockets.get(server)?.forEach((socket) => socket.destroy());
   });
 }
 
@@ -100,7 +131,8 @@ export async function startService(options: StartServiceOptions = {}): Promise<S
     testControl: options.testControl ?? false,
   };
   const app = options.serveApp === false ? null : new StaticApp(options.distDir ?? 'dist');
-  let fallbackOrigin = 'http://127.0.0.1';
+  const scheme = options.tls ? 'https' : 'http';
+  let fallbackOrigin = `${scheme}://127.0.0.1`;
 
   async function dispatch(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let url: URL;
@@ -119,8 +151,12 @@ export async function startService(options: StartServiceOptions = {}): Promise<S
     const fault = faults.takeForPath(pathname);
     if (fault && (await applyFault(req, res, fault, isUnder(pathname, '/graphql')))) return;
 
-    const host = req.headers.host;
-    const env: ServiceEnv = { ...shared, origin: host && HOST_HEADER.test(host) ? `http://${host}` : fallbackOrigin };
+    // HTTP/2 names the host in its own header.
+    const host = req.headers.host ?? (req.headers[':authority'] as string | undefined);
+    const env: ServiceEnv = {
+      ...shared,
+      origin: host && HOST_HEADER.test(host) ? `${scheme}://${host}` : fallbackOrigin,
+    };
     const route = serviceRoutes.find((r) => isUnder(pathname, r.prefix));
     if (route) {
       await route.handle(req, res, url, env);
@@ -143,16 +179,16 @@ export async function startService(options: StartServiceOptions = {}): Promise<S
     });
   };
 
-  const servers: Server[] = [];
+  const servers: AnyServer[] = [];
   let port: number;
   try {
     const host = options.host ?? 'localhost';
-    const primary = createServer(handler);
+    const primary = makeServer(handler, options.tls);
     port = await listen(primary, options.port ?? 0, host === 'localhost' ? '127.0.0.1' : host);
     servers.push(primary);
     if (host === 'localhost') {
       // Browsers may try ::1 for "localhost" first; answer there too when the machine has it.
-      const secondary = createServer(handler);
+      const secondary = makeServer(handler, options.tls);
       await listen(secondary, port, '::1').then(
         () => servers.push(secondary),
         () => undefined,
@@ -163,10 +199,10 @@ export async function startService(options: StartServiceOptions = {}): Promise<S
     db.close();
     throw error;
   }
-  fallbackOrigin = `http://127.0.0.1:${port}`;
+  fallbackOrigin = `${scheme}://127.0.0.1:${port}`;
 
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: fallbackOrigin,
     port,
     db,
     faults,

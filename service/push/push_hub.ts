@@ -21,8 +21,8 @@ export class PushHub {
   subscribe(res: ServerResponse, token: string | null): void {
     res.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
+      // No Connection header: HTTP/1.1 keeps the connection by default, and HTTP/2 refuses one.
       'Cache-Control': 'no-store',
-      Connection: 'keep-alive',
     });
     res.write(': connected\n\n');
     const subscriber: Subscriber = { res, token };
