@@ -36,7 +36,6 @@ export async function withBenchSession(
   if (!existsSync(executablePath)) return [`skipped: no Chromium at ${executablePath}; run scripts/ensure-chromium.sh`];
   const { chromium } = await import('@playwright/test');
   const tls = options.tls ? makeTlsCertificate() : null;
-  if (options.tls && tls === null) return ['skipped: openssl could not make a certificate for the HTTPS run'];
   const pagePath = options.page ? join(distDir, options.page.file) : null;
   if (pagePath !== null) writeFileSync(pagePath, options.page!.html);
   let service: ServiceHandle | null = null;

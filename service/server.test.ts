@@ -270,7 +270,6 @@ describe('over HTTPS', () => {
   let secure: ServiceHandle;
 
   beforeAll(async () => {
-    if (!certificate) throw new Error('openssl could not make a test certificate');
     dist = mkdtempSync(join(tmpdir(), 'service-tls-'));
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
     secure = await startService({ port: 0, dbPath: ':memory:', distDir: dist, tls: certificate });
@@ -291,7 +290,7 @@ describe('over HTTPS', () => {
 
   it('answers the page and the API over HTTP/2, and closes with a session still open', async () => {
     expect(secure.url).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
-    const session = connect(secure.url, { ca: certificate!.cert });
+    const session = connect(secure.url, { ca: certificate.cert });
     try {
       expect(await get(session, '/')).toEqual({ status: 200, body: '<!doctype html><title>app</title>' });
       const ping = await get(session, `/graphql/?query=${encodeURIComponent('query Ping{ping}')}&operationName=Ping`);
