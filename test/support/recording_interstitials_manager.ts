@@ -6,6 +6,8 @@ import type { TarvoAdData } from '../../src/domain/ads/tarvo_ad_data';
 export class RecordingInterstitialsManager extends InterstitialsManager {
   readonly requests: TarvoAdData[] = [];
   marked = 0;
+  /** What `canShowInterstitial` answers. */
+  showable = false;
 
   constructor(private readonly answer: (placement: TarvoAdData) => Promise<boolean> = () => Promise.resolve(false)) {
     super();
@@ -16,7 +18,7 @@ export class RecordingInterstitialsManager extends InterstitialsManager {
   }
 
   canShowInterstitial(): boolean {
-    return false;
+    return this.showable;
   }
 
   show(placement: TarvoAdData): Promise<boolean> {

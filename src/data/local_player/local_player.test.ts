@@ -255,6 +255,19 @@ describe('LocalPlayer', () => {
     expect(fresh.state.queue.value.length).toBe(5);
   });
 
+  it('a load the caller plays right after starts the engine with it; a lazy one never does', async () => {
+    const { player, engine } = await setUp();
+    await player.loadQueue(fx.queue(3), 1, { playWhenLoaded: true });
+    expect(engine.playerState.playing).toBe(true);
+
+    const lazy = await setUp();
+    await lazy.player.loadQueue(fx.queue(3), 1, { lazy: true, playWhenLoaded: true });
+    expect(lazy.engine.playerState.playing).toBe(false);
+    const plain = await setUp();
+    await plain.player.loadQueue(fx.queue(3), 1);
+    expect(plain.engine.playerState.playing).toBe(false);
+  });
+
   it('loading an equal queue again only moves to the entry', async () => {
     const { engine, state, player, addon } = await setUp();
     await player.loadQueue(fx.queue(4), 0);

@@ -207,7 +207,12 @@ export class LocalPlayer extends Player {
       if (initialPosition) this.write(this.state.position, initialPosition);
       await this.audioPlayer.setAudioSource(
         { children, shuffleOrder: order },
-        { initialIndex: index, initialPositionMs: initialPosition ?? 0, preload: !lazy },
+        {
+          initialIndex: index,
+          initialPositionMs: initialPosition ?? 0,
+          preload: !lazy,
+          play: !lazy && options.playWhenLoaded === true,
+        },
       );
       this.shuffleOrder = order;
       this.sourceMatchesQueue = true;

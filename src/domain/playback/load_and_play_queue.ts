@@ -54,7 +54,8 @@ export class LoadAndPlayQueue {
     index: number,
     openPlayer: boolean,
   ): Promise<boolean> {
-    const load = player.loadQueue(queue, index);
+    // With no interstitial to come first, the play follows the load at once: the sound may start with it.
+    const load = player.loadQueue(queue, index, { playWhenLoaded: !this.adMayShow() });
     const ad = this.showAd();
     const waiter = openPlayer ? this.openPlayerOnceQueued(player, queue, ad) : null;
     let loaded = false;
@@ -74,7 +75,7 @@ export class LoadAndPlayQueue {
     index: number,
     openPlayer: boolean,
   ): Promise<boolean> {
-    if (!(await player.loadQueue(queue, index))) return false;
+    if (!(await player.loadQueue(queue, index, { playWhenLoaded: true }))) return false;
     void player.play();
     if (openPlayer) this.newQueueController.add();
     await withTimeout(
@@ -102,6 +103,16 @@ export class LoadAndPlayQueue {
     });
     if (matched) subscription.unsubscribe();
     return subscription;
+  }
+
+  /** Whether `showAd` may show one; its rule answers from memory. */
+  private adMayShow(): boolean {
+    try {
+      return this.interstitialsManager.canShowInterstitial(startUpAdSlots.player);
+    } catch {
+      // Not registered yet: `show` then fails, which counts as not shown.
+      return false;
+    }
   }
 
   /** The ad's result; a failure counts as not shown. */

@@ -268,6 +268,22 @@ describe('LoadAndPlayQueue', () => {
     expect(openPlayerEvents).toEqual([0]);
   });
 
+  it.each([
+    ['no interstitial can show', false, undefined, true],
+    ['an interstitial may show first', true, undefined, false],
+    ['the interstitial comes while playing', true, 'show_interstitial_while_playing', true],
+  ])(
+    'when %s, the local player is asked to start the sound with the load: %s',
+    async (_, showable, behavior, starts) => {
+      const { player, loadAndPlayQueue, interstitials } = setUp(behavior ? { behavior } : {});
+      interstitials.showable = showable;
+      void loadAndPlayQueue.call(fx.queue(2));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(player.loads.map((l) => l.options.playWhenLoaded === true)).toEqual([starts]);
+      expect(player.calls).toEqual(['loadQueue(0)', 'play()']);
+    },
+  );
+
   it('sends no open-player event when asked not to', async () => {
     const { loadAndPlayQueue, listen, openPlayerEvents } = setUp();
     listen();

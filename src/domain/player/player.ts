@@ -18,6 +18,11 @@ export interface LoadQueueOptions {
    * kept; the load then gives false. Default false.
    */
   onlyIntoEmptyPlayer?: boolean;
+  /**
+   * The caller plays the queue as soon as it has loaded: the local player starts the sound with
+   * the load instead of a task later, and the caller's `play()` still follows. Default false.
+   */
+  playWhenLoaded?: boolean;
 }
 
 /**

@@ -37,6 +37,12 @@ export interface SetAudioSourceOptions {
   readonly initialPositionMs?: number;
   /** False leaves the source unprepared in `idle` until `play`. True by default. */
   readonly preload?: boolean;
+  /**
+   * Plays with this load, as a `play()` right after it would: the output starts in the same task
+   * as the load, so the browser fetches and starts the sound as it does for a bare element. A
+   * failed load leaves the engine paused. False by default.
+   */
+  readonly play?: boolean;
 }
 
 export type PlaybackEvent =

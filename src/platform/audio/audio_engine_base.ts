@@ -218,6 +218,8 @@ export abstract class AudioEngineBase extends AudioEngine {
     this.rereadOrder();
     this.current = n > 0 ? initialIndex : undefined;
     this.pos = Math.max(0, options.initialPositionMs ?? 0);
+    // Before the output is pointed at the item, so it starts with the load.
+    if (options.play) this.playing = true;
   }
 
   /** The promise `setAudioSource` returns for the current source's first load. */

@@ -75,6 +75,7 @@ export type AudioEngineContractCase =
       readonly nextTrack: number;
     }
   | { readonly kind: 'preloadFalse'; readonly name: string }
+  | { readonly kind: 'playWithLoad'; readonly name: string }
   | { readonly kind: 'stopThenPlay'; readonly name: string }
   | {
       readonly kind: 'sourceError';
@@ -201,6 +202,10 @@ const cases: readonly AudioEngineContractCase[] = [
     nextTrack: 3,
   },
   { kind: 'preloadFalse', name: 'preload false stays idle until play, then starts at the initial index and position' },
+  {
+    kind: 'playWithLoad',
+    name: 'a source set to play starts without a play call; after its failed load the next source waits for play',
+  },
   { kind: 'stopThenPlay', name: 'stop goes idle and drops events; play prepares again at the same index and position' },
   { kind: 'sourceError', name: 'a 404 rejects the source with "Source error"', broken: 'notFound', when: 'load' },
   {
@@ -533,6 +538,37 @@ const runPreloadFalse: Runner<'preloadFalse'> = async (run) => {
   await run.until('playback to move', () => engine.positionMs > at + 100);
 };
 
+const runPlayWithLoad: Runner<'playWithLoad'> = async (run) => {
+  const { engine } = run;
+  const duration = await run.settle(
+    engine.setAudioSource(
+      { children: run.children(2), shuffleOrder: new ContractShuffleOrder([0, 1]) },
+      { initialIndex: 1, play: true },
+    ),
+  );
+  run.near(duration, run.track(1).durationMs, 'the load gives the item’s duration');
+  run.check(engine.playerState.playing, 'playing without a play call');
+  const at = engine.positionMs;
+  await run.until('playback to move', () => engine.positionMs > at + 100);
+  const e = await run.settle(
+    expectRejection(
+      engine.setAudioSource(
+        { children: [{ uri: run.harness.notFoundUri }], shuffleOrder: new ContractShuffleOrder([0]) },
+        { play: true },
+      ),
+    ),
+  );
+  run.check(messageOf(e) === 'Source error', `rejected with "Source error", got ${String(e)}`);
+  run.check(!engine.playerState.playing, 'not playing after the failed load');
+  await run.settle(engine.setAudioSource({ children: run.children(1), shuffleOrder: new ContractShuffleOrder([0]) }));
+  await run.harness.sleep(300);
+  run.check(!engine.playerState.playing, 'the next source waits for play');
+  run.check(
+    engine.positionMs < run.harness.toleranceMs,
+    `the next source rests at its start, got ${engine.positionMs}`,
+  );
+};
+
 const runStopThenPlay: Runner<'stopThenPlay'> = async (run) => {
   const { engine } = run;
   await run.settle(
@@ -690,6 +726,7 @@ const runners: { [K in AudioEngineContractCase['kind']]: Runner<K> } = {
   skip: runSkip,
   insert: runInsert,
   preloadFalse: runPreloadFalse,
+  playWithLoad: runPlayWithLoad,
   stopThenPlay: runStopThenPlay,
   sourceError: runSourceError,
   shuffleFlag: runShuffleFlag,
