@@ -20,7 +20,7 @@ export interface LoadQueueOptions {
   onlyIntoEmptyPlayer?: boolean;
   /**
    * The caller plays the queue as soon as it has loaded: the local player starts the sound with
-   * the load instead of a task later, and the caller's `play()` still follows. Default false.
+   * the load, not once the load has ended, and the caller's `play()` still follows. Default false.
    */
   playWhenLoaded?: boolean;
 }
