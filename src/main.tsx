@@ -78,6 +78,7 @@ async function startApp(root: Root): Promise<void> {
     // Work a step starts and does not await goes after the home's first item, or 1.5 s at most.
     yieldToFirstContent: firstContentPainted,
     firstScreenReadsDatabase: returningListener,
+    firstScreenReadsRemoteValues: returningListener,
     host: {
       lockPortrait,
       // The page keeps no decoded-image cache of its own; the image repository caches pictures.

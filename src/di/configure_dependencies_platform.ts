@@ -50,6 +50,8 @@ export interface DependencyPlatform {
   readonly directoryPicker?: () => DirectoryPicker;
   /** The mobile-ads service; the page's loads with the first ad step. */
   readonly mobileAds?: () => Promise<MobileAdsService>;
+  /** When the first remote-configuration fetch may go to the network; at once when absent. */
+  readonly remoteConfigFetchAfter?: () => Promise<void>;
 }
 
 /** The page's messenger with the simulated native sides of sign-in, the browser opener, the downloader, Cast and device media on it. */

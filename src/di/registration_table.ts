@@ -406,8 +406,12 @@ const appRows: readonly RegistrationRow[] = [
     RemoteConfigRegisteredParameters,
     () => new RemoteConfigRegisteredParameters(),
   ),
-  eager('RemoteConfigRepository', RemoteConfigRepository, (l, m) =>
-    m.firebase.getFirebaseRemoteConfig(l.get(FirebaseApp), l.get(RemoteConfigRegisteredParameters)),
+  eager('RemoteConfigRepository', RemoteConfigRepository, (l, m, p) =>
+    m.firebase.getFirebaseRemoteConfig(
+      l.get(FirebaseApp),
+      l.get(RemoteConfigRegisteredParameters),
+      p.remoteConfigFetchAfter,
+    ),
   ),
   factory('DeepLinkParser', DeepLinkParser, (_l, m) => m.navigator.getDeepLinkParser()),
   eager('SetScreenFromUrl', SetScreenFromUrl, (l) => new SetScreenFromUrl(l.get(DeepLinkParser))),

@@ -55,14 +55,25 @@ interface Run {
 }
 
 /** One run of the app: fresh parameters and repository over the given storage. */
-function run(options: { url?: string; storage?: MemoryRemoteConfigStorage; nowMs?: number } = {}): Run {
+function run(
+  options: {
+    url?: string;
+    storage?: MemoryRemoteConfigStorage;
+    nowMs?: number;
+    networkAfter?: () => Promise<void>;
+  } = {},
+): Run {
   const remoteConfig = new BrowserRemoteConfig({
     endpoint: () => `${options.url ?? service.url}/remote-config`,
     storage: options.storage ?? new MemoryRemoteConfigStorage(),
     now: () => options.nowMs ?? Date.now(),
   });
   const parameters = new RemoteConfigRegisteredParameters();
-  return { parameters, remoteConfig, repository: new RemoteConfigRepositoryImpl(remoteConfig, parameters) };
+  return {
+    parameters,
+    remoteConfig,
+    repository: new RemoteConfigRepositoryImpl(remoteConfig, parameters, options.networkAfter),
+  };
 }
 
 async function isSettled(promise: Promise<unknown>): Promise<boolean> {
@@ -121,6 +132,26 @@ describe('RemoteConfigRepositoryImpl against the stand-in', () => {
     expect(next.parameters.homePollCard.value).toBeInstanceOf(HomePollCardData);
     expect((next.parameters.homePollCard.value as HomePollCardData).image).toBe(card.image);
     expect(await isSettled(next.repository.firstFetchDone)).toBe(false);
+  });
+
+  it('held behind the first screen, applies the kept values at once and fetches only when let go', async () => {
+    service.remoteConfig.set({ support_url: 'https://help.example/' });
+    const storage = new MemoryRemoteConfigStorage();
+    await run({ storage }).repository.fetch();
+    service.remoteConfig.set({ support_url: 'https://other.example/' });
+
+    let letGo!: () => void;
+    const gate = new Promise<void>((resolve) => (letGo = resolve));
+    const next = run({ storage, nowMs: Date.now() + 2 * 3_600_000, networkAfter: () => gate });
+    const fetched = next.repository.fetch();
+    expect(await isSettled(fetched)).toBe(false);
+    expect(next.parameters.supportUrl.value).toBe('https://help.example/');
+    expect(next.remoteConfig.fetchCount).toBe(0);
+
+    letGo();
+    expect(await fetched).toBe(true);
+    expect(next.remoteConfig.fetchCount).toBe(1);
+    expect(next.parameters.supportUrl.value).toBe('https://other.example/');
   });
 
   it('does not fetch again within the hour of a successful fetch', async () => {

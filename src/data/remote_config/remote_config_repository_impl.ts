@@ -20,9 +20,15 @@ export class RemoteConfigRepositoryImpl extends RemoteConfigRepository {
   private hasRemoteValues = false;
   private readonly firstFetch = new Completer<boolean>();
 
+  /**
+   * @param networkAfter when the first fetch may go to the network: a first screen that does not
+   *   read the remote values lets it wait behind what it does need. The values kept from an
+   *   earlier run apply at once either way.
+   */
   constructor(
     private readonly remoteConfig: RemoteConfigService,
     private readonly parameters: RemoteConfigRegisteredParameters,
+    private readonly networkAfter: () => Promise<void> = () => Promise.resolve(),
   ) {
     super();
   }
@@ -46,6 +52,7 @@ export class RemoteConfigRepositoryImpl extends RemoteConfigRepository {
       // Values activated in an earlier run are in effect from here on.
       this.applyRemoteValues();
     }
+    await this.networkAfter();
     try {
       await this.remoteConfig.fetchAndActivate();
     } catch (e) {

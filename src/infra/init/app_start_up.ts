@@ -16,6 +16,7 @@ import { KeepVeskTokenFcmUpdated } from '../../domain/user/keep_vesk_token_fcm_u
 import { LogUserCredentialEvents } from '../../domain/user/log_user_credential_events';
 import { initializePlayerService } from '../../data/local_player/initialize_player_service';
 import { configureDependencies } from '../../di/configure_dependencies';
+import { createDependencyPlatform } from '../../di/configure_dependencies_platform';
 import { getIt } from '../../di/get_it';
 import { SqliteDb } from '../sqlite/sqlite_db';
 import type { Locator } from '../../platform/locator/locator';
@@ -65,6 +66,11 @@ export interface StartUpOptions {
    * as soon as the locator is filled, while the worker would otherwise sit idle.
    */
   readonly firstScreenReadsDatabase?: boolean;
+  /**
+   * Whether the first screen reads the remote configuration (the home, for its poll card): else
+   * the first fetch waits for the first content, behind what that screen needs on a slow link.
+   */
+  readonly firstScreenReadsRemoteValues?: boolean;
 }
 
 const mediatorTimeoutMs = 5_000;
@@ -162,10 +168,17 @@ export function applyLaunchLink(locator: Locator, navigatorsController: Navigato
 export async function runStartUp(options: StartUpOptions): Promise<void> {
   const { host, startInstant } = options;
   const locator = options.locator ?? getIt;
-  const fillLocator = options.fillLocator ?? ((l: Locator) => configureDependencies(l));
+  const yieldToFirstContent = options.yieldToFirstContent ?? (() => Promise.resolve());
+  const fillLocator =
+    options.fillLocator ??
+    ((l: Locator) =>
+      configureDependencies(l, {
+        platform: createDependencyPlatform(
+          options.firstScreenReadsRemoteValues === false ? { remoteConfigFetchAfter: yieldToFirstContent } : {},
+        ),
+      }));
   const now = options.now ?? Date.now;
   const reached = (phase: StartUpPhase) => options.onPhase?.(phase);
-  const yieldToFirstContent = options.yieldToFirstContent ?? (() => Promise.resolve());
   /** Resolves the object now, in the step's place; its call waits for the first content. */
   const startInBackground = (call: () => Promise<unknown>) => yieldToFirstContent().then(call);
   InitTaskRunner.configure({ ensureFirebaseApp: () => FirebaseApp.initializeApp(), exit: (code) => host.exit(code) });
