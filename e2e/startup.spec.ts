@@ -53,6 +53,32 @@ test.describe('start-up', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test("a new listener's remote configuration is asked for only once the onboarding is on screen; a returning listener's before the home's first item", async ({
+    browser,
+    baseURL,
+  }) => {
+    for (const returning of [false, true]) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL });
+      const page = await context.newPage();
+      if (returning) await page.addInitScript(() => localStorage.setItem('prefs.isFirstRun', 'false'));
+      // Whether the first screen was already drawn when the request went out.
+      const drawnWhenAsked: boolean[] = [];
+      await page.route('**/remote-config', async (route) => {
+        drawnWhenAsked.push(
+          await page.evaluate(
+            () => document.querySelector('[data-testid="onboard-screen"], [data-testid="home-section-title"]') !== null,
+          ),
+        );
+        await route.continue();
+      });
+      await page.goto('/');
+      await expect(page.getByTestId(returning ? 'home-section-title' : 'onboard-screen').first()).toBeVisible();
+      // The home's poll card waits for the fetch; the onboarding does not read it.
+      await expect.poll(() => drawnWhenAsked).toEqual([!returning]);
+      await context.close();
+    }
+  });
+
   test("a returning listener's page asks for the main screen's code before its own first script has run", async ({
     page,
   }) => {
