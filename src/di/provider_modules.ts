@@ -50,8 +50,7 @@ import { UserRadioModule } from './modules/user_radio_module';
 
 /**
  * One instance of each provider module, made before the first registration and kept
- * for as long as the stored build functions. Modules of subsystems that are not built
- * yet join here with their subsystem; until then their rows build stand-ins directly.
+ * for as long as the stored build functions.
  */
 export interface ProviderModules {
   readonly album: AlbumModule;

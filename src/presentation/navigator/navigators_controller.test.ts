@@ -4,7 +4,7 @@ import { getIt } from '../../di/get_it';
 import { LoggerRepository } from '../../domain/logger/logger_repository';
 import type { ScreenEntry } from '../../nav/screen_entry';
 import { DeepLinkParser } from '../../system/deep_link/deep_link_parser';
-import { HomeOnlyDeepLinkParser } from '../../system/deep_link/home_only_deep_link_parser';
+import { HomeOnlyDeepLinkParser } from '../../system/deep_link/testing/home_only_deep_link_parser';
 import { OnNewScreenSetFromDeepLink } from '../../system/deep_link/on_new_screen_set_from_deep_link';
 import { SetScreenFromUrl } from '../../system/deep_link/set_screen_from_url';
 import { BottomNavigationItem as Tab } from './bottom_navigation_item';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../di/get_it';
 import { LogPageView } from '../../domain/analytics/log_page_view';
 import { Debouncer } from '../../shared/debouncer';
-import { HomeOnlyDeepLinkParser } from '../../system/deep_link/home_only_deep_link_parser';
+import { HomeOnlyDeepLinkParser } from '../../system/deep_link/testing/home_only_deep_link_parser';
 import { OnNewScreenSetFromDeepLink } from '../../system/deep_link/on_new_screen_set_from_deep_link';
 import { SetScreenFromUrl } from '../../system/deep_link/set_screen_from_url';
 import { BottomNavigationItem } from '../navigator/bottom_navigation_item';

@@ -15,7 +15,7 @@ import { fixedWidthTextMeasurer, TextMeasurerProvider } from '../../../zephra/co
 import { ThemeProvider } from '../../../zephra/theme_provider';
 import { AppTextProvider } from '../../localizations/app_text_provider';
 import { createLocale } from '../../localizations/locale';
-import { HomeOnlyDeepLinkParser } from '../../../system/deep_link/home_only_deep_link_parser';
+import { HomeOnlyDeepLinkParser } from '../../../system/deep_link/testing/home_only_deep_link_parser';
 import { OnNewScreenSetFromDeepLink } from '../../../system/deep_link/on_new_screen_set_from_deep_link';
 import { SetScreenFromUrl } from '../../../system/deep_link/set_screen_from_url';
 import { NavigatorsController } from '../../navigator/navigators_controller';
