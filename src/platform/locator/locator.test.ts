@@ -113,6 +113,18 @@ describe('Locator failure rules', () => {
     expect(locator.getOrNull('nothing')).toBeNull();
   });
 
+  it('a miss while rows wait for their chunks names those chunks', () => {
+    const locator = new Locator();
+    locator.registerInChunk('GetAlbum', 'factory', 'catalogue');
+    locator.registerInChunk('GetArtist', 'factory', 'catalogue');
+    locator.registerInChunk('PlayerSleep', 'lazySingleton', 'player');
+    // A built app's class name no longer matches the row's key.
+    class Qz {}
+    expect(() => locator.get(Qz)).toThrow('No registration for Qz. Chunks not loaded yet: catalogue, player.');
+    locator.bindFromChunk('PlayerSleep', 'lazySingleton', () => locator.registerLazySingleton('PlayerSleep', () => 1));
+    expect(() => locator.get(Qz)).toThrow(/Chunks not loaded yet: catalogue\./);
+  });
+
   it('a key is registered at most once', async () => {
     const locator = new Locator();
     locator.registerFactory(Service, () => new ServiceImpl());

@@ -48,10 +48,15 @@ interface Entry {
   dispose?: (instance: unknown) => void | Promise<void>;
 }
 
-/** Raised when a key is resolved that has no registration. */
+/**
+ * Raised when a key is resolved that has no registration. While rows still wait for their
+ * chunks it names those chunks: a built app shortens class names, so a class resolved before
+ * its chunk arrived cannot be told from one never registered.
+ */
 export class NotRegisteredError extends Error {
-  constructor(label: string) {
-    super(`No registration for ${label}. Register it first, or use getOrNull.`);
+  constructor(label: string, chunksAway: readonly string[] = []) {
+    const away = chunksAway.length > 0 ? ` Chunks not loaded yet: ${chunksAway.join(', ')}.` : '';
+    super(`No registration for ${label}.${away} Register it first, or use getOrNull.`);
     this.name = 'NotRegisteredError';
   }
 }
@@ -277,7 +282,8 @@ export class Locator {
   private missing(token: unknown, options: KeyOptions | undefined): Error {
     const label = this.label(token, options);
     const noted = this.inChunk.get(label);
-    return noted ? new ChunkNotLoadedError(label, noted.chunk) : new NotRegisteredError(label);
+    if (noted) return new ChunkNotLoadedError(label, noted.chunk);
+    return new NotRegisteredError(label, [...new Set([...this.inChunk.values()].map((row) => row.chunk))]);
   }
 
   private resolve(entry: Entry, options: ResolveOptions | undefined): unknown {
