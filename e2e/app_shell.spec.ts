@@ -55,6 +55,20 @@ test.describe('the app kept for opening without the network', () => {
     await context.setOffline(false);
     await expect(sectionTitles(page).first()).toBeVisible({ timeout: 15_000 });
   });
+  test('an opening asks for the page while the worker starts, and the page opens from that answer', async ({
+    page,
+    context,
+  }) => {
+    await openPastOnboarding(page);
+    await waitForShell(page);
+    const preloads: string[] = [];
+    context.on('request', (r) => {
+      if (r.headers()['service-worker-navigation-preload']) preloads.push(new URL(r.url()).pathname);
+    });
+    await page.reload();
+    await expect(sectionTitles(page).first()).toBeVisible();
+    expect(preloads).toEqual(['/']);
+  });
   test('a song downloaded from the catalogue plays from the Downloaded tab after the app is opened with no network', async ({
     page,
     context,

@@ -3,6 +3,7 @@ import {
   appShellCacheName,
   appShellKeyFor,
   dropOtherBuilds,
+  pageFromNetwork,
   precacheAppShell,
   respondFromAppShell,
   respondToNavigation,
@@ -166,6 +167,27 @@ describe('opening the app through the worker', () => {
     const answer = respondToNavigation(await stored(), build, request, never, 3_000, timer);
     fire();
     expect(await (await answer).text()).toBe('stored /index.html');
+  });
+
+  it.each([
+    ['the preloaded page', () => Promise.resolve(new Response('preloaded page')), 'preloaded page', 0],
+    ['a request of its own when nothing was preloaded', () => Promise.resolve(undefined), 'fetched page', 1],
+    ['a request of its own where preloading is not supported', () => undefined, 'fetched page', 1],
+    [
+      'the stored page when the preload failed, without asking again',
+      () => Promise.reject(new TypeError('offline')),
+      'stored /index.html',
+      0,
+    ],
+  ])('takes %s', async (_, preloaded, body, fetches) => {
+    let fetched = 0;
+    const fetchFile = async () => {
+      fetched++;
+      return new Response('fetched page');
+    };
+    const network = pageFromNetwork(preloaded(), fetchFile);
+    const response = await respondToNavigation(await stored(), build, request, network, 3_000);
+    expect([await response.text(), fetched]).toEqual([body, fetches]);
   });
 
   it('waits for the network when nothing is stored, and passes its failure on', async () => {

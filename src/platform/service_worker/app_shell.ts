@@ -123,6 +123,15 @@ export async function respondToNavigation(
   return network;
 }
 
+/**
+ * The network's page for a navigation: the answer the browser asked for while the worker was
+ * starting (navigation preload), or a request of its own when there was none. A failed
+ * preload is the network failing; it is not asked again.
+ */
+export function pageFromNetwork(preloaded: Promise<Response | undefined> | undefined, fetchFile: Fetch): Fetch {
+  return async (request) => (await preloaded) ?? fetchFile(request);
+}
+
 /** The stored answer when there is one, else the network's; a broken store is only a miss. */
 export async function respondFromAppShell(
   caches: ShellCaches,

@@ -6,6 +6,7 @@ import {
   appShellKeyFor,
   appShellPage,
   dropOtherBuilds,
+  pageFromNetwork,
   precacheAppShell,
   respondFromAppShell,
   respondToNavigation,
@@ -34,6 +35,8 @@ interface ExtendableEvent extends Event {
 
 interface FetchEvent extends ExtendableEvent {
   readonly request: Request;
+  /** The navigation's answer fetched while the worker started; absent where not supported. */
+  readonly preloadResponse?: Promise<Response | undefined>;
   respondWith(response: Promise<Response>): void;
 }
 
@@ -43,6 +46,7 @@ interface WorkerScope {
   readonly registration: {
     readonly scope: string;
     readonly active: unknown;
+    readonly navigationPreload?: { enable(): Promise<void> };
     getNotifications(filter: { tag: string }): Promise<Notification[]>;
   };
   readonly clients: {
@@ -76,17 +80,29 @@ scope.addEventListener('install', (event: ExtendableEvent) => {
 });
 
 scope.addEventListener('activate', (event: ExtendableEvent) => {
-  event.waitUntil(Promise.all([dropOtherBuilds(caches, build).catch(() => undefined), scope.clients.claim()]));
+  event.waitUntil(
+    Promise.all([
+      dropOtherBuilds(caches, build).catch(() => undefined),
+      // An opening then asks for the page while the worker starts, not after.
+      scope.registration.navigationPreload?.enable().catch(() => undefined),
+      scope.clients.claim(),
+    ]),
+  );
 });
 
 scope.addEventListener('fetch', (event: FetchEvent) => {
   const key = appShellKeyFor(event.request, scope.location.origin, build, reservedPrefixes);
   if (key === null) return;
   const fetchFile = (request: Request) => fetch(request);
+  if (key !== appShellPage) {
+    event.respondWith(respondFromAppShell(caches, build, key, event.request, fetchFile));
+    return;
+  }
+  const preloaded = event.preloadResponse;
+  // Kept waited for: the browser cancels a preload that the event stops waiting for.
+  if (preloaded) event.waitUntil(preloaded.catch(() => undefined));
   event.respondWith(
-    key === appShellPage
-      ? respondToNavigation(caches, build, event.request, fetchFile, navigationWaitMs)
-      : respondFromAppShell(caches, build, key, event.request, fetchFile),
+    respondToNavigation(caches, build, event.request, pageFromNetwork(preloaded, fetchFile), navigationWaitMs),
   );
 });
 
