@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { getIt } from '../../../di/get_it';
 import { GetAlbum } from '../../../domain/album/use_cases/get_album';
 import { GetLocalAlbum } from '../../../domain/album/use_cases/get_local_album';
@@ -47,6 +47,7 @@ import { AlbumHeaderTop, useAlbumHeaderColor } from './album_header_top';
 import { albumListHeaderHeight, AlbumListHeaderDelegate, AlbumListHeaderDisableState } from './album_list_header';
 import { showAlbumOptionsSheet } from './album_options_sheet';
 import { AlbumErrorState, AlbumLoadedState, type AlbumState } from './album_state';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 /** Past this scroll offset the header counts as collapsed. */
 export const albumCollapseOffset = 120;
@@ -82,12 +83,11 @@ export function newAlbumBloc(entry: AlbumEntry, nav: Nav): AlbumBloc {
 /** The album page; its state holder is made on the first build and closed with the screen. */
 export function AlbumScreen({ entry }: { readonly entry: ScreenEntry }) {
   const nav = useNav();
-  const [bloc] = useState(() => newAlbumBloc(entry as AlbumEntry, nav));
+  const bloc = useOwnedBloc(() => newAlbumBloc(entry as AlbumEntry, nav));
   const [services] = useState(() => ({
     songBottomSheet: getIt.get(SongBottomSheet),
     downloadAllDialog: getIt.get(DownloadAllDialog),
   }));
-  useEffect(() => () => bloc.close(), [bloc]);
   return <AlbumScreenView bloc={bloc} {...services} />;
 }
 

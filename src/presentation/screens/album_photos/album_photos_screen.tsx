@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import type { ArtistPhoto } from '../../../domain/artist/entities/artist_photo';
 import { DownloadArtistPhoto } from '../../../domain/artist/use_case/download_artist_photo';
@@ -24,6 +24,7 @@ import { AlbumPhotosBloc, AlbumPhotosLoadedState } from './album_photos_bloc';
 import type { ArtistPhotosListItem } from './entities/artist_photos_list_item';
 import { PhotoAlbumRowItems } from './widgets/photo_album_row_items';
 import { PhotoShimmer } from './widgets/photo_shimmer';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 const white = 0xffffffff;
 const fullScreenSurface = {
@@ -39,7 +40,7 @@ const fullScreenSurface = {
 /** The photos of one photo album, three to a row; a tap opens the photo full screen. */
 export function AlbumPhotosScreen({ entry }: { readonly entry: ScreenEntry }) {
   const { params } = entry;
-  const [bloc] = useState(
+  const bloc = useOwnedBloc(
     () =>
       new AlbumPhotosBloc({
         albumId: parseWholeNumber(params['albumId']) ?? 0,
@@ -51,7 +52,6 @@ export function AlbumPhotosScreen({ entry }: { readonly entry: ScreenEntry }) {
         shareArtistPhoto: getIt.get(ShareArtistPhoto),
       }),
   );
-  useEffect(() => () => bloc.close(), [bloc]);
   const state = useBlocState(bloc);
   const theme = useTheme();
   const approximator = useColorApproximator();

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { GetSongGenres } from '../../../domain/genre/use_cases/get_song_genres';
 import { getIt } from '../../../di/get_it';
 import { GenreOrderEnum } from '../../../domain/genre/entities/genre_order_enum';
@@ -20,11 +19,11 @@ import { AllGenresBloc, genreLetter } from './all_genres_bloc';
 import styles from './all_genres_screen.module.css';
 import { AllGenresShimmer } from './all_genres_shimmer';
 import { GenreTile } from './genre_tile';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 /** The "SongGenres" route's screen: its state holder lives with it. */
 export function AllGenresScreen() {
-  const [bloc] = useState(() => new AllGenresBloc(getIt.get(GetSongGenres)));
-  useEffect(() => () => bloc.close(), [bloc]);
+  const bloc = useOwnedBloc(() => new AllGenresBloc(getIt.get(GetSongGenres)));
   return <AllGenresScreenView bloc={bloc} />;
 }
 

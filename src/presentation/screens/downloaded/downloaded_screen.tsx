@@ -51,6 +51,7 @@ import {
 } from './downloaded_state';
 import { DownloadedTabBar, downloadedTypes } from './downloaded_tab_bar';
 import { animateToTop, IndexedListController } from './downloaded_tab_parts';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 export function newDownloadedBloc(nav: Nav): DownloadedBloc {
   const l = getIt;
@@ -100,8 +101,7 @@ function PermissionMessage({ onGrant }: { readonly onGrant: () => void }) {
 /** The route's view: the screen with its state holder, the song sheet and the card controllers. */
 export function DownloadedRouteScreen({ entry }: { readonly entry: ScreenEntry }) {
   const nav = useNav();
-  const [bloc] = useState(() => newDownloadedBloc(nav));
-  useEffect(() => () => bloc.close(), [bloc]);
+  const bloc = useOwnedBloc(() => newDownloadedBloc(nav));
   return (
     <DownloadedScreen
       bloc={bloc}

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import type { Album } from '../../../domain/album/entities/album';
 import { GetFavoriteAlbums } from '../../../domain/album/use_cases/get_favorite_albums';
@@ -21,6 +20,7 @@ import { FavoriteAlbumsShimmer } from '../../widgets/shimmer/favorite_shimmers/f
 import { EllipsisText } from '../../widgets/tiles/tile_texts';
 import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
 import { FavoriteAlbumsBloc } from './favorite_albums_bloc';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 /** The listener's favourite albums, each with its songs for play and queue. */
 export function FavoriteAlbumsScreen() {
@@ -29,7 +29,7 @@ export function FavoriteAlbumsScreen() {
   const appText = useAppText();
   const colors = useTarvoColors();
   const textTheme = useTarvoTextTheme();
-  const [bloc] = useState(
+  const bloc = useOwnedBloc(
     () =>
       new FavoriteAlbumsBloc({
         getFavoriteAlbums: getIt.get(GetFavoriteAlbums),
@@ -41,7 +41,6 @@ export function FavoriteAlbumsScreen() {
         navigationPath: nav.currentPath,
       }),
   );
-  useEffect(() => () => bloc.close(), [bloc]);
 
   const openOptions = (album: Album) => {
     if (layer === null) return;

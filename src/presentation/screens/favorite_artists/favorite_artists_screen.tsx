@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import { LogEvent } from '../../../domain/analytics/log_event';
 import type { Artist } from '../../../domain/artist/entities/artist';
@@ -22,6 +21,7 @@ import { FavoriteArtistShimmer } from '../../widgets/shimmer/favorite_shimmers/f
 import { EllipsisText } from '../../widgets/tiles/tile_texts';
 import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
 import { FavoriteArtistsBloc } from './favorite_artists_bloc';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 /** The artists the listener follows; removing one that fails says why in a snack bar. */
 export function FavoriteArtistsScreen() {
@@ -31,7 +31,7 @@ export function FavoriteArtistsScreen() {
   const colors = useTarvoColors();
   const textTheme = useTarvoTextTheme();
   const snackBarHost = useSnackBarHost();
-  const [bloc] = useState(
+  const bloc = useOwnedBloc(
     () =>
       new FavoriteArtistsBloc({
         getFavoriteArtists: getIt.get(GetFavoriteArtists),
@@ -42,7 +42,6 @@ export function FavoriteArtistsScreen() {
         navigationPath: nav.currentPath,
       }),
   );
-  useEffect(() => () => bloc.close(), [bloc]);
 
   const openOptions = (artist: Artist) => {
     if (layer === null) return;

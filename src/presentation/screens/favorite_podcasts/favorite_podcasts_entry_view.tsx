@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import { LogEvent } from '../../../domain/analytics/log_event';
 import { GetDateNow } from '../../../domain/date_time/get_date_now';
@@ -13,11 +12,12 @@ import { episodeCardBlocDepsFromGetIt } from '../../widgets/podcast_episode_card
 import { PodcastEpisodeCardController } from '../../widgets/podcast_episode_card/podcast_episode_card_controller';
 import { FavoritePodcastsBloc } from './favorite_podcasts_bloc';
 import { FavoritePodcastsScreen } from './favorite_podcasts_screen';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 /** The favourite podcasts route's screen: its state holder, made when the screen is built, and the tabs. */
 export function FavoritePodcastsEntryView() {
   const nav = useNav();
-  const [bloc] = useState(() => {
+  const bloc = useOwnedBloc(() => {
     const l = getIt;
     return new FavoritePodcastsBloc({
       ...episodeCardBlocDepsFromGetIt(),
@@ -32,6 +32,5 @@ export function FavoritePodcastsEntryView() {
       navigationPath: nav.currentPath,
     });
   });
-  useEffect(() => () => bloc.close(), [bloc]);
   return <FavoritePodcastsScreen bloc={bloc} controllerFactory={PodcastEpisodeCardController.fromGetIt} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import { PlayMedias } from '../../../domain/player/use_cases/play_medias';
 import { SetMediaReaction } from '../../../domain/reactions/use_cases/set_media_reaction';
@@ -17,6 +17,7 @@ import {
 import { EllipsisText } from '../../widgets/tiles/tile_texts';
 import { useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
 import { FavoriteSongsBloc } from './favorite_songs_bloc';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 /** The listener's favourite songs; a tap plays every song loaded so far from the tapped one. */
 export function FavoriteSongsScreen() {
@@ -24,7 +25,7 @@ export function FavoriteSongsScreen() {
   const layer = useRootLayer();
   const appText = useAppText();
   const textTheme = useTarvoTextTheme();
-  const [bloc] = useState(
+  const bloc = useOwnedBloc(
     () =>
       new FavoriteSongsBloc({
         getFavoriteSongs: getIt.get(GetFavoriteSongs),
@@ -34,7 +35,6 @@ export function FavoriteSongsScreen() {
       }),
   );
   const [songSheet] = useState(() => getIt.get(SongBottomSheet));
-  useEffect(() => () => bloc.close(), [bloc]);
 
   const openOptions = (song: Song) => {
     if (layer === null) return;

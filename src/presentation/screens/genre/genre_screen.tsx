@@ -27,11 +27,12 @@ import { ChartRowImage } from '../tops/chart_row_image';
 import { GenreBloc } from './genre_bloc';
 import { GenreStateLoaded, GenreStateLoading } from './genre_state';
 import { genreSubtitle } from './genre_subtitle';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 /** The "Genre" route's screen: the state holder is made from "genreSlug" on the first build. */
 export function GenreScreen({ entry }: { readonly entry: ScreenEntry }) {
   const nav = useNav();
-  const [bloc] = useState(() => {
+  const bloc = useOwnedBloc(() => {
     const slug = entry.params['genreSlug'];
     const created = new GenreBloc(
       {
@@ -46,7 +47,6 @@ export function GenreScreen({ entry }: { readonly entry: ScreenEntry }) {
     void created.init();
     return created;
   });
-  useEffect(() => () => bloc.close(), [bloc]);
   return <GenreScreenView bloc={bloc} />;
 }
 

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import { firstContentPainted } from '../../../platform/process/first_content_signal';
 import { LogEvent } from '../../../domain/analytics/log_event';
@@ -33,6 +32,7 @@ import type { PagedData } from '../../../domain/paging/paged_data';
 import type { Result } from '../../../domain/shared/result';
 import { HomeBloc, homePageSize } from './home_bloc';
 import { HomeScreen } from './home_screen';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 type HomePage = Promise<Result<PagedData<HomeSection>>>;
 
@@ -116,7 +116,6 @@ export function newHomeBloc(language: AppLanguage, nav: Nav): HomeBloc {
 export function HomeEntryView({ entry }: { readonly entry: TabRootEntry }) {
   const language = useAppLanguage();
   const nav = useNav();
-  const [bloc] = useState(() => newHomeBloc(language, nav));
-  useEffect(() => () => bloc.close(), [bloc]);
+  const bloc = useOwnedBloc(() => newHomeBloc(language, nav));
   return <HomeScreen bloc={bloc} entry={entry} />;
 }

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import { LogEvent } from '../../../domain/analytics/log_event';
 import { GetDateNow } from '../../../domain/date_time/get_date_now';
@@ -9,11 +8,12 @@ import { useNav } from '../../../nav/nav_inherited_widget';
 import { PodcastEpisodeCardController } from '../../widgets/podcast_episode_card/podcast_episode_card_controller';
 import { NewEpisodesBloc } from './new_episodes_bloc';
 import { NewEpisodesScreen } from './new_episodes_screen';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 /** The new episodes route's screen: its state holder, made when the screen is built, and the list. */
 export function NewEpisodesEntryView() {
   const nav = useNav();
-  const [bloc] = useState(() => {
+  const bloc = useOwnedBloc(() => {
     const l = getIt;
     return new NewEpisodesBloc({
       ...episodeCardBlocDepsFromGetIt(),
@@ -24,6 +24,5 @@ export function NewEpisodesEntryView() {
       navigationPath: nav.currentPath,
     });
   });
-  useEffect(() => () => bloc.close(), [bloc]);
   return <NewEpisodesScreen bloc={bloc} controllerFactory={PodcastEpisodeCardController.fromGetIt} />;
 }

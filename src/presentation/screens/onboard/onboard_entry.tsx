@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import { GetSongGenres } from '../../../domain/genre/use_cases/get_song_genres';
 import { StoreValueOnKeyValueStorage } from '../../../domain/key_value_storage/store_value_on_key_value_storage';
@@ -7,10 +6,11 @@ import { OpenLoginPage } from '../../../domain/user/open_login_page';
 import { firstContentPainted } from '../../../platform/process/first_content_signal';
 import { OnboardBloc } from './onboard_bloc';
 import { OnboardScreen } from './onboard_screen';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 /** The onboarding with its state holder, made (and started) when first shown. */
 export function OnboardEntry({ onboardingEnded }: { readonly onboardingEnded: { next(): void } }) {
-  const [bloc] = useState(() => {
+  const bloc = useOwnedBloc(() => {
     const getSongGenres = getIt.get(GetSongGenres);
     const made = new OnboardBloc({
       openLoginPage: getIt.get(OpenLoginPage),
@@ -27,6 +27,5 @@ export function OnboardEntry({ onboardingEnded }: { readonly onboardingEnded: { 
     void made.init();
     return made;
   });
-  useEffect(() => () => bloc.close(), [bloc]);
   return <OnboardScreen bloc={bloc} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import type { PhotosAlbum } from '../../../domain/artist/entities/photos_album';
 import { GetPhotoAlbums } from '../../../domain/artist/use_case/get_photo_albums';
@@ -23,6 +23,7 @@ import { DeprecatedPagedList } from '../../widgets/paged_list/deprecated_paged_l
 import { ArtistPicturePlaceholder } from '../album_photos/widgets/photo_album_row_items';
 import { PhotoAlbumsBloc, photoAlbumsStateOf, type AlbumPair, type PhotoAlbumsState } from './photo_albums_bloc';
 import { TwoColumnRow } from './two_column_row';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 const white = 0xffffffff;
 
@@ -34,7 +35,7 @@ export function photoAlbumCardCount(album: PhotosAlbum, state: PhotoAlbumsState)
 /** The artist's photo albums, two cards to a row. */
 export function PhotoAlbumsScreen({ entry }: { readonly entry: ScreenEntry }) {
   const nav = useNav();
-  const [bloc] = useState(
+  const bloc = useOwnedBloc(
     () =>
       new PhotoAlbumsBloc(
         photoAlbumsStateOf(entry.params),
@@ -43,7 +44,6 @@ export function PhotoAlbumsScreen({ entry }: { readonly entry: ScreenEntry }) {
         getIt.get(GetTarvoArtist),
       ),
   );
-  useEffect(() => () => bloc.close(), [bloc]);
   const state = useBlocState(bloc);
   const theme = useTheme();
   const approximator = useColorApproximator();

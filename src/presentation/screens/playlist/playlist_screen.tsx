@@ -43,6 +43,7 @@ import { PlaylistStateError, PlaylistStateLoaded } from './playlist_state';
 import { ImageWithPlayButton } from './widgets/image_with_play_button';
 import { PlaylistScreenBanner } from './widgets/playlist_screen_banner';
 import { PlaylistScreenShimmer } from './widgets/playlist_screen_shimmer';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 const white = 0xffffffff;
 const appBarSize = { height: 56 };
@@ -71,9 +72,8 @@ export function newPlaylistBloc(entry: PlaylistEntry, nav: Nav): PlaylistBloc {
 /** The curated playlist page; its state holder is made on the first build and closed with it. */
 export function PlaylistScreen({ entry }: { readonly entry: ScreenEntry }) {
   const nav = useNav();
-  const [bloc] = useState(() => newPlaylistBloc(entry as PlaylistEntry, nav));
+  const bloc = useOwnedBloc(() => newPlaylistBloc(entry as PlaylistEntry, nav));
   const [songBottomSheet] = useState(() => getIt.get(SongBottomSheet));
-  useEffect(() => () => bloc.close(), [bloc]);
   return <PlaylistScreenView bloc={bloc} songBottomSheet={songBottomSheet} logEvent={getIt.get(LogEvent)} />;
 }
 

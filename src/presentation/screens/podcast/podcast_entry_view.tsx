@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import { LogEvent } from '../../../domain/analytics/log_event';
 import { GetDateNow } from '../../../domain/date_time/get_date_now';
@@ -18,11 +17,12 @@ import { episodeCardBlocDepsFromGetIt } from '../../widgets/podcast_episode_card
 import { PodcastEpisodeCardController } from '../../widgets/podcast_episode_card/podcast_episode_card_controller';
 import { PodcastBloc } from './podcast_bloc';
 import { PodcastScreen } from './podcast_screen';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 /** The "podcast" route's screen: its state holder, made and started when the screen is built, and the page. */
 export function PodcastEntryView({ entry }: { readonly entry: ScreenEntry }) {
   const nav = useNav();
-  const [bloc] = useState(() => {
+  const bloc = useOwnedBloc(() => {
     const l = getIt;
     const created = new PodcastBloc(
       {
@@ -49,6 +49,5 @@ export function PodcastEntryView({ entry }: { readonly entry: ScreenEntry }) {
     created.init();
     return created;
   });
-  useEffect(() => () => bloc.close(), [bloc]);
   return <PodcastScreen bloc={bloc} controllerFactory={PodcastEpisodeCardController.fromGetIt} />;
 }

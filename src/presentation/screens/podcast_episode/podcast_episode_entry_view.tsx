@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import { LogEvent } from '../../../domain/analytics/log_event';
 import { GetDateNow } from '../../../domain/date_time/get_date_now';
@@ -16,11 +15,12 @@ import { wholeNumber } from '../../navigator/screen_view_path';
 import { PodcastEpisodeCardController } from '../../widgets/podcast_episode_card/podcast_episode_card_controller';
 import { PodcastEpisodeBloc } from './podcast_episode_bloc';
 import { PodcastEpisodeScreen } from './podcast_episode_screen';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 /** The episode route's screen: its state holder, made and started when the screen is built, and the page. */
 export function PodcastEpisodeEntryView({ entry }: { readonly entry: ScreenEntry }) {
   const nav = useNav();
-  const [bloc] = useState(() => {
+  const bloc = useOwnedBloc(() => {
     const l = getIt;
     const created = new PodcastEpisodeBloc(
       {
@@ -45,6 +45,5 @@ export function PodcastEpisodeEntryView({ entry }: { readonly entry: ScreenEntry
     created.init();
     return created;
   });
-  useEffect(() => () => bloc.close(), [bloc]);
   return <PodcastEpisodeScreen bloc={bloc} controllerFactory={PodcastEpisodeCardController.fromGetIt} />;
 }

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import { LogEvent } from '../../../domain/analytics/log_event';
 import { GetDateNow } from '../../../domain/date_time/get_date_now';
@@ -17,6 +16,7 @@ import { TabRootEntry } from '../../navigator/entries/tab_root_entry';
 import { PodcastEpisodeCardController } from '../../widgets/podcast_episode_card/podcast_episode_card_controller';
 import { PodcastHomeBloc } from './podcast_home_bloc';
 import { PodcastHomeScreen } from './podcast_home_screen';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 export function newPodcastHomeBloc(navigationPath: string): PodcastHomeBloc {
   const l = getIt;
@@ -41,8 +41,7 @@ export function newPodcastHomeBloc(navigationPath: string): PodcastHomeBloc {
 /** The podcast home's route screen: the state holder, made when the screen is built, and the page. */
 export function PodcastHomeEntryView({ entry }: { readonly entry: ScreenEntry }) {
   const nav = useNav();
-  const [bloc] = useState(() => newPodcastHomeBloc(nav.currentPath));
-  useEffect(() => () => bloc.close(), [bloc]);
+  const bloc = useOwnedBloc(() => newPodcastHomeBloc(nav.currentPath));
   if (!(entry instanceof TabRootEntry)) return null;
   return <PodcastHomeScreen bloc={bloc} entry={entry} controllerFactory={PodcastEpisodeCardController.fromGetIt} />;
 }

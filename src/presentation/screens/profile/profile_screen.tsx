@@ -43,6 +43,7 @@ import { ProfileAppBar, profileAppBarHeight } from './profile_app_bar';
 import { ProfileBloc } from './profile_bloc';
 import { profileSections } from './profile_sections';
 import { ShareTokenEasterEgg } from './share_token_easter_egg_state';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 /** The profile state holder with its use cases from the locator and the tab's path. */
 const screenStyle = {
@@ -80,12 +81,11 @@ export function newProfileBloc(nav: Nav): ProfileBloc {
 /** The profile tab's root: made with its state holder, which closes with the screen. */
 export function ProfileScreen({ entry }: { readonly entry: ScreenEntry }) {
   const nav = useNav();
-  const [bloc] = useState(() => newProfileBloc(nav));
+  const bloc = useOwnedBloc(() => newProfileBloc(nav));
   const [services] = useState(() => ({
     songBottomSheet: getIt.get(SongBottomSheet),
     favoriteGenres: getIt.get(FavoriteGenresScreenBuilder),
   }));
-  useEffect(() => () => bloc.close(), [bloc]);
   return <ProfileScreenView bloc={bloc} entry={entry} {...services} />;
 }
 

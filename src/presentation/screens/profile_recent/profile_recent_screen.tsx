@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import type { Nav } from '../../../nav/nav';
 import { useNav } from '../../../nav/nav_inherited_widget';
@@ -14,6 +14,7 @@ import { recentItemDepsFromLocator } from '../../widgets/recent_item/recent_item
 import { SongBottomSheet } from '../../widgets/song_bottom_sheet/song_bottom_sheet';
 import { useRecentItemSheetContext } from '../../widgets/recent_item/use_recent_item_sheet_context';
 import { ProfileRecentBloc } from './profile_recent_bloc';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 const screenStyle = {
   position: 'relative',
@@ -31,11 +32,10 @@ export function newProfileRecentBloc(nav: Nav): ProfileRecentBloc {
 export function ProfileRecentScreen() {
   const nav = useNav();
   const texts = useAppText();
-  const [bloc] = useState(() => newProfileRecentBloc(nav));
+  const bloc = useOwnedBloc(() => newProfileRecentBloc(nav));
   const [songBottomSheet] = useState(() => getIt.get(SongBottomSheet));
   const [scrollController] = useState(() => new ScrollController());
   const sheetContext = useRecentItemSheetContext(songBottomSheet);
-  useEffect(() => () => bloc.close(), [bloc]);
 
   const onOverflow = (item: RecentProfileItem) => {
     if (sheetContext !== null) bloc.onTapOverflow(item, sheetContext);

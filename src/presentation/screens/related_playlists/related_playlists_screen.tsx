@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import type { Playlist } from '../../../domain/playlist/entities/playlist';
 import { GetRelatedPlaylists } from '../../../domain/playlist/use_cases/get_related_playlists';
@@ -23,6 +23,7 @@ import { TwoColumnRow } from '../photo_albums/two_column_row';
 import { RelatedPlaylistsLoadedState } from './related_playlists_state';
 import { RelatedPlaylistShimmer } from './widgets/related_playlist_shimmer';
 import { routeColor } from '../../navigator/route_color';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 const white = 0xffffffff;
 
@@ -32,11 +33,10 @@ export function RelatedPlaylistsScreen({ entry }: { readonly entry: ScreenEntry 
   const appText = useAppText();
   const theme = useTheme();
   const approximator = useColorApproximator();
-  const [bloc] = useState(
+  const bloc = useOwnedBloc(
     () => new RelatedPlaylistsBloc(getIt.get(GetRelatedPlaylists), entry.params['artistSlug'] ?? ''),
   );
   const [scroll] = useState(() => new ScrollController());
-  useEffect(() => () => bloc.close(), [bloc]);
   const state = useBlocState(bloc);
   const pageColor = approximator.getNearestColor(theme, routeColor(entry.params['dominantColor']) ?? 0xff424242);
   const open = (playlist: Playlist) => void PlaylistEntry.push(nav, playlist.id, playlist).catch(() => undefined);

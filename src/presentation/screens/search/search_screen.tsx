@@ -44,6 +44,7 @@ import { SearchStateIdle, SearchStateLoaded, type SearchState } from './search_s
 import { SearchTileImage } from './search_tile_image';
 import { SearchTopResult } from './search_top_result';
 import { UserPlaylistSearchIcon } from './user_playlist_search_icon';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 /** The pause in typing before a search runs. */
 export const searchDebounceMs = 400;
@@ -80,13 +81,12 @@ export interface SearchScreenServices {
 /** The Search tab's root: the state holder is made on the first build and closed with the screen. */
 export function SearchScreen({ entry }: { readonly entry: ScreenEntry }) {
   const nav = useNav();
-  const [bloc] = useState(() => newSearchBloc(nav));
+  const bloc = useOwnedBloc(() => newSearchBloc(nav));
   const [services] = useState<SearchScreenServices>(() => ({
     adProvider: getIt.get(AdProvider),
     logEvent: getIt.get(LogEvent),
     logger: getIt.getOrNull(LoggerRepository),
   }));
-  useEffect(() => () => bloc.close(), [bloc]);
   return <SearchScreenView bloc={bloc} entry={entry} services={services} />;
 }
 

@@ -42,6 +42,7 @@ import { TopsBloc } from './tops_bloc';
 import { headerCapsuleRows, nextHeaderFactor } from './tops_header';
 import styles from './tops_screen.module.css';
 import { TopAlbumsList, TopArtistsList, TopPodcastsList, TopSongsList } from './tops_tab_lists';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 export const topsBannerAdData = TarvoAdDataValues.rankedContentScreen;
 
@@ -77,8 +78,7 @@ function newTopsBloc(entry: TopsEntry, nav: Nav): TopsBloc {
 /** The "Tops" route's screen: the charts' state holder is made on the first build and closed with it. */
 export function TopsScreen({ entry }: { readonly entry: ScreenEntry }) {
   const nav = useNav();
-  const [bloc] = useState(() => newTopsBloc(entry as TopsEntry, nav));
-  useEffect(() => () => bloc.close(), [bloc]);
+  const bloc = useOwnedBloc(() => newTopsBloc(entry as TopsEntry, nav));
   return <TopsScreenView bloc={bloc} />;
 }
 

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { getIt } from '../../../di/get_it';
 import { AnalyticsEvent } from '../../../domain/analytics/analytics_event';
 import { LogEvent } from '../../../domain/analytics/log_event';
@@ -70,6 +70,7 @@ import {
   UserPlaylistHeaderToolbar,
 } from './widgets/user_playlist_header';
 import { UserPlaylistHeaderShimmer, UserPlaylistSongListShimmer } from './widgets/user_playlist_shimmers';
+import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
 
 const white = 0xffffffff;
 const rowHeight = 72;
@@ -106,7 +107,7 @@ export function newUserPlaylistBloc(entry: ScreenEntry, nav: Nav): UserPlaylistB
 /** A listener's playlist page; its state holder is made on the first build, loads at once and closes with the page. */
 export function UserPlaylistScreen({ entry }: { readonly entry: ScreenEntry }) {
   const nav = useNav();
-  const [bloc] = useState(() => {
+  const bloc = useOwnedBloc(() => {
     const made = newUserPlaylistBloc(entry, nav);
     void made.requestData();
     return made;
@@ -118,7 +119,6 @@ export function UserPlaylistScreen({ entry }: { readonly entry: ScreenEntry }) {
     downloadAllDialog: getIt.get(DownloadAllDialog),
     logEvent: getIt.get(LogEvent),
   }));
-  useEffect(() => () => bloc.close(), [bloc]);
   return (
     <div data-route-params={new URLSearchParams(entry.params).toString()} style={{ height: '100%' }}>
       <UserPlaylistScreenView bloc={bloc} services={services} />

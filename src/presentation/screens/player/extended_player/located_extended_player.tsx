@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FeatureChunks } from '../../../../di/feature_chunks';
 import { getIt } from '../../../../di/get_it';
 import type { BannerControllersCollection } from '../../../../domain/ads/banner_controllers_collection';
@@ -12,6 +12,7 @@ import type { DraggablePlayerFrameController } from '../../main/draggable_player
 import { ExtendedPlayer } from './extended_player';
 import { newExtendedPlayerBloc } from './new_extended_player_bloc';
 import type { Nav } from '../../../../nav/nav';
+import { useOwnedBloc } from '../../../../platform/bloc/use_owned_bloc';
 
 // The sheets' rows live in feature chunks: each opening waits for them, the player does not.
 const bound = () => FeatureChunks.of(getIt).loadAll();
@@ -39,7 +40,6 @@ export function LocatedExtendedPlayer({
 }) {
   const [logEvent] = useState(() => getIt.get(LogEvent));
   // Lives while the view is mounted: each expansion makes a new one.
-  const [bloc] = useState(() => newExtendedPlayerBloc(getCurrentNav));
-  useEffect(() => () => bloc.close(), [bloc]);
+  const bloc = useOwnedBloc(() => newExtendedPlayerBloc(getCurrentNav));
   return <ExtendedPlayer {...props} {...locatedSheets} bloc={bloc} logEvent={logEvent} />;
 }

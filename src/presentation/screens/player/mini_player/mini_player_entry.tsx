@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { getIt } from '../../../../di/get_it';
 import { LogEvent } from '../../../../domain/analytics/log_event';
 import { GetQueueLoaderState } from '../../../../domain/playback/get_queue_loader_state';
@@ -12,6 +11,7 @@ import { SkipToPreviousMedia } from '../../../../domain/player/use_cases/skip_to
 import type { DraggablePlayerFrameController } from '../../main/draggable_player_frame_controller';
 import { MiniPlayer } from './mini_player';
 import { MiniPlayerBloc } from './mini_player_bloc';
+import { useOwnedBloc } from '../../../../platform/bloc/use_owned_bloc';
 
 /** The mini player's state holder with its use cases from the locator. */
 export function newMiniPlayerBloc(): MiniPlayerBloc {
@@ -28,8 +28,7 @@ export function newMiniPlayerBloc(): MiniPlayerBloc {
 
 /** The main screen's mini-player builder: the state holder lives while the mini player is mounted. */
 export function MiniPlayerEntry({ frameController }: { readonly frameController: DraggablePlayerFrameController }) {
-  const [bloc] = useState(newMiniPlayerBloc);
-  useEffect(() => () => bloc.close(), [bloc]);
+  const bloc = useOwnedBloc(newMiniPlayerBloc);
   return (
     <MiniPlayer
       bloc={bloc}
