@@ -167,6 +167,22 @@ test.describe('profile tab', () => {
     await expect(page.getByTestId('profile-recent-screen')).toBeVisible();
   });
 
+  test('with a Cast device in reach, the profile bar, the recent screen and an artist page carry the Cast button', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('tarvo.cast.simulatedDevice', '1'));
+    await signedInWithRecents(page, request);
+    const castIn = (scope: string) => page.getByTestId(scope).getByTestId('chromecast-button');
+    await expect(castIn('profile-app-bar')).toBeVisible();
+    await profile(page).getByTestId('profile-see-more-recent').click();
+    await expect(castIn('profile-recent-screen')).toBeVisible();
+    await page.goto('/os-cinco-ventos/');
+    await expect(castIn('artist-app-bar')).toBeVisible();
+    await castIn('artist-app-bar').click();
+    await expect(page.getByTestId('cast-chooser')).toBeVisible();
+  });
+
   test("recent screen: pages of twenty; after a removal page 2 is asked after page 1's end cursor", async ({
     page,
     request,

@@ -78,6 +78,7 @@ import {
   type SongRowActions,
 } from './artist_sections';
 import { ArtistStateError, ArtistStateLoaded, ArtistStateLoading, ArtistStateSuspended } from './artist_state';
+import { ChromecastButton } from '../../widgets/chromecast/chromecast_button';
 
 /** The state holder with its collaborators from the locator, keyed by the route's mode. */
 export function newArtistBloc(entry: ScreenEntry, nav: Nav): ArtistBloc {
@@ -297,6 +298,7 @@ export function ArtistScreenView({
       },
     };
     const actions = [
+      <ChromecastButton key="cast" color={0xffffffff} />,
       ...(state.isOffline
         ? []
         : [

@@ -4,6 +4,7 @@ import { Color } from '../../../zephra/color';
 import type { ScrollController } from '../../../zephra/components/scroll_controller';
 import { textStyleCss } from '../../../zephra/text_style';
 import { useAppText } from '../../localizations/app_text_provider';
+import { ChromecastButton } from '../../widgets/chromecast/chromecast_button';
 import { OverflowIcon } from '../../widgets/icons/overflow_icon';
 import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
 
@@ -19,7 +20,7 @@ export function titleOpacityAt(offset: number, previous: number): number {
   return previous;
 }
 
-/** The bar over the profile list: the fading title panel, and the overflow when signed in. */
+/** The bar over the profile list: the fading title panel, the Cast button, and the overflow when signed in. */
 export function ProfileAppBar({
   user,
   scrollController,
@@ -79,8 +80,8 @@ export function ProfileAppBar({
           {title}
         </span>
       </div>
-      {/* The Cast slot stays empty until casting exists. */}
       <div style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', pointerEvents: 'auto' }}>
+        <ChromecastButton />
         {user !== null && (
           <div data-testid="profile-overflow">
             <OverflowIcon onTap={onOverflow} />

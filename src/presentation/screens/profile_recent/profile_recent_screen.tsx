@@ -6,6 +6,7 @@ import { ScrollController } from '../../../zephra/components/scroll_controller';
 import { useAppText } from '../../localizations/app_text_provider';
 import { TarvoAppBar } from '../../widgets/app_bar/tarvo_app_bar';
 import { AppBarTitle } from '../../widgets/app_bar/app_bar_title';
+import { ChromecastButton } from '../../widgets/chromecast/chromecast_button';
 import { DeprecatedPagedList } from '../../widgets/paged_list/deprecated_paged_list';
 import { RecentListItem } from '../../widgets/recent_item/recent_list_item';
 import type { RecentProfileItem } from '../../widgets/recent_item/recent_profile_item';
@@ -45,6 +46,7 @@ export function ProfileRecentScreen() {
     <section style={screenStyle} data-testid="profile-recent-screen">
       <TarvoAppBar
         title={<AppBarTitle title={texts.recent} />}
+        actions={[<ChromecastButton key="cast" />]}
         scrollController={scrollController}
         preferredSize={{ height: 56 }}
       />
