@@ -24,7 +24,7 @@ import { SetFavoritePlaylistState } from '../../domain/playlist/use_cases/set_fa
 import { deviceSong, FixtureGetLocalMedias } from '../../domain/search/testing/device_media_fixture';
 import { ErrState } from '../../domain/shared/err_state';
 import { GetLocalSong } from '../../domain/song/use_cases/get_local_song';
-import { SignedOutRunIfUserIsLoggedIn } from '../../domain/user/signed_out_run_if_user_is_logged_in';
+import { SignedOutRunIfUserIsLoggedIn } from '../../domain/user/testing/signed_out_run_if_user_is_logged_in';
 import { Color } from '../../shared/color';
 import { GraphqlResponse } from '../../infra/graphql/graphql_response';
 import { NoConnectionError } from '../../infra/graphql/no_connection_error';

@@ -6,7 +6,7 @@ import { SharePlaylist } from '../../domain/share/share_playlist';
 import { SharePodcast } from '../../domain/share/share_podcast';
 import { SharePodcastEpisode } from '../../domain/share/share_podcast_episode';
 import { ShareSong } from '../../domain/share/share_song';
-import { UnavailableShareRepository } from '../../domain/share/unavailable_share_repository';
+import { UnavailableShareRepository } from '../../domain/share/testing/unavailable_share_repository';
 import { CloudMessagingRepositoryImpl } from '../cloud_messaging/cloud_messaging_repository_impl';
 import { BrowserShareSheet } from '../../platform/device/browser_share_sheet';
 import { ShareFallbackToast } from '../../platform/device/share_fallback_toast';
@@ -21,13 +21,21 @@ describe('shared links', () => {
     const shared = new UnavailableShareRepository();
     await new ShareArtist(shared, site).call('banda');
     await new ShareAlbum(shared, site).call('disco', 'banda');
-    await new ShareSong(shared, site).call({ slug: 'cancao', title: 'Canção', artist: { slug: 'banda', name: 'Banda' } });
+    await new ShareSong(shared, site).call({
+      slug: 'cancao',
+      title: 'Canção',
+      artist: { slug: 'banda', name: 'Banda' },
+    });
     await new ShareSong(shared, site).call({ slug: 'cancao', title: 'Canção', artist: { slug: null, name: 'Banda' } });
     await new ShareSong(shared, site).call({ slug: null, title: 'Gravação', artist: null });
     await new SharePlaylist(shared, site).call(12);
     await new SharePodcast(shared, site).call(3);
     await new SharePodcastEpisode(shared, site).call({ id: 9, title: 'Episódio', podcast: { id: 3, title: 'Papo' } });
-    await new SharePodcastEpisode(shared, site).call({ id: 9, title: 'Episódio', podcast: { id: null, title: 'Papo' } });
+    await new SharePodcastEpisode(shared, site).call({
+      id: 9,
+      title: 'Episódio',
+      podcast: { id: null, title: 'Papo' },
+    });
     await new SharePodcastEpisode(shared, site).call({ id: 9, title: 'Episódio', podcast: null });
     expect(shared.shared.map((s) => s.text)).toEqual([
       `${site}/banda/`,
@@ -104,10 +112,16 @@ describe('BrowserShareSheet', () => {
     await fs.createDirectory('/temporary');
     await fs.writeFile('/temporary/photo.jpg', new Uint8Array([1, 2]));
     const toast = new CountingToast();
-    const files = page(async () => undefined, () => true);
+    const files = page(
+      async () => undefined,
+      () => true,
+    );
     await new BrowserShareSheet(fs, toast, files.nav).shareFile('/temporary/photo.jpg', 'photo.jpg');
     expect(files.shared[0]?.files?.[0]?.name).toBe('photo.jpg');
-    const textOnly = page(async () => undefined, () => false);
+    const textOnly = page(
+      async () => undefined,
+      () => false,
+    );
     await new BrowserShareSheet(fs, toast, textOnly.nav).shareFile('/temporary/photo.jpg', 'photo.jpg');
     expect(textOnly.clipboard).toEqual(['photo.jpg']);
   });

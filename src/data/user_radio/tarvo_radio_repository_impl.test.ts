@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MediaSourceValue } from '../../domain/media/models/media_source_value';
 import { QueueType } from '../../domain/player_queue/models/queue_type';
-import { UnavailableQueueLoader } from '../../domain/player_queue/unavailable_queue_loader';
+import { UnavailableQueueLoader } from '../../domain/player_queue/testing/unavailable_queue_loader';
 import { ErrState } from '../../domain/shared/err_state';
 import { Success } from '../../domain/shared/result';
 import type { Song } from '../../domain/song/entities/song';

@@ -21,7 +21,7 @@ import { Song } from '../song/entities/song';
 import type { SongsRepository } from '../song/repositories/songs_repository';
 import { IsSongFavorited } from '../song/use_cases/is_song_favorited';
 import { RunIfUserIsLoggedIn } from '../user/run_if_user_is_logged_in';
-import { SignedOutRunIfUserIsLoggedIn } from '../user/signed_out_run_if_user_is_logged_in';
+import { SignedOutRunIfUserIsLoggedIn } from '../user/testing/signed_out_run_if_user_is_logged_in';
 import { CurrentMediaFavoriteStreamUpdater } from './current_media_favorite_stream_updater';
 import { FavoriteState } from './entities/favorite_state';
 import { Reaction } from './entities/reaction';

@@ -4,7 +4,7 @@ import { MediaSource } from '../media/models/media_source';
 import { MediaSourceValue } from '../media/models/media_source_value';
 import { QueueType } from '../player_queue/models/queue_type';
 import { QueueTypeData } from '../player_queue/models/queue_type_data';
-import { UnavailableQueueLoader } from '../player_queue/unavailable_queue_loader';
+import { UnavailableQueueLoader } from '../player_queue/testing/unavailable_queue_loader';
 import { SongPlaylistTrack } from '../playlist/entities/song_playlist_track';
 import { UnavailablePlaylistTrack } from '../playlist/entities/unavailable_playlist_track';
 import { Success } from '../shared/result';
@@ -29,7 +29,12 @@ describe('playing an album or a playlist', () => {
   it("plays an album's songs with the source of the path and the given queue data", async () => {
     const loader = new UnavailableQueueLoader();
     const origin = new QueueTypeData(QueueType.album, 20);
-    const result = await new PlayAlbumSongs(loader, new GetSongsFromAlbum(repository)).call(20, 'Home/Album?fromHome=home_new_albums', origin, true);
+    const result = await new PlayAlbumSongs(loader, new GetSongsFromAlbum(repository)).call(
+      20,
+      'Home/Album?fromHome=home_new_albums',
+      origin,
+      true,
+    );
     expect(result.isSuccess() && result.value).toEqual(songs);
     expect(loader.requests).toEqual([
       {
@@ -43,7 +48,11 @@ describe('playing an album or a playlist', () => {
 
   it("plays a playlist's playable songs as a playlist queue", async () => {
     const loader = new UnavailableQueueLoader();
-    const result = await new PlayPlaylistSongs(loader, new GetSongsFromPlaylist(repository)).call(7, 'Search/Playlist', false);
+    const result = await new PlayPlaylistSongs(loader, new GetSongsFromPlaylist(repository)).call(
+      7,
+      'Search/Playlist',
+      false,
+    );
     expect(result.isSuccess() && result.value).toEqual(songs);
     expect(loader.requests).toEqual([
       {

@@ -4,7 +4,7 @@ import { MediaSource } from '../media/models/media_source';
 import { MediaSourceValue } from '../media/models/media_source_value';
 import { ParseMediaSourceFromNavPath } from '../playback/parse_media_source_from_nav_path';
 import { QueueType } from '../player_queue/models/queue_type';
-import { UnavailableQueueLoader } from '../player_queue/unavailable_queue_loader';
+import { UnavailableQueueLoader } from '../player_queue/testing/unavailable_queue_loader';
 import { ErrState } from '../shared/err_state';
 import { Err, Success, type Result } from '../shared/result';
 import { Song } from '../song/entities/song';

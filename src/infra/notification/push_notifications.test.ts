@@ -11,7 +11,7 @@ import { HandleCloudMessagingReceived } from '../../domain/cloud_messaging/handl
 import { HandleNotificationTaps } from '../../domain/cloud_messaging/handle_notification_taps';
 import { InitializePushNotificationHandlers } from '../../domain/cloud_messaging/initialize_push_notification_handlers';
 import { RequestCloudPermission } from '../../domain/cloud_messaging/request_cloud_permission';
-import { UnavailableFileRepository } from '../../domain/file/unavailable_file_repository';
+import { UnavailableFileRepository } from '../../domain/file/testing/unavailable_file_repository';
 import { Launcher } from '../../domain/launcher/launcher';
 import { OpenUrl } from '../../domain/launcher/open_url';
 import type { VantorellApp } from '../../domain/launcher/vantorell_app';
@@ -78,7 +78,12 @@ describe('push messages and notifications', () => {
     notifications = new FakeLocalNotifications();
     gate = new RequestPermissionCompletion();
     let draw = 0;
-    creator = new NotificationCreatorImpl(notifications, () => [0.5, 0.25, 0.999][draw++ % 3]!, new UnavailableFileRepository(), gate);
+    creator = new NotificationCreatorImpl(
+      notifications,
+      () => [0.5, 0.25, 0.999][draw++ % 3]!,
+      new UnavailableFileRepository(),
+      gate,
+    );
     repository = new CloudMessagingRepositoryImpl(messaging, messaging.onMessage, messaging.onMessageOpenedApp, 20);
     screens = new InAppScreenRequests();
     launcher = new RecordingLauncher();
@@ -133,15 +138,25 @@ describe('push messages and notifications', () => {
     gate.complete();
     await settle();
     messaging.onMessage.next(message({ other: 'x' }, 'Sem ação'));
-    messaging.onMessage.next(message({ url: 'https://example.org/news', appindexing: 'https://www.tarvobox.example/a/b/' }));
+    messaging.onMessage.next(
+      message({ url: 'https://example.org/news', appindexing: 'https://www.tarvobox.example/a/b/' }),
+    );
     await settle();
 
     expect(notifications.shown).toHaveLength(1);
     const shown = notifications.shown[0]!;
     expect(shown.id).toBe(4500);
     expect(shown.title).toBe('Novo single');
-    expect(shown.details).toMatchObject({ channelId: 'News', channelName: 'News', icon: 'icone_notificacao', color: '#F44336' });
-    expect(JSON.parse(shown.payload)).toEqual({ cloudNotificationActionIndex: 1, url: 'https://www.tarvobox.example/a/b/' });
+    expect(shown.details).toMatchObject({
+      channelId: 'News',
+      channelName: 'News',
+      icon: 'icone_notificacao',
+      color: '#F44336',
+    });
+    expect(JSON.parse(shown.payload)).toEqual({
+      cloudNotificationActionIndex: 1,
+      url: 'https://www.tarvobox.example/a/b/',
+    });
     const received = log.entries.filter((e) => e.tag === 'CloudMessagingRepositoryImpl').map((e) => e.message);
     expect(received[0]).toBe('Notification received : Sem ação, null');
     expect(received[1]).toContain('NotificationActionType.internalScreen');
@@ -157,13 +172,20 @@ describe('push messages and notifications', () => {
     expect(screens.waiting).toEqual([]);
     expect(NotificationCallbackEntryPoint.pendingAction?.url).toBe('https://www.tarvobox.example/artista/');
 
-    void new HandleNotificationTaps(repository, new NotificationCallbackEntryPointTaps(), screens, new OpenUrl(launcher)).call();
+    void new HandleNotificationTaps(
+      repository,
+      new NotificationCallbackEntryPointTaps(),
+      screens,
+      new OpenUrl(launcher),
+    ).call();
     expect(screens.waiting).toEqual([
       { url: 'https://www.tarvobox.example/artista/', pushParameters: { fromNotification: 'true' } },
     ]);
     expect(NotificationCallbackEntryPoint.pendingAction).toBeNull();
 
-    await creator.showNotification((await firstData(repository, messaging, message({ url: 'https://example.org/n' })))!);
+    await creator.showNotification(
+      (await firstData(repository, messaging, message({ url: 'https://example.org/n' })))!,
+    );
     notifications.tap(notifications.shown.at(-1)!.id);
     await settle();
     expect(launcher.opened).toEqual(['https://example.org/n']);
@@ -182,7 +204,12 @@ describe('push messages and notifications', () => {
   it('opens only web pages from a push "url", and reports a bad payload without acting', async () => {
     gate.complete();
     await creator.initialize();
-    void new HandleNotificationTaps(repository, new NotificationCallbackEntryPointTaps(), screens, new OpenUrl(launcher)).call();
+    void new HandleNotificationTaps(
+      repository,
+      new NotificationCallbackEntryPointTaps(),
+      screens,
+      new OpenUrl(launcher),
+    ).call();
     NotificationCallbackEntryPoint.onDidOpenLocalNotification({
       notificationId: 1,
       payload: JSON.stringify({ cloudNotificationActionIndex: 0, url: 'javascript:alert(1)' }),

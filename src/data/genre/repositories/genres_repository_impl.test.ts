@@ -8,7 +8,7 @@ import { GetFavoriteGenresFromPersistence } from '../../../domain/genre/use_case
 import { GetGenresFromPersistence } from '../../../domain/genre/use_cases/get_genres_from_persistence';
 import { SaveFavoriteSongGenres } from '../../../domain/genre/use_cases/save_favorite_song_genres';
 import { LoggerRepository } from '../../../domain/logger/logger_repository';
-import { SignedOutRunIfUserIsLoggedIn } from '../../../domain/user/signed_out_run_if_user_is_logged_in';
+import { SignedOutRunIfUserIsLoggedIn } from '../../../domain/user/testing/signed_out_run_if_user_is_logged_in';
 import { RunIfUserIsLoggedIn } from '../../../domain/user/run_if_user_is_logged_in';
 import { hiveAdapters } from '../../../infra/hive/hive_adapters';
 import { HiveTypeId } from '../../../infra/hive/hive_type_id';

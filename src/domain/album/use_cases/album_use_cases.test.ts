@@ -5,7 +5,7 @@ import { RecordingGraphqlClient } from '../../../data/media/testing/recording_gr
 import { Reaction } from '../../reactions/entities/reaction';
 import { ErrState } from '../../shared/err_state';
 import { RunIfUserIsLoggedIn } from '../../user/run_if_user_is_logged_in';
-import { SignedOutRunIfUserIsLoggedIn } from '../../user/signed_out_run_if_user_is_logged_in';
+import { SignedOutRunIfUserIsLoggedIn } from '../../user/testing/signed_out_run_if_user_is_logged_in';
 import { Album } from '../entities/album';
 import { IsAlbumFavorited } from './is_album_favorited';
 import { SetAlbumReaction } from './set_album_reaction';

@@ -7,9 +7,9 @@ import { UntaggedMediaDataRetriever } from '../../../media_data_retriever/testin
 import { MediaSource } from '../../media/models/media_source';
 import { MediaSourceValue } from '../../media/models/media_source_value';
 import { QueueType } from '../../player_queue/models/queue_type';
-import { UnavailableQueueLoader } from '../../player_queue/unavailable_queue_loader';
+import { UnavailableQueueLoader } from '../../player_queue/testing/unavailable_queue_loader';
 import { ErrState } from '../../shared/err_state';
-import { SignedOutRunIfUserIsLoggedIn } from '../../user/signed_out_run_if_user_is_logged_in';
+import { SignedOutRunIfUserIsLoggedIn } from '../../user/testing/signed_out_run_if_user_is_logged_in';
 import { GetTopSongs } from './get_top_songs';
 import { IsSongFavorited } from './is_song_favorited';
 import { PlayTopSongs } from './play_top_songs';

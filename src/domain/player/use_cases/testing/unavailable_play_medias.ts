@@ -1,6 +1,6 @@
-import type { Media } from '../../media/models/media';
-import type { QueueTypeData } from '../../player_queue/models/queue_type_data';
-import { PlayMedias, type PlayMediasOptions } from './play_medias';
+import type { Media } from '../../../media/models/media';
+import type { QueueTypeData } from '../../../player_queue/models/queue_type_data';
+import { PlayMedias, type PlayMediasOptions } from '../play_medias';
 
 export interface PlayMediasRequest {
   medias: readonly Media[];
@@ -9,7 +9,7 @@ export interface PlayMediasRequest {
   options: PlayMediasOptions;
 }
 
-/** Until the player exists: plays nothing and keeps what it was asked to play. */
+/** For tests: plays nothing and keeps what it was asked to play. */
 export class UnavailablePlayMedias extends PlayMedias {
   readonly requests: PlayMediasRequest[] = [];
 

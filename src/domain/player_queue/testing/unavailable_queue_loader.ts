@@ -1,15 +1,15 @@
 import { BehaviorSubject } from 'rxjs';
-import { MutableStatefulStream } from '../../shared/mutable_stateful_stream';
-import type { StatefulStream } from '../../shared/stateful_stream';
-import type { Result } from '../shared/result';
-import type { Media } from '../media/models/media';
-import type { MediaSource } from '../media/models/media_source';
-import { FetchQueueTaskState } from '../playback/fetch_queue_task_state';
-import { ParseMediaSourceFromNavPath } from '../playback/parse_media_source_from_nav_path';
-import type { QueueTypeData } from './models/queue_type_data';
-import { QueueLoader } from './queue_loader';
+import { MutableStatefulStream } from '../../../shared/mutable_stateful_stream';
+import type { StatefulStream } from '../../../shared/stateful_stream';
+import type { Result } from '../../shared/result';
+import type { Media } from '../../media/models/media';
+import type { MediaSource } from '../../media/models/media_source';
+import { FetchQueueTaskState } from '../../playback/fetch_queue_task_state';
+import { ParseMediaSourceFromNavPath } from '../../playback/parse_media_source_from_nav_path';
+import type { QueueTypeData } from '../models/queue_type_data';
+import { QueueLoader } from '../queue_loader';
 
-/** Until the player exists: runs the fetch step, plays nothing and keeps what it was asked. */
+/** For tests: runs the fetch step, plays nothing and keeps what it was asked. */
 export class UnavailableQueueLoader extends QueueLoader {
   readonly requests: { source: MediaSource; origin: QueueTypeData; isShuffled: boolean; startIndex: number }[] = [];
   private readonly idle = MutableStatefulStream.fromBehaviorSubject(

@@ -1,6 +1,6 @@
-import { RunIfUserIsLoggedIn } from './run_if_user_is_logged_in';
+import { RunIfUserIsLoggedIn } from '../run_if_user_is_logged_in';
 
-/** Until the sign-in bridge exists nobody is signed in; it counts how often sign-in was asked for. */
+/** For tests: nobody is signed in; it counts how often sign-in was asked for. */
 export class SignedOutRunIfUserIsLoggedIn extends RunIfUserIsLoggedIn {
   loginViewRequests = 0;
 

@@ -1,6 +1,6 @@
-import { ShareRepository } from './share_repository';
+import { ShareRepository } from '../share_repository';
 
-/** Until the share sheet exists: shares nothing and keeps what it was asked. */
+/** For tests: shares nothing and keeps what it was asked. */
 export class UnavailableShareRepository extends ShareRepository {
   readonly shared: { path: string | null; text: string }[] = [];
 

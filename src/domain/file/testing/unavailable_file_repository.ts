@@ -1,8 +1,8 @@
-import { ErrState } from '../shared/err_state';
-import { Err, type Result } from '../shared/result';
-import { FileRepository, type StoredFile } from './file_repository';
+import { ErrState } from '../../shared/err_state';
+import { Err, type Result } from '../../shared/result';
+import { FileRepository, type StoredFile } from '../file_repository';
 
-/** Until file access exists: nothing can be read. */
+/** For tests: file access that reads nothing. */
 export class UnavailableFileRepository extends FileRepository {
   getFileFromUri(): Promise<Result<StoredFile>> {
     return Promise.resolve(new Err(ErrState.internalError, 'file access is not available'));
