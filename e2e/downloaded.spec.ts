@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { taggedWav } from './device_media_files';
+import { expectEveryPictureDrawn } from './pictures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -89,6 +90,7 @@ test.describe('downloaded screen', () => {
       await expect(messages.nth(index)).toBeInViewport({ ratio: 0.9 });
     }
     await expect(messages).toHaveCount(5);
+    await expectEveryPictureDrawn(screen(page));
     await expect(screen(page).getByTestId('downloaded-permission').first()).toContainText(
       'By doing this you will be able to listen',
     );
@@ -97,6 +99,7 @@ test.describe('downloaded screen', () => {
     await screen(page).getByTestId('downloaded-permission').first().getByText('Grant permission').click();
     await expect(screen(page)).toHaveAttribute('data-state', 'loaded', { timeout: 15_000 });
     await expect(screen(page).getByText('Make Tarvo Box your favorite player!').first()).toBeVisible();
+    await expectEveryPictureDrawn(screen(page));
     expect(errors).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { routeParamsText } from './route_params';
 import { sharedService } from './shared_service';
+import { expectEveryPictureDrawn } from './pictures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -67,6 +68,7 @@ test.describe('profile tab', () => {
 
     await profile(page).getByTestId('profile-playlists').click();
     await expect(page.getByTestId('playlist-login-modal')).toBeVisible();
+    await expectEveryPictureDrawn(page.getByTestId('playlist-login-modal'));
     await page.getByTestId('playlist-login-not-now').click();
     await expect(page.getByTestId('playlist-login-modal')).toHaveCount(0);
 

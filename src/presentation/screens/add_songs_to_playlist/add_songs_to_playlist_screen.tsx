@@ -30,13 +30,13 @@ import { TarvoButtonType } from '../../widgets/buttons/tarvo_button_type';
 import { RequestErrorWidget } from '../../widgets/errors/request_error_widget';
 import { RemoteImage } from '../../widgets/image/remote_image';
 import { SvgImage } from '../../widgets/image/svg_image';
-import { NoItemFoundPagedListMessage } from '../../widgets/paged_list/no_item_found_paged_list_message';
 import { useRootLayer } from '../../widgets/root_layer/root_layer';
 import { Shimmer, ShimmerShape } from '../../widgets/shimmer/shimmer';
 import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
 import { userPlaylistAssets } from '../user_playlist/user_playlist_assets';
 import type { AddSongsToPlaylistBloc } from './add_songs_to_playlist_bloc';
 import { AddSongsToPlaylistSearchState } from './add_songs_to_playlist_state';
+import { EmptySearchResultMessage } from '../../widgets/errors/empty_search_result_message';
 
 const grey = 0xff5e5e5e;
 const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -113,7 +113,7 @@ export function AddSongsToPlaylistScreen({
       });
     }
     const results = songs as readonly SongSearchResultItem[];
-    if (results.length === 0) return <NoItemFoundPagedListMessage />;
+    if (results.length === 0) return <EmptySearchResultMessage />;
     return results.map((item, i) => {
       if (item instanceof OnlineSongSearchResultItem) {
         const picked = state.addedSongsIds.includes(item.id);

@@ -1,4 +1,5 @@
 import type { Album } from '../../../domain/album/entities/album';
+import { albumAssets } from '../album/album_assets';
 import { CardItemContentImage } from '../../widgets/cards/card_item_content_image';
 import { CardPlaceholder } from '../../widgets/cards/card_placeholder';
 import { RemoteImage } from '../../widgets/image/remote_image';
@@ -11,6 +12,7 @@ export function AlbumCard({ album, onTap }: { readonly album: Album; readonly on
     <CardPlaceholder
       backgroundColor={album.picture?.color?.value ?? colors.imagePlaceholder}
       iconAsset="assets/images/album_placeholder_icon.svg.vec"
+      assets={albumAssets}
       iconBoxWidth={60}
       iconBoxHeight={60}
       iconBoxShape="circle"

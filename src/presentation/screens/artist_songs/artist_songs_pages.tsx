@@ -14,14 +14,19 @@ import { FilterType, type Filter } from '../../widgets/genre_capsules_filter/fil
 import { observeElementRectOrFallback } from '../../widgets/paged_list/observe_element_rect_or_fallback';
 import { SvgImage } from '../../widgets/image/svg_image';
 import { SongTile } from '../../widgets/tiles/song_tile';
-import { artistSongsAssets } from './artist_songs_assets';
+import { musicIllustrationAssets } from '../../widgets/image/music_illustration_assets';
 import type { TabData } from './artist_songs_state';
 import { TopSongsSortType } from './artist_songs_state';
 import { ArtistSongsSuspensionBean, azIndexLetters, firstIndexOf, showsIndexBar } from './artist_songs_suspension_bean';
 
 const rowHeight = 74;
 const picture = (
-  <SvgImage asset="assets/images/music_illustration_message.png" width={160} height={107} assets={artistSongsAssets} />
+  <SvgImage
+    asset="assets/images/music_illustration_message.png"
+    width={160}
+    height={107}
+    assets={musicIllustrationAssets}
+  />
 );
 const pageStyle = { flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' } as const;
 

@@ -14,6 +14,7 @@ import { PodcastEntry } from '../../navigator/entries/podcast_entry';
 import { PodcastEpisodeEntry } from '../../navigator/entries/podcast_episode_entry';
 import { useNav } from '../../../nav/nav_inherited_widget';
 import { CardPlaceholder } from '../../widgets/cards/card_placeholder';
+import { podcastEpisodeCardAssets } from '../../widgets/podcast_episode_card/podcast_episode_card_assets';
 import { OverflowIcon } from '../../widgets/icons/overflow_icon';
 import { RemoteImage } from '../../widgets/image/remote_image';
 import { EpisodeCardImageSource } from '../../widgets/podcast_episode_card/episode_card_image_source';
@@ -313,6 +314,7 @@ export function DownloadedEpisodesTab({
           <CardPlaceholder
             backgroundColor={placeholderColor}
             iconAsset="assets/images/icon_favorite_podcasts.svg.vec"
+            assets={podcastEpisodeCardAssets}
             iconBoxWidth={40}
             iconBoxHeight={40}
             iconBoxShape="circle"

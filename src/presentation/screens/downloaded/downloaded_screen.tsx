@@ -52,6 +52,7 @@ import {
 import { DownloadedTabBar, downloadedTypes } from './downloaded_tab_bar';
 import { animateToTop, IndexedListController } from './downloaded_tab_parts';
 import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
+import { musicIllustrationAssets } from '../../widgets/image/music_illustration_assets';
 
 export function newDownloadedBloc(nav: Nav): DownloadedBloc {
   const l = getIt;
@@ -88,7 +89,14 @@ function PermissionMessage({ onGrant }: { readonly onGrant: () => void }) {
       style={{ ...pageStyle, justifyContent: 'center', padding: '0 16px', overflowY: 'auto' }}
     >
       <CustomContentMessage
-        picture={<SvgImage asset="assets/images/music_illustration_message.png" width={160} />}
+        picture={
+          <SvgImage
+            asset="assets/images/music_illustration_message.png"
+            assets={musicIllustrationAssets}
+            width={160}
+            height={107}
+          />
+        }
         title={t.tarvoNeedsYourStoragePermission}
         message={t.byDoingThisYouWillBeAbleToListenLocalSongs}
         buttonText={t.grantPermission}

@@ -8,6 +8,7 @@ import { LazyBannerAd } from '../../widgets/anchored_banner_ad/lazy_banner_views
 import { CustomContentMessage } from '../../widgets/errors/custom_content_message';
 import { SvgImage } from '../../widgets/image/svg_image';
 import { observeElementRectOrFallback } from '../../widgets/paged_list/observe_element_rect_or_fallback';
+import { musicIllustrationAssets } from '../../widgets/image/music_illustration_assets';
 
 const fillStyle = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
 
@@ -16,7 +17,14 @@ export function DownloadedEmptyMessage({ title, body }: { readonly title: string
   return (
     <div data-testid="downloaded-empty" style={{ ...fillStyle, justifyContent: 'center', overflowY: 'auto' }}>
       <CustomContentMessage
-        picture={<SvgImage asset="assets/images/music_illustration_message.png" width={160} />}
+        picture={
+          <SvgImage
+            asset="assets/images/music_illustration_message.png"
+            assets={musicIllustrationAssets}
+            width={160}
+            height={107}
+          />
+        }
         title={title}
         message={body}
       />

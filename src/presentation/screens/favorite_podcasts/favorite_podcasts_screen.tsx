@@ -23,12 +23,11 @@ import { SimpleListItem } from '../../widgets/paged_list/simple_list_item';
 import { openPodcastEpisodeOptions } from '../../widgets/podcast_episode_card/podcast_episode_bottom_sheet_options';
 import { podcastEpisodeCardAssets } from '../../widgets/podcast_episode_card/podcast_episode_card_assets';
 import type { PodcastEpisodeCardControllerFactory } from '../../widgets/podcast_episode_card/podcast_episode_card_controller';
-import { PodcastEpisodeCardShimmer } from '../../widgets/podcast_episode_card/podcast_episode_card_shimmer';
 import { useEpisodeOptionsContext } from '../../widgets/podcast_episode_card/use_episode_options_context';
 import { useRootLayer } from '../../widgets/root_layer/root_layer';
 import { TarvoBottomSheet } from '../../widgets/root_layer/tarvo_bottom_sheet';
+import { FavoritePodcastEpisodeShimmer } from '../../widgets/shimmer/favorite_shimmers/favorite_podcast_episode_shimmer';
 import { FavoritePodcastShimmer } from '../../widgets/shimmer/favorite_shimmers/favorite_podcast_shimmer';
-import { Shimmer } from '../../widgets/shimmer/shimmer';
 import { TabBar } from '../../widgets/tab_view/tab_bar';
 import { TabBarView } from '../../widgets/tab_view/tab_bar_view';
 import { TabController } from '../../widgets/tab_view/tab_controller';
@@ -37,22 +36,8 @@ import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo
 import { NewEpisodeCard, type NewEpisodesActions } from '../podcast_home/new_episodes';
 import type { FavoritePodcastsBloc } from './favorite_podcasts_bloc';
 import { FavoritePodcastsStateLoaded } from './favorite_podcasts_state';
+import { BottomNavigationIcon } from '../main/bottom_navigation_icons';
 
-/** Three episode card placeholders under one shimmer; it does not scroll. */
-export function FavoritePodcastEpisodeShimmer() {
-  const colors = useTarvoColors();
-  return (
-    <div data-testid="favorite-episode-shimmer" style={{ overflow: 'hidden', flex: 'none', padding: 16 }}>
-      <Shimmer>
-        {[0, 1, 2].map((i) => (
-          <div key={i} style={{ paddingBottom: 16 }}>
-            <PodcastEpisodeCardShimmer color={colors.shimmerShape} />
-          </div>
-        ))}
-      </Shimmer>
-    </div>
-  );
-}
 
 /** The listener's favourite podcasts and episodes in two swipeable tabs. */
 export function FavoritePodcastsScreen({
@@ -140,7 +125,11 @@ export function FavoritePodcastsScreen({
     void TarvoBottomSheet.showDefaultBottomSheetList(rows, root, podcast.title, {
       subTitle: podcast.author ?? undefined,
       imageUris: podcast.image,
-      placeHolderImage: <SvgImage asset="assets/images/podcasts_active_icon.svg.vec" width={32} height={32} />,
+      placeHolderImage: (
+        <span style={{ display: 'flex', width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }}>
+          <BottomNavigationIcon asset="assets/images/podcasts_active_icon.svg.vec" />
+        </span>
+      ),
     });
   };
 

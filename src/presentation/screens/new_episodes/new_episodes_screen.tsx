@@ -11,12 +11,12 @@ import { ChromecastButton } from '../../widgets/chromecast/chromecast_button';
 import { DeprecatedPagedList } from '../../widgets/paged_list/deprecated_paged_list';
 import { openPodcastEpisodeOptions } from '../../widgets/podcast_episode_card/podcast_episode_bottom_sheet_options';
 import type { PodcastEpisodeCardControllerFactory } from '../../widgets/podcast_episode_card/podcast_episode_card_controller';
-import { PodcastEpisodeCardShimmer } from '../../widgets/podcast_episode_card/podcast_episode_card_shimmer';
 import { useEpisodeOptionsContext } from '../../widgets/podcast_episode_card/use_episode_options_context';
-import { useTarvoColors, useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
+import { useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
 import { NewEpisodeCard, type NewEpisodesActions } from '../podcast_home/new_episodes';
 import type { NewEpisodesBloc } from './new_episodes_bloc';
 import { NewEpisodesLoadedState } from './new_episodes_state';
+import { FavoritePodcastEpisodeShimmer } from '../../widgets/shimmer/favorite_shimmers/favorite_podcast_episode_shimmer';
 
 /** Every new episode of the followed podcasts as cards, page by page. */
 export function NewEpisodesScreen({
@@ -29,7 +29,6 @@ export function NewEpisodesScreen({
   const state = useBlocState(bloc);
   const appText = useAppText();
   const text = useTarvoTextTheme();
-  const colors = useTarvoColors();
   const nav = useNav();
   const [scroll] = useState(() => new ScrollController());
   const optionsContext = useEpisodeOptionsContext();
@@ -55,7 +54,7 @@ export function NewEpisodesScreen({
     onCancelDownload: bloc.events.cancelDownload,
   }));
 
-  const shimmer = <PodcastEpisodeCardShimmer color={colors.shimmerShape} />;
+  const shimmer = <FavoritePodcastEpisodeShimmer />;
   return (
     <section
       style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
@@ -72,7 +71,7 @@ export function NewEpisodesScreen({
         scrollController={scroll}
         estimatedItemExtent={163}
         style={{ flex: 1, minHeight: 0 }}
-        firstPageProgressIndicator={<div style={{ padding: 16 }}>{shimmer}</div>}
+        firstPageProgressIndicator={shimmer}
         itemBuilder={(episode) => (
           <div style={{ padding: '8px 16px' }}>
             {state instanceof NewEpisodesLoadedState ? (

@@ -156,6 +156,7 @@ export function PodcastHeaderTop({
             <CardPlaceholder
               backgroundColor={0x33ffffff}
               iconAsset="assets/images/placeholder_artist.svg.vec"
+              assets={podcastAssets}
               iconBoxWidth={48}
               iconBoxHeight={48}
               iconBoxShape="circle"

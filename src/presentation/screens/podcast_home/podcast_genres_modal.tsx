@@ -13,6 +13,18 @@ import type { RootLayer } from '../../widgets/root_layer/root_layer';
 import { useCloseRootLayerEntry } from '../../widgets/root_layer/root_layer';
 import { Shimmer, ShimmerShape } from '../../widgets/shimmer/shimmer';
 import { useTarvoTextTheme } from '../../widgets/theme/use_tarvo_theme';
+import { vectorAsset } from '../../widgets/image/app_vector_assets';
+import { SvgImage } from '../../widgets/image/svg_image';
+
+const illustrationAsset = 'assets/images/podcast_genre_modal_illustration.png';
+// Drawn in place of the picture file: a microphone on the air.
+const illustrationAssets = {
+  [illustrationAsset]: vectorAsset(
+    240,
+    120,
+    '<path d="M40 60a80 80 0 0 1 160 0" fill="none" stroke="#f4b08c" stroke-width="6" stroke-linecap="round"/><path d="M70 62a50 50 0 0 1 100 0" fill="none" stroke="#e8845a" stroke-width="6" stroke-linecap="round"/><rect x="104" y="24" width="32" height="56" rx="16" fill="#cc3300"/><path d="M92 62a28 28 0 0 0 56 0" fill="none" stroke="#5e5e5e" stroke-width="6" stroke-linecap="round"/><path d="M120 90v16M104 108h32" stroke="#5e5e5e" stroke-width="6" stroke-linecap="round"/>',
+  ),
+};
 
 export type PodcastGenrePageRequest = (cursor: string | null) => Promise<Result<PagedData<PodcastGenre>>>;
 
@@ -37,14 +49,19 @@ export function PodcastGenresModal({
         <div style={{ position: 'relative' }}>
           <div
             style={{
-              position: 'relative',
               height: 120,
               borderTopLeftRadius: 12,
               borderTopRightRadius: 12,
-              background: 'linear-gradient(135deg, #ffdfc9, #cc3300)',
+              overflow: 'hidden',
+              background: '#ffdfc9',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
             }}
             aria-hidden
-          />
+          >
+            <SvgImage asset={illustrationAsset} assets={illustrationAssets} width={240} height={120} />
+          </div>
           <div style={{ position: 'absolute', top: 8, right: 8 }} data-testid="podcast-genres-modal-close">
             <CloseIcon onTap={() => close?.()} />
           </div>

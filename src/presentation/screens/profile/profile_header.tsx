@@ -146,6 +146,7 @@ export function ProfileHeaderRow({
             {user !== null ? (
               <DialogButton
                 label={texts.listenToMyRadio}
+                icon={<SvgImage asset="assets/images/play_icon.svg.vec" width={16} height={16} color={0xffffffff} />}
                 filled
                 onTap={onPlayUserRadioTap}
                 radius={24}

@@ -31,7 +31,7 @@ import { useAppText } from '../../localizations/app_text_provider';
 import { TabRootEntry } from '../../navigator/entries/tab_root_entry';
 import { UnfocusOnScroll } from '../../widgets/effects/unfocus_on_scroll';
 import { useTarvoColors } from '../../widgets/theme/use_tarvo_theme';
-import { EmptySearchResultMessage } from './empty_search_result_message';
+import { EmptySearchResultMessage } from '../../widgets/errors/empty_search_result_message';
 import { onTapSearchResult } from './on_tap_search_result';
 import { RequestErrorSearchResultMessage } from './request_error_search_result_message';
 import { SearchAllResultSection } from './search_all_result_section';

@@ -627,6 +627,7 @@ function usePageActions(bloc: UserPlaylistBloc, services: UserPlaylistScreenServ
                   dominant === null ? colors.defaultPlaylistColor : approximator.getNearestColor(theme, dominant.value)
                 }
                 iconAsset="assets/images/playlist_placeholder_icon.svg.vec"
+                assets={userPlaylistAssets}
                 iconBoxWidth={40}
                 iconBoxHeight={40}
                 iconPadding={8}

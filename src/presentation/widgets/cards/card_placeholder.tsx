@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Color } from '../../../zephra/color';
+import type { VectorAsset } from '../../../zephra/components/masked_icon';
 import { SvgImage } from '../image/svg_image';
 
 /** A square of colour with a translucent white box holding an icon: the stand-in of a missing picture. */
@@ -10,6 +11,7 @@ export function CardPlaceholder({
   iconBoxHeight,
   iconBoxShape = 'rectangle',
   iconPadding,
+  assets,
 }: {
   readonly backgroundColor: number;
   readonly iconAsset: string;
@@ -17,6 +19,8 @@ export function CardPlaceholder({
   readonly iconBoxHeight: number;
   readonly iconBoxShape?: 'circle' | 'rectangle';
   readonly iconPadding?: CSSProperties['padding'];
+  /** Where the icon is looked up when it is not one of the app's shared pictures. */
+  readonly assets?: Readonly<Record<string, VectorAsset>>;
 }) {
   return (
     <div
@@ -44,7 +48,7 @@ export function CardPlaceholder({
           justifyContent: 'center',
         }}
       >
-        <SvgImage asset={iconAsset} />
+        <SvgImage asset={iconAsset} {...(assets ? { assets } : {})} />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Color } from '../../../zephra/color';
 import { InkWell } from '../../../zephra/components/ink_well';
 import { textStyleCss } from '../../../zephra/text_style';
@@ -12,6 +12,7 @@ export function DialogButton({
   radius = 8,
   style,
   testId,
+  icon,
 }: {
   readonly label: string;
   readonly filled: boolean;
@@ -19,6 +20,8 @@ export function DialogButton({
   readonly radius?: number;
   readonly style?: CSSProperties;
   readonly testId?: string;
+  /** Drawn before the label. */
+  readonly icon?: ReactNode;
 }) {
   const colors = useTarvoColors();
   const textTheme = useTarvoTextTheme();
@@ -35,6 +38,7 @@ export function DialogButton({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        gap: 8,
         borderRadius: radius,
         backgroundColor: filled ? Color.toCss(colors.brand) : 'transparent',
         border: filled ? 'none' : `1px solid ${Color.toCss(colors.primaryText)}`,
@@ -43,6 +47,7 @@ export function DialogButton({
         ...style,
       }}
     >
+      {icon}
       {label}
     </InkWell>
   );

@@ -30,4 +30,10 @@ export const songBottomSheetAssets: Readonly<Record<string, VectorAsset>> = {
   ),
   // The delete row screens add to the sheet.
   'assets/images/bin.svg.vec': vectorAsset(24, 24, line('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6')),
+  // The recent items' own row.
+  'assets/images/remove_recent_icon.svg.vec': vectorAsset(
+    24,
+    24,
+    line('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6'),
+  ),
 };

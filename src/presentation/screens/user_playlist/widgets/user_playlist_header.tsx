@@ -128,7 +128,7 @@ export function UserPlaylistHeaderBackground({
         boxSizing: 'border-box',
       }}
     >
-      <PlaylistArtistsAvatar avatarSize={52} playlist={playlist} color={color} minCount={0} borderWidth={1} />
+      <PlaylistArtistsAvatar avatarSize={52} playlist={playlist} color={color} minCount={4} borderWidth={1} />
       <h1
         data-testid="user-playlist-title"
         style={{

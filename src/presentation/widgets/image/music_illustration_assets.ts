@@ -1,7 +1,7 @@
-import { vectorAsset } from '../../widgets/image/app_vector_assets';
+import { vectorAsset } from './app_vector_assets';
 
-/** The pictures only this screen shows, kept out of the app's shared table. */
-export const artistSongsAssets = {
+/** The song lists' message picture (an artist's downloaded songs, the Downloaded tab), kept out of the app's shared table. */
+export const musicIllustrationAssets = {
   'assets/images/music_illustration_message.png': vectorAsset(
     240,
     160,
