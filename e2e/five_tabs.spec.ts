@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectEveryPictureDrawn } from './pictures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -26,6 +27,7 @@ test('each tab shows its own screen, and the delayed start-up tasks add no crash
     await page.getByTestId(`tab-${tab}`).click();
     await expect(shown(page), tab).toHaveAttribute('data-nav-page', route);
     await expect(shown(page).getByTestId(screen), tab).toBeVisible();
+    await expectEveryPictureDrawn(shown(page));
   }
 
   await expect

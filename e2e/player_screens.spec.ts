@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { revealTopSongs } from './home_playback';
 import { sharedService } from './shared_service';
+import { expectEveryPictureDrawn } from './pictures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -51,6 +52,7 @@ test.describe('extended player', () => {
     await expect(page.getByTestId('extended-player-title')).toHaveText(title);
     await expect(page.getByTestId('extended-player-author')).not.toBeEmpty();
     await expect(page.getByTestId('player-lyrics')).toContainText('Line 1 of the song');
+    await expectEveryPictureDrawn(page.getByTestId('extended-player'));
     await expect(page.getByTestId('player-header').getByTestId('square')).toBeVisible();
     const band = await page
       .getByTestId('player-background')

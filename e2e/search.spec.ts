@@ -1,6 +1,7 @@
 import { routeParamsText } from './route_params';
 import { expect, test, type Page } from '@playwright/test';
 import { sharedService } from './shared_service';
+import { expectEveryPictureDrawn } from './pictures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -55,6 +56,7 @@ test.describe('search', () => {
     ]);
     await expect(screen(page).getByTestId('search-top-result')).toContainText('Best result');
     await expect(sectionTitles(page)).toHaveText(['Songs', 'Artists', 'Albums', 'Playlists', 'Podcasts', 'Episodes']);
+    await expectEveryPictureDrawn(screen(page));
     for (const section of await screen(page).getByTestId('search-section').all()) {
       expect(await section.getByTestId('search-result-tile').count()).toBeLessThanOrEqual(3);
       await expect(section.getByTestId('search-show-all')).toHaveCount(1);
