@@ -80,8 +80,9 @@ export function HomePollCard({
             onPointerDown={(event) => event.stopPropagation()}
             onClick={(event) => {
               event.stopPropagation();
-              if (exceeding && !expanded) setExpanded(true);
-              else if (!expanded) open();
+              // A long text opens and closes in place; a short one is the card's link.
+              if (exceeding) setExpanded(!expanded);
+              else open();
             }}
           >
             {descriptionText}
