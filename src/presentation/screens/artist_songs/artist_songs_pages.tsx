@@ -12,22 +12,14 @@ import { RequestErrorWidget } from '../../widgets/errors/request_error_widget';
 import { FilterCapsuleList } from '../../widgets/genre_capsules_filter/filter_capsule_list';
 import { FilterType, type Filter } from '../../widgets/genre_capsules_filter/filter';
 import { observeElementRectOrFallback } from '../../widgets/paged_list/observe_element_rect_or_fallback';
-import { SvgImage } from '../../widgets/image/svg_image';
 import { SongTile } from '../../widgets/tiles/song_tile';
-import { musicIllustrationAssets } from '../../widgets/image/music_illustration_assets';
+import { MusicIllustration } from '../../widgets/image/music_illustration';
 import type { TabData } from './artist_songs_state';
 import { TopSongsSortType } from './artist_songs_state';
 import { ArtistSongsSuspensionBean, azIndexLetters, firstIndexOf, showsIndexBar } from './artist_songs_suspension_bean';
 
 const rowHeight = 74;
-const picture = (
-  <SvgImage
-    asset="assets/images/music_illustration_message.png"
-    width={160}
-    height={107}
-    assets={musicIllustrationAssets}
-  />
-);
+const picture = <MusicIllustration />;
 const pageStyle = { flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' } as const;
 
 /** What a row does; each page passes its own list. */

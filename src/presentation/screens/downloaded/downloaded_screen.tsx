@@ -26,7 +26,6 @@ import { AppBarTitle } from '../../widgets/app_bar/app_bar_title';
 import { TarvoAppBar } from '../../widgets/app_bar/tarvo_app_bar';
 import { ChromecastButton } from '../../widgets/chromecast/chromecast_button';
 import { CustomContentMessage } from '../../widgets/errors/custom_content_message';
-import { SvgImage } from '../../widgets/image/svg_image';
 import { episodeCardBlocDepsFromGetIt } from '../../widgets/podcast_episode_card/episode_card_bloc_deps';
 import {
   PodcastEpisodeCardController,
@@ -52,7 +51,7 @@ import {
 import { DownloadedTabBar, downloadedTypes } from './downloaded_tab_bar';
 import { animateToTop, IndexedListController } from './downloaded_tab_parts';
 import { useOwnedBloc } from '../../../platform/bloc/use_owned_bloc';
-import { musicIllustrationAssets } from '../../widgets/image/music_illustration_assets';
+import { MusicIllustration } from '../../widgets/image/music_illustration';
 
 export function newDownloadedBloc(nav: Nav): DownloadedBloc {
   const l = getIt;
@@ -89,14 +88,7 @@ function PermissionMessage({ onGrant }: { readonly onGrant: () => void }) {
       style={{ ...pageStyle, justifyContent: 'center', padding: '0 16px', overflowY: 'auto' }}
     >
       <CustomContentMessage
-        picture={
-          <SvgImage
-            asset="assets/images/music_illustration_message.png"
-            assets={musicIllustrationAssets}
-            width={160}
-            height={107}
-          />
-        }
+        picture={<MusicIllustration />}
         title={t.tarvoNeedsYourStoragePermission}
         message={t.byDoingThisYouWillBeAbleToListenLocalSongs}
         buttonText={t.grantPermission}

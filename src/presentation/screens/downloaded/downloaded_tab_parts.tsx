@@ -6,9 +6,8 @@ import type { ScrollController } from '../../../zephra/components/scroll_control
 import { useInheritedWidgetDependencies } from '../../inherited_widget_dependencies';
 import { LazyBannerAd } from '../../widgets/anchored_banner_ad/lazy_banner_views';
 import { CustomContentMessage } from '../../widgets/errors/custom_content_message';
-import { SvgImage } from '../../widgets/image/svg_image';
 import { observeElementRectOrFallback } from '../../widgets/paged_list/observe_element_rect_or_fallback';
-import { musicIllustrationAssets } from '../../widgets/image/music_illustration_assets';
+import { MusicIllustration } from '../../widgets/image/music_illustration';
 
 const fillStyle = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
 
@@ -16,18 +15,7 @@ const fillStyle = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'colu
 export function DownloadedEmptyMessage({ title, body }: { readonly title: string; readonly body: string }) {
   return (
     <div data-testid="downloaded-empty" style={{ ...fillStyle, justifyContent: 'center', overflowY: 'auto' }}>
-      <CustomContentMessage
-        picture={
-          <SvgImage
-            asset="assets/images/music_illustration_message.png"
-            assets={musicIllustrationAssets}
-            width={160}
-            height={107}
-          />
-        }
-        title={title}
-        message={body}
-      />
+      <CustomContentMessage picture={<MusicIllustration />} title={title} message={body} />
     </div>
   );
 }
