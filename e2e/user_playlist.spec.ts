@@ -110,6 +110,16 @@ test.describe('user playlist page', () => {
     await expect(add).toHaveAttribute('data-kind', 'search');
     const results = add.getByTestId('suggested-song-tile');
     await expect(results.first()).toBeVisible();
+    // Content scrolled under the search bar and the status-bar strip swaps their colours.
+    const bar = add.getByTestId('zephra-search-bar');
+    const strip = add.getByTestId('zephra-app-bar');
+    const [barColor, stripColor] = [await bar.getAttribute('data-bar-color'), await strip.getAttribute('data-color')];
+    await add.getByTestId('add-songs-scroll').evaluate((e) => e.scrollBy(0, 120));
+    await expect(bar).not.toHaveAttribute('data-bar-color', barColor!);
+    await expect(strip).not.toHaveAttribute('data-color', stripColor!);
+    await add.getByTestId('add-songs-scroll').evaluate((e) => e.scrollTo(0, 0));
+    await expect(bar).toHaveAttribute('data-bar-color', barColor!);
+    await expect(strip).toHaveAttribute('data-color', stripColor!);
     await results.nth(0).click();
     await results.nth(1).click();
     await expect(add.getByTestId('add-songs-selected')).toHaveText('2 selected');

@@ -37,6 +37,7 @@ import { userPlaylistAssets } from '../user_playlist/user_playlist_assets';
 import type { AddSongsToPlaylistBloc } from './add_songs_to_playlist_bloc';
 import { AddSongsToPlaylistSearchState } from './add_songs_to_playlist_state';
 import { EmptySearchResultMessage } from '../../widgets/errors/empty_search_result_message';
+import { ZephraAppBar } from '../../../zephra/components/zephra_app_bar';
 
 const grey = 0xff5e5e5e;
 const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -159,6 +160,8 @@ export function AddSongsToPlaylistScreen({
           backgroundColor: Color.toCss(theme.colorScheme.surface),
         }}
       >
+        {/* Paints the status-bar area in the bar's colour, which follows the list under it. */}
+        <ZephraAppBar toolbarHeight={0} />
         <div
           style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
           onPointerDown={() => focusNode.unfocus()}
@@ -192,6 +195,7 @@ export function AddSongsToPlaylistScreen({
                   hintText={appText.searchTextFieldSuggestion}
                   labelText={appText.search}
                   padding="0 16px"
+                  swapColors
                 />
               </div>
             </div>
