@@ -205,10 +205,15 @@ describe('banners', () => {
     [AdType.adaptiveInlineSmall, { width: 390, height: 50 }],
     [AdType.adaptiveInlineLarge, { width: 390, height: 250 }],
     [AdType.adaptiveAnchored, { width: 390, height: 50 }],
-  ])('type %i reserves %j', async (type, size) => {
+  ])('type %i reserves %j, already while it loads', async (type, size) => {
     const s = setUp();
     const c = s.make(GoogleAdBannerController, type);
+    const whileLoading: unknown[] = [];
+    c.state.addListener(() => {
+      if (c.state.value === AdState.loading) whileLoading.push(c.getBannerSize());
+    });
     await c.load({ screenWidth: 390 });
+    expect(whileLoading).toEqual([size]);
     expect(c.getBannerSize()).toEqual(size);
   });
 

@@ -15,6 +15,8 @@ import type { AdsInternetProbe } from './internet_availability_impl';
 /** Loads and holds one banner, and tells its view how much room to reserve. */
 export class GoogleAdBannerController extends GoogleAdErrorHandler implements BannerAdController {
   readonly state = new ValueNotifier<AdState>(AdState.idle);
+  // Between a load's start and its banner: a second load is refused as while loading.
+  private preparing = false;
   private banner: PlatformBannerAd | null = null;
   private disposed = false;
   private lastWidth = 0;
@@ -39,7 +41,7 @@ export class GoogleAdBannerController extends GoogleAdErrorHandler implements Ba
   }
 
   async load({ retryLimit = 10, screenWidth = this.lastWidth }: BannerLoadOptions = {}): Promise<AdState> {
-    const current = this.state.value;
+    const current = this.preparing ? AdState.loading : this.state.value;
     if (current === AdState.loading || current === AdState.waitingForInternet) throw new StateNotAllowedToLoad(current);
     if (this.disposed) return AdState.error;
     this.lastWidth = screenWidth;
@@ -51,9 +53,16 @@ export class GoogleAdBannerController extends GoogleAdErrorHandler implements Ba
     }
     this.banner?.dispose();
     this.banner = null;
-    this.state.value = AdState.loading;
-    const service = await this.sdk.service();
-    const size = await this.adSizeFromAdData(this.adData, screenWidth);
+    // "loading" is published once the banner exists, so its slot reserves the size at once.
+    this.preparing = true;
+    let service: Awaited<ReturnType<typeof this.sdk.service>>;
+    let size: AdSize;
+    try {
+      service = await this.sdk.service();
+      size = await this.adSizeFromAdData(this.adData, screenWidth);
+    } finally {
+      this.preparing = false;
+    }
     if (this.disposed) return AdState.error;
     let settle!: (state: AdState | Promise<AdState>) => void;
     const result = new Promise<AdState>((resolve) => (settle = resolve));
@@ -83,6 +92,7 @@ export class GoogleAdBannerController extends GoogleAdErrorHandler implements Ba
       onAdClicked: call(this.listener.onAdClicked),
     });
     this.banner = banner;
+    this.state.value = AdState.loading;
     await banner.load();
     return result;
   }
