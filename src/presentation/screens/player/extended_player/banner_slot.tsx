@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { LazyBannerAd } from '../../../widgets/anchored_banner_ad/lazy_banner_views';
+import { LazyAnchoredBannerAd, LazyBannerAd } from '../../../widgets/anchored_banner_ad/lazy_banner_views';
 import { playerBannerAdConfig } from '../../../../app_ads/presentation/banner/banner_ad_config';
 import type { BannerControllersCollection } from '../../../../domain/ads/banner_controllers_collection';
 import type { TarvoAdData } from '../../../../domain/ads/tarvo_ad_data';
@@ -9,7 +9,7 @@ export const playerLyricsBanner = TarvoAdDataValues.playerLyricsBanner;
 export const playerBottomBanner = TarvoAdDataValues.playerBottom;
 export const playerEmptyLyricsBanner = TarvoAdDataValues.playerEmptyLyrics;
 
-/** One placement's banner from a collection, on the player's banner colour. */
+/** One placement's banner from a collection, on the player's banner colour; the bottom one is anchored. */
 export function BannerSlot({
   collection,
   adData,
@@ -23,7 +23,12 @@ export function BannerSlot({
 }) {
   return (
     <div data-banner={adData.name} key={adData.name} style={{ margin: '0 auto', ...style }}>
-      <LazyBannerAd collection={collection} adData={adData} config={playerBannerAdConfig} generation={generation} />
+      {adData === playerBottomBanner ? (
+        // Anchored: a new screen width, or the view put in again, loads a banner sized for it.
+        <LazyAnchoredBannerAd key={generation} collection={collection} adData={adData} config={playerBannerAdConfig} />
+      ) : (
+        <LazyBannerAd collection={collection} adData={adData} config={playerBannerAdConfig} generation={generation} />
+      )}
     </div>
   );
 }

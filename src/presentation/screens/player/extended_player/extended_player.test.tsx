@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BannerAdController } from '../../../../app_ads/domain/ad_controllers';
 import { AdState } from '../../../../app_ads/domain/ad_state';
 import { ValueNotifier } from '../../../../app_ads/domain/value_notifier';
@@ -21,6 +21,7 @@ import { renderWithHarness } from '../../../widgets/testing/widget_harness';
 import { DraggablePlayerFrameController } from '../../main/draggable_player_frame_controller';
 import { ExtendedPlayer } from './extended_player';
 import { harness } from './testing/extended_player_harness';
+import { firstContentSignal } from '../../../../platform/process/first_content_signal';
 
 vi.mock('../../../widgets/chromecast/chromecast_button', () => ({ ChromecastButton: () => null }));
 
@@ -130,19 +131,23 @@ async function renderPlayer(media: Media | null, options: { fakeTimers?: boolean
 }
 
 describe('ExtendedPlayer text area and banners', () => {
+  // The banners' views load once a first screen is on the page.
+  beforeAll(() => firstContentSignal.markPainted());
+
   it.each([
     [406, ['player_empty_lyrics']],
     [405, ['player_bottom']],
   ])('without lyrics an area of %s px asks the plain collection for %j only', async (height, asked) => {
     areaHeight = height;
     const p = await renderPlayer(track(1, ''));
-    expect([...new Set(p.plain.asked)]).toEqual(asked);
+    // The anchored bottom banner asks once its view's code is in.
+    await waitFor(() => expect([...new Set(p.plain.asked)]).toEqual(asked));
     expect(p.text.asked).toEqual([]);
   });
 
   it('with lyrics the panel asks the text collection for the rectangle and the bottom banner', async () => {
     const p = await renderPlayer(track(1, 'la la'));
-    expect(new Set(p.text.asked)).toEqual(new Set(['player_lyrics_banner', 'player_bottom']));
+    await waitFor(() => expect(new Set(p.text.asked)).toEqual(new Set(['player_lyrics_banner', 'player_bottom'])));
     expect(p.plain.asked).toEqual([]);
   });
 
