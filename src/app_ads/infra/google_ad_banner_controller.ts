@@ -55,14 +55,10 @@ export class GoogleAdBannerController extends GoogleAdErrorHandler implements Ba
     this.banner = null;
     // "loading" is published once the banner exists, so its slot reserves the size at once.
     this.preparing = true;
-    let service: Awaited<ReturnType<typeof this.sdk.service>>;
-    let size: AdSize;
-    try {
-      service = await this.sdk.service();
-      size = await this.adSizeFromAdData(this.adData, screenWidth);
-    } finally {
-      this.preparing = false;
-    }
+    const [service, size] = await Promise.all([
+      this.sdk.service(),
+      this.adSizeFromAdData(this.adData, screenWidth),
+    ]).finally(() => (this.preparing = false));
     if (this.disposed) return AdState.error;
     let settle!: (state: AdState | Promise<AdState>) => void;
     const result = new Promise<AdState>((resolve) => (settle = resolve));

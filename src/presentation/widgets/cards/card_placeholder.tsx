@@ -48,7 +48,7 @@ export function CardPlaceholder({
           justifyContent: 'center',
         }}
       >
-        <SvgImage asset={iconAsset} {...(assets ? { assets } : {})} />
+        <SvgImage asset={iconAsset} assets={assets} />
       </div>
     </div>
   );

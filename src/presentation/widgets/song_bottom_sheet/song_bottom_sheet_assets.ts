@@ -6,6 +6,8 @@ import { podcastEpisodeCardAssets } from '../podcast_episode_card/podcast_episod
 const line = (d: string) =>
   `<path fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" d="${d}"/>`;
 
+const bin = vectorAsset(24, 24, line('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6'));
+
 /** The song sheet's row icons, by the asset names its rows use. */
 export const songBottomSheetAssets: Readonly<Record<string, VectorAsset>> = {
   ...appVectorAssets,
@@ -29,11 +31,7 @@ export const songBottomSheetAssets: Readonly<Record<string, VectorAsset>> = {
     line('M4 7h11M4 12h11M4 17h7M18 14v7M14.5 17.5h7'),
   ),
   // The delete row screens add to the sheet.
-  'assets/images/bin.svg.vec': vectorAsset(24, 24, line('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6')),
-  // The recent items' own row.
-  'assets/images/remove_recent_icon.svg.vec': vectorAsset(
-    24,
-    24,
-    line('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6'),
-  ),
+  'assets/images/bin.svg.vec': bin,
+  // The recent items' own row, drawn as the bin.
+  'assets/images/remove_recent_icon.svg.vec': bin,
 };
