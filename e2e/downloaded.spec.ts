@@ -157,6 +157,34 @@ test.describe('downloaded screen', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the tab bar starts at the left, scrolls sideways, and underlines the whole of the selected tab', async ({
+    page,
+  }) => {
+    await openDownloaded(page, { 'device.permission.audio': 'granted' }, []);
+    await expect(screen(page)).toHaveAttribute('data-state', 'loaded', { timeout: 20_000 });
+    const bar = screen(page).getByRole('tablist');
+    const indicator = bar.getByTestId('tab-indicator');
+    const boxOf = async (name: string) => (await appBarTab(page, name).boundingBox())!;
+    const barBox = (await bar.boundingBox())!;
+    expect((await boxOf('Artist')).x).toBeCloseTo(barBox.x, 0);
+    // Each tab is as wide as its label, so the short and the long one differ.
+    expect((await boxOf('Episodes')).width).toBeGreaterThan((await boxOf('Song')).width + 10);
+    await expect
+      .poll(async () => Math.round((await indicator.boundingBox())!.width))
+      .toBe(Math.round((await boxOf('Artist')).width));
+
+    await appBarTab(page, 'Episodes').click();
+    await expect(appBarTab(page, 'Episodes')).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(async () => Math.round((await indicator.boundingBox())!.x))
+      .toBe(Math.round((await boxOf('Episodes')).x));
+    expect(Math.round((await indicator.boundingBox())!.width)).toBe(Math.round((await boxOf('Episodes')).width));
+    // The last tab is brought fully into the row.
+    const episodes = await boxOf('Episodes');
+    expect(episodes.x + episodes.width).toBeLessThanOrEqual(barBox.x + barBox.width + 1);
+    expect(episodes.x).toBeGreaterThanOrEqual(barBox.x - 1);
+  });
+
   const episodes = (titles: readonly string[]): DeviceFile[] =>
     titles.map((title) => ({ title, artist: 'Radio Sul', album: 'Temporada', genre: 'Podcast' }));
   const songRow = (page: Page, title: string) =>

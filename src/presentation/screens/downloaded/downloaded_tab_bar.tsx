@@ -40,6 +40,7 @@ export function DownloadedTabBar({ controller }: { readonly controller: TabContr
       indicatorColor={0xffcc3300}
       indicatorWeight={3}
       height={48}
+      scrollable
     />
   );
 }
