@@ -180,6 +180,16 @@ test.describe('charts', () => {
       .getByTestId('genre-letter')
       .evaluateAll((els) => els.slice(0, 3).map((e) => e.textContent));
     expect(letters).toEqual(['A', 'B', '']);
+
+    // The sort header floats: it scrolls away with the genres and comes back with the first scroll back.
+    const list = screen.getByTestId('paged-list');
+    const header = screen.getByTestId('all-genres-header');
+    const listTop = (await list.boundingBox())!.y;
+    await list.evaluate((el) => el.scrollTo(0, 400));
+    await expect(screen.getByTestId('sort-capsule')).not.toBeInViewport();
+    await list.evaluate((el) => el.scrollTo(0, 320));
+    await expect.poll(async () => Math.round((await header.boundingBox())!.y)).toBe(Math.round(listTop));
+    await expect(screen.getByTestId('sort-capsule')).toBeInViewport();
     expect(errors).toEqual([]);
   });
 

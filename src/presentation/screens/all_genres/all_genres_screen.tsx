@@ -9,12 +9,16 @@ import { AppBarTitle } from '../../widgets/app_bar/app_bar_title';
 import { TarvoAppBar } from '../../widgets/app_bar/tarvo_app_bar';
 import { ChromecastButton } from '../../widgets/chromecast/chromecast_button';
 import { SortCapsule } from '../../widgets/genre_capsules_filter/sort_capsule';
-import { PagedList } from '../../widgets/paged_list/paged_list';
+import { SliverPagedList } from '../../widgets/paged_list/sliver_paged_list';
+import { useFloatingHeader } from '../../widgets/effects/use_floating_header';
+import { ScrollController } from '../../../zephra/components/scroll_controller';
+import { ScrollView } from '../../../zephra/components/scroll_view';
 import { RadioSheetRow } from '../../widgets/root_layer/radio_sheet_row';
 import { useRootLayer } from '../../widgets/root_layer/root_layer';
 import { TarvoBottomSheet } from '../../widgets/root_layer/tarvo_bottom_sheet';
 import { useTarvoColors } from '../../widgets/theme/use_tarvo_theme';
 import { Color } from '../../../zephra/color';
+import { useState } from 'react';
 import { AllGenresBloc, genreLetter } from './all_genres_bloc';
 import styles from './all_genres_screen.module.css';
 import { AllGenresShimmer } from './all_genres_shimmer';
@@ -27,19 +31,27 @@ export function AllGenresScreen() {
   return <AllGenresScreenView bloc={bloc} />;
 }
 
-/** The sort capsule over the list; a tap opens the order sheet. */
+/** The sort capsule over the list, floating with it; a tap opens the order sheet. */
 export function AllGenresScreenCapsuleHeader({
   order,
   onTap,
+  scrollController,
 }: {
   readonly order: GenreOrderEnum;
   readonly onTap: () => void;
+  readonly scrollController: ScrollController;
 }) {
   const appText = useAppText();
   const colors = useTarvoColors();
+  const header = useFloatingHeader<HTMLDivElement>(scrollController);
   const alphabetical = order === GenreOrderEnum.name;
   return (
-    <div className={styles.header} style={{ backgroundColor: Color.toCss(colors.baseBackground) }}>
+    <div
+      ref={header}
+      className={styles.header}
+      style={{ backgroundColor: Color.toCss(colors.baseBackground) }}
+      data-testid="all-genres-header"
+    >
       <SortCapsule
         label={alphabetical ? appText.alphabetic : appText.mostAccessed}
         isSelected={alphabetical}
@@ -89,11 +101,36 @@ export function AllGenresScreenView({ bloc }: { readonly bloc: AllGenresBloc }) 
         actions={[<ChromecastButton key="cast" />]}
         preferredSize={{ height: 56 }}
       />
-      <AllGenresScreenCapsuleHeader order={order} onTap={openSortSheet} />
-      <PagedList
+      <AllGenresList
         // A new order is a new list: its rows and scroll start over.
         key={order}
-        className={styles.list}
+        bloc={bloc}
+        order={order}
+        onSortTap={openSortSheet}
+        onGenreTap={(slug) => void GenreEntry.push(nav, slug).catch(() => undefined)}
+      />
+    </section>
+  );
+}
+
+/** One scroll view: the floating sort header, then the genres page by page. */
+function AllGenresList({
+  bloc,
+  order,
+  onSortTap,
+  onGenreTap,
+}: {
+  readonly bloc: AllGenresBloc;
+  readonly order: GenreOrderEnum;
+  readonly onSortTap: () => void;
+  readonly onGenreTap: (slug: string) => void;
+}) {
+  const [scrollController] = useState(() => new ScrollController());
+  const alphabetical = order === GenreOrderEnum.name;
+  return (
+    <ScrollView controller={scrollController} className={styles.list} data-testid="paged-list">
+      <AllGenresScreenCapsuleHeader order={order} onTap={onSortTap} scrollController={scrollController} />
+      <SliverPagedList
         stream={bloc.genrePagingStream}
         requestNextPage={() => void bloc.requestPage()}
         firstPageProgressIndicator={<AllGenresShimmer />}
@@ -102,10 +139,10 @@ export function AllGenresScreenView({ bloc }: { readonly bloc: AllGenresBloc }) 
           <GenreTile
             genre={genre}
             letter={alphabetical ? genreLetter(bloc.currentGenresList, index) : null}
-            onTap={() => void GenreEntry.push(nav, genre.slug).catch(() => undefined)}
+            onTap={() => onGenreTap(genre.slug)}
           />
         )}
       />
-    </section>
+    </ScrollView>
   );
 }

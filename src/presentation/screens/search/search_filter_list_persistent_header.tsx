@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import type { ScrollController } from '../../../zephra/components/scroll_controller';
 import { Color } from '../../../zephra/color';
+import { useFloatingHeader } from '../../widgets/effects/use_floating_header';
 import { useTarvoColors } from '../../widgets/theme/use_tarvo_theme';
 import { SearchFilterListWithDownload } from './search_filter_list_with_download';
 import { SearchFilterListWithoutDownload, type SearchFilterBarProps } from './search_filter_list_without_download';
@@ -19,21 +19,7 @@ export function SearchFilterListPersistentHeader({
   ...bar
 }: SearchFilterBarProps & { readonly scrollController: ScrollController; readonly hasLocalMedias: boolean }) {
   const colors = useTarvoColors();
-  const header = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    let last = scrollController.offset;
-    let hidden = 0;
-    const onScroll = () => {
-      const offset = scrollController.offset;
-      hidden = Math.min(searchFilterHeaderExtent, Math.max(0, hidden + offset - last, 0));
-      if (offset <= 0) hidden = 0;
-      last = offset;
-      if (header.current !== null) header.current.style.transform = `translateY(${-hidden}px)`;
-    };
-    scrollController.addListener(onScroll);
-    return () => scrollController.removeListener(onScroll);
-  }, [scrollController]);
+  const header = useFloatingHeader<HTMLDivElement>(scrollController);
 
   return (
     <div
