@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectEveryPictureDrawn } from './pictures';
 import { freshAccount } from './podcast_accounts';
 import { signInOnHome } from './sign_in';
 
@@ -71,6 +72,14 @@ test.describe('podcast home', () => {
     await expect(capsule(page, fresh)).toHaveAttribute('aria-pressed', 'true');
     await expect(capsules(page)).toHaveCount(7);
     await expect(screen(page).locator('[aria-pressed="true"]')).toHaveCount(1);
+
+    // Its close button, drawn over the illustration, closes it with nothing picked.
+    await capsule(page, 'More').click();
+    await expect(modal).toBeVisible();
+    await expectEveryPictureDrawn(modal);
+    await modal.getByTestId('podcast-genres-modal-close').getByRole('button', { name: 'Close' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(capsule(page, fresh)).toHaveAttribute('aria-pressed', 'true');
     expect(errors).toEqual([]);
   });
 

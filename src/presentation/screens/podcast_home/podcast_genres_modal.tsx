@@ -6,7 +6,7 @@ import { ScrollController } from '../../../zephra/components/scroll_controller';
 import { textStyleCss } from '../../../zephra/text_style';
 import { useAppText } from '../../localizations/app_text_provider';
 import { ElevationOnScroll } from '../../widgets/effects/elevation_on_scroll';
-import { CloseIcon } from '../../widgets/icons/close_icon';
+import { InkWell } from '../../../zephra/components/ink_well';
 import { DeprecatedPagedList } from '../../widgets/paged_list/deprecated_paged_list';
 import { SimpleListItem } from '../../widgets/paged_list/simple_list_item';
 import type { RootLayer } from '../../widgets/root_layer/root_layer';
@@ -17,8 +17,15 @@ import { vectorAsset } from '../../widgets/image/app_vector_assets';
 import { SvgImage } from '../../widgets/image/svg_image';
 
 const illustrationAsset = 'assets/images/podcast_genre_modal_illustration.png';
-// Drawn in place of the picture file: a microphone on the air.
+const closeAsset = 'assets/images/modal_close_icon.svg.vec';
+// Drawn in place of the picture files: a microphone on the air, and a light disc with a cross
+// that stands out on the illustration.
 const illustrationAssets = {
+  [closeAsset]: vectorAsset(
+    28,
+    28,
+    '<circle cx="14" cy="14" r="14" fill="#fff" fill-opacity=".9"/><path d="M9.5 9.5l9 9M18.5 9.5l-9 9" stroke="#263238" stroke-width="2" stroke-linecap="round"/>',
+  ),
   [illustrationAsset]: vectorAsset(
     240,
     120,
@@ -63,7 +70,15 @@ export function PodcastGenresModal({
             <SvgImage asset={illustrationAsset} assets={illustrationAssets} width={240} height={120} />
           </div>
           <div style={{ position: 'absolute', top: 8, right: 8 }} data-testid="podcast-genres-modal-close">
-            <CloseIcon onTap={() => close?.()} />
+            <InkWell
+              onTap={() => close?.()}
+              circular
+              label="Close"
+              data-testid="close-icon"
+              style={{ width: 32, height: 32, padding: 2, boxSizing: 'border-box' }}
+            >
+              <SvgImage asset={closeAsset} assets={illustrationAssets} width={28} height={28} />
+            </InkWell>
           </div>
         </div>
         <div style={{ padding: 16, textAlign: 'left' }}>
