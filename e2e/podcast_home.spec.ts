@@ -77,6 +77,9 @@ test.describe('podcast home', () => {
     await capsule(page, 'More').click();
     await expect(modal).toBeVisible();
     await expectEveryPictureDrawn(modal);
+    // It fits its dialog, which has nothing to scroll sideways, on a surface of its own.
+    expect(await modal.evaluate((el) => el.parentElement!.scrollWidth <= el.parentElement!.clientWidth)).toBe(true);
+    expect(await modal.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe('rgba(0, 0, 0, 0)');
     await modal.getByTestId('podcast-genres-modal-close').getByRole('button', { name: 'Close' }).click();
     await expect(modal).toHaveCount(0);
     await expect(capsule(page, fresh)).toHaveAttribute('aria-pressed', 'true');

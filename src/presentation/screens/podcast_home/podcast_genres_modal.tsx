@@ -4,6 +4,8 @@ import type { PodcastGenre } from '../../../domain/podcast/entities/podcast_genr
 import type { Result } from '../../../domain/shared/result';
 import { ScrollController } from '../../../zephra/components/scroll_controller';
 import { textStyleCss } from '../../../zephra/text_style';
+import { Color } from '../../../zephra/color';
+import { useTheme } from '../../../zephra/theme_context';
 import { useAppText } from '../../localizations/app_text_provider';
 import { ElevationOnScroll } from '../../widgets/effects/elevation_on_scroll';
 import { InkWell } from '../../../zephra/components/ink_well';
@@ -29,7 +31,7 @@ const illustrationAssets = {
   [illustrationAsset]: vectorAsset(
     240,
     120,
-    '<path d="M40 60a80 80 0 0 1 160 0" fill="none" stroke="#f4b08c" stroke-width="6" stroke-linecap="round"/><path d="M70 62a50 50 0 0 1 100 0" fill="none" stroke="#e8845a" stroke-width="6" stroke-linecap="round"/><rect x="104" y="24" width="32" height="56" rx="16" fill="#cc3300"/><path d="M92 62a28 28 0 0 0 56 0" fill="none" stroke="#5e5e5e" stroke-width="6" stroke-linecap="round"/><path d="M120 90v16M104 108h32" stroke="#5e5e5e" stroke-width="6" stroke-linecap="round"/>',
+    '<path d="M40 100a80 80 0 0 1 160 0" fill="none" stroke="#f4b08c" stroke-width="6" stroke-linecap="round"/><path d="M64 100a56 56 0 0 1 112 0" fill="none" stroke="#e8845a" stroke-width="6" stroke-linecap="round"/><rect x="108" y="48" width="24" height="42" rx="12" fill="#cc3300"/><path d="M98 76a22 22 0 0 0 44 0" fill="none" stroke="#5e5e5e" stroke-width="5" stroke-linecap="round"/><path d="M120 98v10M106 110h28" stroke="#5e5e5e" stroke-width="5" stroke-linecap="round"/>',
   ),
 };
 
@@ -46,11 +48,22 @@ export function PodcastGenresModal({
   const appText = useAppText();
   const text = useTarvoTextTheme();
   const close = useCloseRootLayerEntry();
+  const { dialogTheme } = useTheme();
   const [scroll] = useState(() => new ScrollController());
   return (
     <div
       data-testid="podcast-genres-modal"
-      style={{ display: 'flex', flexDirection: 'column', height: 'min(80vh, 640px)', width: 'min(92vw, 420px)' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: 'min(80vh, 640px)',
+        // As wide as the dialog may be, up to 420: never wider than the room the dialog has.
+        width: 420,
+        maxWidth: '100%',
+        overflow: 'hidden',
+        backgroundColor: Color.toCss(dialogTheme.backgroundColor),
+        borderRadius: dialogTheme.shape.radius,
+      }}
     >
       <ElevationOnScroll controller={scroll}>
         <div style={{ position: 'relative' }}>
