@@ -96,7 +96,7 @@ export function TabBar({
           type="button"
           role="tab"
           aria-selected={index === selected}
-          className={scrollable ? styles.scrollableTab : styles.tab}
+          className={styles.tab}
           style={textStyleCss(index === selected ? selectedLabelStyle : unselectedLabelStyle)}
           onClick={() => controller.animateTo(index)}
         >
