@@ -140,6 +140,39 @@ test.describe('ads', () => {
     await expect(top.getByTestId('ad-creative')).toBeVisible();
   });
 
+  test('the player’s bottom banner is as wide as the screen, and a narrower window loads one for its width', async ({
+    page,
+  }) => {
+    await scriptAds(page, {
+      default: { latencyMs: 0, creativeText: 'Sample creative' },
+      units: {
+        [ordinary(TarvoAdDataValues.launchScreen)]: noFill,
+        [ordinary(TarvoAdDataValues.player)]: noFill,
+        [streaming(TarvoAdDataValues.player)]: noFill,
+      },
+    });
+    await page.goto('/');
+    await pastOnboarding(page);
+    const section = await revealTopSongs(page);
+    await section.getByTestId('home-grid-item').first().getByRole('button').click();
+    const player = page.getByTestId('extended-player');
+    await expect(player).toBeVisible({ timeout: 15_000 });
+    const bottomUnits = [ordinary(TarvoAdDataValues.playerBottom), streaming(TarvoAdDataValues.playerBottom)];
+    const bottomRequests = async () => (await requestedUnits(page)).filter((unit) => bottomUnits.includes(unit)).length;
+    const widths = () =>
+      player
+        .getByTestId('banner-ad-box')
+        .evaluateAll((boxes) => boxes.map((b) => Math.round(b.getBoundingClientRect().width)));
+    await expect.poll(widths).toContain(390);
+    const before = await bottomRequests();
+    expect(before).toBeGreaterThan(0);
+
+    await page.setViewportSize({ width: 360, height: 800 });
+    await expect.poll(widths).toContain(360);
+    expect(await widths()).not.toContain(390);
+    await expect.poll(bottomRequests).toBeGreaterThan(before);
+  });
+
   test('the artist page fills its top banner and its medium rectangles; a slot with no fill keeps its box', async ({
     page,
   }) => {
