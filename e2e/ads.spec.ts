@@ -235,8 +235,9 @@ test.describe('ads', () => {
     await page.clock.runFor(2_000);
     await playNth(0);
     await expect(fullScreenAd(page)).toBeVisible();
-    // From the show on, time moves only as the test says.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+    // From the show on, time moves only as the test says. The page's clock runs on meanwhile, so
+    // the pause is set far enough ahead not to be past already on a busy machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     // Nothing plays while the ad shows; the queue starts once it is closed.
     await expect(page.getByRole('button', { name: 'Pause' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Close ad' }).click();
@@ -244,7 +245,7 @@ test.describe('ads', () => {
     await expect(page.getByTestId('mini-player').getByRole('button', { name: 'Pause' })).toBeVisible();
 
     // 118.5 s after the show: no ad before the next queue.
-    await page.clock.runFor(116_700);
+    await page.clock.runFor(116_200);
     await playNth(1);
     await page.clock.runFor(100);
     await expect(fullScreenAd(page)).toHaveCount(0);
