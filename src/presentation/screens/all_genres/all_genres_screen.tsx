@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { GetSongGenres } from '../../../domain/genre/use_cases/get_song_genres';
 import { getIt } from '../../../di/get_it';
 import { GenreOrderEnum } from '../../../domain/genre/entities/genre_order_enum';
@@ -18,7 +19,6 @@ import { useRootLayer } from '../../widgets/root_layer/root_layer';
 import { TarvoBottomSheet } from '../../widgets/root_layer/tarvo_bottom_sheet';
 import { useTarvoColors } from '../../widgets/theme/use_tarvo_theme';
 import { Color } from '../../../zephra/color';
-import { useState } from 'react';
 import { AllGenresBloc, genreLetter } from './all_genres_bloc';
 import styles from './all_genres_screen.module.css';
 import { AllGenresShimmer } from './all_genres_shimmer';

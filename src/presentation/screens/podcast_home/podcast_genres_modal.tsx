@@ -4,11 +4,10 @@ import type { PodcastGenre } from '../../../domain/podcast/entities/podcast_genr
 import type { Result } from '../../../domain/shared/result';
 import { ScrollController } from '../../../zephra/components/scroll_controller';
 import { textStyleCss } from '../../../zephra/text_style';
-import { Color } from '../../../zephra/color';
-import { useTheme } from '../../../zephra/theme_context';
 import { useAppText } from '../../localizations/app_text_provider';
 import { ElevationOnScroll } from '../../widgets/effects/elevation_on_scroll';
-import { InkWell } from '../../../zephra/components/ink_well';
+import { CloseIcon } from '../../widgets/icons/close_icon';
+import { DialogSurface } from '../../widgets/root_layer/dialog_surface';
 import { DeprecatedPagedList } from '../../widgets/paged_list/deprecated_paged_list';
 import { SimpleListItem } from '../../widgets/paged_list/simple_list_item';
 import type { RootLayer } from '../../widgets/root_layer/root_layer';
@@ -48,11 +47,9 @@ export function PodcastGenresModal({
   const appText = useAppText();
   const text = useTarvoTextTheme();
   const close = useCloseRootLayerEntry();
-  const { dialogTheme } = useTheme();
   const [scroll] = useState(() => new ScrollController());
   return (
-    <div
-      data-testid="podcast-genres-modal"
+    <DialogSurface
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -61,9 +58,8 @@ export function PodcastGenresModal({
         width: 420,
         maxWidth: '100%',
         overflow: 'hidden',
-        backgroundColor: Color.toCss(dialogTheme.backgroundColor),
-        borderRadius: dialogTheme.shape.radius,
       }}
+      testId="podcast-genres-modal"
     >
       <ElevationOnScroll controller={scroll}>
         <div style={{ position: 'relative' }}>
@@ -83,15 +79,7 @@ export function PodcastGenresModal({
             <SvgImage asset={illustrationAsset} assets={illustrationAssets} width={240} height={120} />
           </div>
           <div style={{ position: 'absolute', top: 8, right: 8 }} data-testid="podcast-genres-modal-close">
-            <InkWell
-              onTap={() => close?.()}
-              circular
-              label="Close"
-              data-testid="close-icon"
-              style={{ width: 32, height: 32, padding: 2, boxSizing: 'border-box' }}
-            >
-              <SvgImage asset={closeAsset} assets={illustrationAssets} width={28} height={28} />
-            </InkWell>
+            <CloseIcon onTap={() => close?.()} asset={closeAsset} assets={illustrationAssets} iconSize={28} />
           </div>
         </div>
         <div style={{ padding: 16, textAlign: 'left' }}>
@@ -118,7 +106,7 @@ export function PodcastGenresModal({
           />
         )}
       />
-    </div>
+    </DialogSurface>
   );
 }
 

@@ -1,9 +1,8 @@
 import { useRef } from 'react';
-import { Color } from '../../../zephra/color';
 import { copyTextStyle, textStyleCss } from '../../../zephra/text_style';
-import { useTheme } from '../../../zephra/theme_context';
 import { useAppText } from '../../localizations/app_text_provider';
 import { useLayoutWidth } from '../image/use_layout_width';
+import { DialogSurface } from '../root_layer/dialog_surface';
 import { useCloseRootLayerEntry, type RootLayer } from '../root_layer/root_layer';
 import { useTarvoColors, useTarvoTextTheme } from '../theme/use_tarvo_theme';
 import { DialogButton } from './dialog_button';
@@ -67,25 +66,14 @@ export function LogOutModal({ onLogout, width }: { readonly onLogout: () => void
   );
 }
 
-function Surface({ children }: { readonly children: React.ReactNode }) {
-  const { dialogTheme } = useTheme();
-  return (
-    <div style={{ backgroundColor: Color.toCss(dialogTheme.backgroundColor), borderRadius: dialogTheme.shape.radius }}>
-      {children}
-    </div>
-  );
-}
-
 LogOutModal.showModal = function showModal(layer: RootLayer, onLogout: () => void): void {
   void layer.open({
     kind: 'dialog',
     label: 'Log out',
     render: () => (
-      <Surface>
+      <DialogSurface>
         <LogOutModal onLogout={onLogout} />
-      </Surface>
+      </DialogSurface>
     ),
   });
 };
-
-export { Surface as ProfileDialogSurface };

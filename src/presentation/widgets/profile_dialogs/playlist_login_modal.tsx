@@ -5,7 +5,7 @@ import { useAppText } from '../../localizations/app_text_provider';
 import { useCloseRootLayerEntry, type RootLayer } from '../root_layer/root_layer';
 import { useTarvoTextTheme } from '../theme/use_tarvo_theme';
 import { DialogButton } from './dialog_button';
-import { ProfileDialogSurface } from './log_out_modal';
+import { DialogSurface } from '../root_layer/dialog_surface';
 
 const loginAsset = 'assets/images/ilustracao_modal_login.webp';
 // Drawn in place of the picture file: a playlist card held for its owner.
@@ -60,9 +60,9 @@ PlaylistLoginModal.showModal = function showModal(layer: RootLayer, onSignIn: ()
     kind: 'dialog',
     label: 'Log in',
     render: () => (
-      <ProfileDialogSurface>
+      <DialogSurface>
         <PlaylistLoginModal onSignIn={onSignIn} />
-      </ProfileDialogSurface>
+      </DialogSurface>
     ),
   });
 };
