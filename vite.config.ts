@@ -465,27 +465,6 @@ function startUpGroup(): {
 }
 
 /**
- * The page's HTTP client always takes axios's fetch adapter (src/infra/http/http_library_client.ts),
- * so its XMLHttpRequest adapter is dead weight in the browser build; it is left out.
- */
-function withoutAxiosXhrAdapter(): Plugin {
-  const stub = '\0axios-xhr-adapter-unused';
-  return {
-    name: 'without-axios-xhr-adapter',
-    enforce: 'pre',
-    apply: 'build',
-    resolveId(source, importer) {
-      return source === './xhr.js' && importer?.replaceAll('\\', '/').endsWith('/axios/lib/adapters/adapters.js')
-        ? stub
-        : null;
-    },
-    load(id) {
-      return id === stub ? 'export default false;' : null;
-    },
-  };
-}
-
-/**
  * Writes each chunk's modules with their sizes in the output to `.vite/modules.json`, so the
  * bundle budget can name the largest modules and the screens that reach the first screen.
  */
@@ -530,7 +509,6 @@ export function viteConfig(): UserConfig {
   const startUp = startUpGroup();
   return {
     plugins: [
-      withoutAxiosXhrAdapter(),
       appThemeCss(),
       sqliteNewFileImages(),
       inlineLauncher(),

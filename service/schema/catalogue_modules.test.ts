@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AlbumDatasource } from '../../src/data/album/data_source/album_datasource';
 import { AlbumRepositoryImpl } from '../../src/data/album/repositories/album_repository_impl';
@@ -17,6 +16,7 @@ import type { Result } from '../../src/domain/shared/result';
 import { GetSongsFromPlaylist } from '../../src/domain/song/use_cases/get_songs_from_playlist';
 import { TopSort } from '../../src/domain/song/entities/top_sort';
 import { GraphqlLink } from '../../src/infra/graphql/graphql_link';
+import { fetchTransport, HttpLibraryClient } from '../../src/infra/http/http_client';
 import { TarvoGraphQLClient } from '../../src/infra/graphql/tarvo_graphql_client';
 import { KeyValueIdbStore } from '../../src/platform/storage/key_value_idb_store';
 import { ArtistStatus } from '../../src/domain/artist/entities/artist_status';
@@ -28,7 +28,9 @@ import { startService, type ServiceHandle } from '../server';
 let service: ServiceHandle;
 
 function clientFor(token: string | null): TarvoGraphQLClient {
-  const http = axios.create({ headers: token ? { 'X-Authorization': `Bearer ${token}` } : {} });
+  const http = new HttpLibraryClient(fetchTransport()).use((request, next) =>
+    next(token ? { ...request, headers: { ...request.headers, 'x-authorization': `Bearer ${token}` } } : request),
+  );
   const link = (byGet: boolean) =>
     new LazyInstance(async () => new GraphqlLink(`${service.url}/graphql/`, http, byGet));
   return new TarvoGraphQLClient(link(true), link(false));

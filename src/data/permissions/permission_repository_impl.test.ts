@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { AndroidOsSdkVersion } from '../../domain/device_info/android_os_sdk_version';
 import { DeviceInfoRepository } from '../../domain/device_info/device_info_repository';
@@ -9,6 +8,7 @@ import type { OsVersion } from '../../domain/device_info/os_version';
 import { PermissionStatus } from '../../domain/permissions/permission_status';
 import { PermissionType } from '../../domain/permissions/permission_type';
 import { buildTarvoHttpClient, type TarvoHttpClientParts } from '../../infra/http/build_tarvo_http_client';
+import { fetchTransport, HttpLibraryClient, type HttpHandler, type HttpRequest } from '../../infra/http/http_client';
 import type { MemoryFirstHttpCache } from '../../infra/http/memory_first_http_cache';
 import { BrowserPermissionService } from '../../platform/device/browser_permission_service';
 import {
@@ -104,7 +104,10 @@ describe('permissions by OS version', () => {
 
   it('the page stand-in grants on request unless set to refuse, and has no settings page', async () => {
     const stored = new Map<string, string>();
-    const storage = { getItem: (k: string) => stored.get(k) ?? null, setItem: (k: string, v: string) => void stored.set(k, v) };
+    const storage = {
+      getItem: (k: string) => stored.get(k) ?? null,
+      setItem: (k: string, v: string) => void stored.set(k, v),
+    };
     const repository = new PermissionRepositoryImpl(
       new GetOsVersion(new FixedDevice(new AndroidOsSdkVersion('34'))),
       new BrowserPermissionService(storage),
@@ -119,14 +122,14 @@ describe('permissions by OS version', () => {
 });
 
 describe('free space and the HTTP cache', () => {
-  const stub = { onRequest: (c: unknown) => c, onResponse: (r: unknown) => r, onError: (e: unknown) => Promise.reject(e) };
+  const stub = { step: (request: HttpRequest, next: HttpHandler) => next(request) };
 
   async function cacheOpened(freeMebibytes: number | null): Promise<boolean> {
     let opened = false;
     let settled: Promise<void> = Promise.resolve();
     const outOfSpace = new IsDeviceRunningOutOfSpaceImpl(new FixedDevice(new AndroidOsSdkVersion('34'), freeMebibytes));
     await buildTarvoHttpClient({
-      client: axios.create(),
+      client: new HttpLibraryClient(fetchTransport()),
       isDeviceRunningOutOfSpace: () => outOfSpace.call(),
       openCacheStore: async () => {
         opened = true;

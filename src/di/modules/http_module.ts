@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
 import type { IsDeviceRunningOutOfSpace } from '../../domain/device_info/is_device_running_out_of_space';
 import type { PerformanceAnalyticsRepository } from '../../domain/performance/performance_analytics_repository';
 import { LazyInstance } from '../../domain/shared/lazy_instance';
 import { buildTarvoHttpClient } from '../../infra/http/build_tarvo_http_client';
 import { DioPerformanceTrackerInterceptor } from '../../infra/http/dio_performance_tracker_interceptor';
 import type { GraphqlFakeUriGeneratorForAnalytics } from '../../infra/http/graphql_fake_uri_generator_for_analytics';
+import type { HttpLibraryClient } from '../../infra/http/http_client';
 import { HttpCacheStore } from '../../infra/http/http_cache_store';
 import { MultipartFileFactory, type FileBytesReader } from '../../infra/http/multipart_file_factory';
 import type { TarvoHeadersDioInterceptor } from '../../infra/http/tarvo_headers_dio_interceptor';
@@ -24,7 +24,7 @@ export class HttpModule {
    * reads goes ahead in the one SQLite worker.
    */
   getTarvoHttpClient(
-    client: AxiosInstance,
+    client: HttpLibraryClient,
     cacheDriver: SqliteDriver,
     isDeviceRunningOutOfSpace: IsDeviceRunningOutOfSpace,
     headersInterceptor: TarvoHeadersDioInterceptor,

@@ -1,6 +1,5 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { isJsonObject, type JsonObject } from '../../data/shared/json_readers';
-import { answeredStatus } from '../http/answered_status';
+import { isHttpFailure, type HttpLibraryClient, type HttpResponse } from '../http/http_client';
 import { RequestCancelled } from '../http/request_cancelled';
 import { compressQuery, operationKindOf } from './compress_query';
 import { GraphqlError } from './graphql_error';
@@ -94,7 +93,7 @@ function serialized(document: string, operationName: string): { query: string; k
 export class GraphqlLink {
   constructor(
     readonly endpoint: string,
-    private readonly client: AxiosInstance,
+    private readonly client: HttpLibraryClient,
     readonly useGetForQueries: boolean,
   ) {}
 
@@ -102,7 +101,7 @@ export class GraphqlLink {
   async request(request: GraphqlLinkRequest): Promise<GraphqlLinkResponse> {
     const { query, kind } = serialized(request.document, request.operationName);
     const byGet = this.useGetForQueries && kind === 'query';
-    let response: AxiosResponse<string>;
+    let response: HttpResponse;
     try {
       if (byGet) {
         const params = new URLSearchParams({
@@ -110,22 +109,20 @@ export class GraphqlLink {
           operationName: request.operationName,
           variables: JSON.stringify(request.variables),
         });
-        response = await this.client.get<string>(`${this.endpoint}?${params.toString()}`, {
-          headers: { ...request.headers },
-          responseType: 'text',
+        response = await this.client.get(`${this.endpoint}?${params.toString()}`, {
+          ...(request.headers ? { headers: request.headers } : {}),
           ...(request.signal ? { signal: request.signal } : {}),
         });
       } else {
         const body = { query, operationName: request.operationName, variables: request.variables };
-        response = await this.client.post<string>(this.endpoint, body, {
+        response = await this.client.post(this.endpoint, body, {
           headers: { 'Content-Type': 'application/json', ...request.headers },
-          responseType: 'text',
           ...(request.signal ? { signal: request.signal } : {}),
         });
       }
     } catch (e) {
-      if (!isAxiosError(e)) throw e;
-      const status = answeredStatus(e);
+      if (!isHttpFailure(e)) throw e;
+      const status = e.response?.status ?? null;
       if (status !== null) throw new GraphqlServerFailure(status, tryParseJson(e.response?.data), e);
       if (e.code === 'ERR_CANCELED') throw new RequestCancelled();
       throw new GraphqlNoAnswerFailure(e);

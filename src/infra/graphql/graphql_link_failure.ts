@@ -1,4 +1,4 @@
-import type { AxiosError } from 'axios';
+import type { HttpFailure } from '../http/http_client';
 
 /** Why the transport link gave no usable response. */
 export abstract class GraphqlLinkFailure extends Error {}
@@ -9,7 +9,7 @@ export class GraphqlServerFailure extends GraphqlLinkFailure {
     readonly statusCode: number | null,
     /** The answer's body as JSON, null when it was not JSON. */
     readonly parsedBody: unknown,
-    override readonly cause: AxiosError,
+    override readonly cause: HttpFailure,
   ) {
     super(`GraphQL server failure: HTTP ${statusCode ?? 'without status'}`);
     this.name = 'GraphqlServerFailure';
@@ -18,7 +18,7 @@ export class GraphqlServerFailure extends GraphqlLinkFailure {
 
 /** No answer at all: refused, reset, unreachable or an unknown host. */
 export class GraphqlNoAnswerFailure extends GraphqlLinkFailure {
-  constructor(override readonly cause: AxiosError) {
+  constructor(override readonly cause: HttpFailure) {
     super(`GraphQL request got no answer: ${cause.message}`);
     this.name = 'GraphqlNoAnswerFailure';
   }

@@ -1,11 +1,10 @@
-import type { AxiosInstance } from 'axios';
-import { setupCache } from 'axios-cache-interceptor';
 import { logger } from '../../domain/logger/logger';
 import type { DioPerformanceTrackerInterceptor } from './dio_performance_tracker_interceptor';
-import { httpCacheOptions, ignoreContentCodingInVary } from './http_cache_options';
+import type { HttpLibraryClient } from './http_client';
 import type { HttpCacheStore } from './http_cache_store';
 import { MemoryFirstHttpCache } from './memory_first_http_cache';
 import type { MultipartFileFactory } from './multipart_file_factory';
+import { responseCacheStep } from './response_cache_step';
 import { stackOf } from './safe_text';
 import type { TarvoHeadersDioInterceptor } from './tarvo_headers_dio_interceptor';
 import { TarvoHttpClient } from './tarvo_http_client';
@@ -14,8 +13,8 @@ import { TarvoHttpClient } from './tarvo_http_client';
 export const cacheOpenTimeoutMs = 2000;
 
 export interface TarvoHttpClientParts {
-  /** A new, unconfigured client of the HTTP library; it is configured here. */
-  readonly client: AxiosInstance;
+  /** A new client with no steps of the app's own yet; they are added here. */
+  readonly client: HttpLibraryClient;
   /** Whether the phone is short of space; true leaves the cache out. */
   readonly isDeviceRunningOutOfSpace: () => Promise<boolean>;
   /** Opens the response cache store; called at most once. */
@@ -26,8 +25,6 @@ export interface TarvoHttpClientParts {
   readonly cacheOpenTimeoutMs?: number;
   /** Hears of the response cache once it is made (tests wait on its file). */
   readonly onCache?: (cache: MemoryFirstHttpCache) => void;
-  /** Under Node the library sends its own user agent unless told not to. */
-  readonly suppressLibraryUserAgent?: boolean;
 }
 
 class CacheOpenTimeoutError extends Error {
@@ -85,20 +82,13 @@ async function openEmptyStore(parts: TarvoHttpClientParts): Promise<HttpCacheSto
 
 /**
  * The construction of the app's one HTTP client: the response cache (in use when the phone
- * has room and its file opens), then the performance and header interceptors.
- *
- * Axios runs request interceptors last-added first and response interceptors in the
- * order added. A request passes the metric, then the headers, then the cache: the metric
- * starts before the wait for the sign-in answer, so the request leaves as soon as that
- * answer is in, and the cache still sees the headers it varies on (the home's answer holds
- * the signed-in listener's recent items). An answer passes the cache, then the metric.
+ * has room and its file opens), then the header and performance steps around it. A request
+ * passes the metric, then the headers, then the cache: the metric starts before the wait for
+ * the sign-in answer, so the request leaves as soon as that answer is in, and the cache still
+ * sees the headers it varies on (the home's answer holds the signed-in listener's recent
+ * items). An answer passes the cache, then the metric.
  */
 export async function buildTarvoHttpClient(parts: TarvoHttpClientParts): Promise<TarvoHttpClient> {
-  const client = parts.client;
-  // Bodies stay text: the cache stores them as they came, the clients decode them.
-  client.defaults.responseType = 'text';
-  if (parts.suppressLibraryUserAgent ?? true) client.defaults.headers.common['User-Agent'] = false;
-
   // Nothing here waits for the cache's file: memory answers while it opens.
   const usable = parts
     .isDeviceRunningOutOfSpace()
@@ -112,14 +102,9 @@ export async function buildTarvoHttpClient(parts: TarvoHttpClientParts): Promise
   };
   const cache = new MemoryFirstHttpCache(usable, file, onStoreFailure);
   parts.onCache?.(cache);
-  // Added before the cache's own, so the cache stores and compares the answer without it.
-  client.interceptors.response.use(ignoreContentCodingInVary);
-  setupCache(client, httpCacheOptions(cache.storage()));
-
-  const performance = parts.performanceInterceptor;
-  client.interceptors.request.use(parts.headersInterceptor.onRequest);
-  client.interceptors.request.use(performance.onRequest);
-  client.interceptors.response.use(performance.onResponse, performance.onError);
-
+  const client = parts.client
+    .use(responseCacheStep(cache))
+    .use(parts.headersInterceptor.step)
+    .use(parts.performanceInterceptor.step);
   return new TarvoHttpClient(client, parts.multipartFileFactory);
 }

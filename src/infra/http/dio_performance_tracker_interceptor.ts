@@ -1,15 +1,12 @@
-import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { FirebaseHttpMethodConverter } from '../../data/performance/firebase_http_method_converter';
 import { logger } from '../../domain/logger/logger';
 import { HttpRequestType } from '../../domain/performance/http_request_type';
-import { NetworkPerformanceMetric } from '../../domain/performance/network_performance_metric';
+import type { NetworkPerformanceMetric } from '../../domain/performance/network_performance_metric';
 import type { PerformanceAnalyticsRepository } from '../../domain/performance/performance_analytics_repository';
 import { AppConfig } from '../config/app_config';
 import type { GraphqlFakeUriGeneratorForAnalytics } from './graphql_fake_uri_generator_for_analytics';
-import { requestExtra } from './request_extra';
+import { isHttpFailure, type HttpRequest, type HttpResponse, type HttpStep } from './http_client';
 import { stackOf } from './safe_text';
-
-export const performanceMetricKey = 'performance_metric';
 
 /** The text form of a body, as its length is metered; no body reads as "null". */
 function textForm(data: unknown): string {
@@ -18,12 +15,6 @@ function textForm(data: unknown): string {
   if (typeof data === 'object' && Object.getPrototypeOf(data) === Object.prototype) return JSON.stringify(data);
   if (Array.isArray(data)) return JSON.stringify(data);
   return String(data);
-}
-
-function firstHeader(response: AxiosResponse, name: string): string | null {
-  const value: unknown = response.headers?.[name];
-  if (value === undefined || value === null) return null;
-  return Array.isArray(value) ? String(value[0]) : String(value);
 }
 
 function report(e: unknown): void {
@@ -39,49 +30,46 @@ export class DioPerformanceTrackerInterceptor {
     private readonly fakeUriGenerator: GraphqlFakeUriGeneratorForAnalytics,
   ) {}
 
-  readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    const extra = requestExtra(config);
-    if (extra[performanceMetricKey] !== undefined) return config;
+  readonly step: HttpStep = async (request, next) => {
+    const metric = await this.start(request);
+    let response: HttpResponse;
     try {
-      let url = axios.getUri(config);
+      response = await next(request);
+    } catch (e) {
+      if (metric) await this.stop(metric, isHttpFailure(e) ? (e.response ?? null) : null);
+      throw e;
+    }
+    if (metric) await this.stop(metric, response);
+    return response;
+  };
+
+  private async start(request: HttpRequest): Promise<NetworkPerformanceMetric | null> {
+    try {
+      let url = request.url;
       // GraphQL requests are metered per operation, not per query text.
-      if (url.includes(AppConfig.graphqlEndpoint)) url = this.fakeUriGenerator.getFakeUrl(config);
-      const type = FirebaseHttpMethodConverter.stringToHttpRequestType(config.method ?? 'get') ?? HttpRequestType.get;
+      if (url.includes(AppConfig.graphqlEndpoint)) url = this.fakeUriGenerator.getFakeUrl(request);
+      const type = FirebaseHttpMethodConverter.stringToHttpRequestType(request.method) ?? HttpRequestType.get;
       const metric = this.performanceRepository.getNetworkPerformanceMetric(type, url);
-      extra[performanceMetricKey] = metric;
       try {
-        metric.setRequestPayloadSize(textForm(config.data).length);
+        metric.setRequestPayloadSize(textForm(request.data).length);
       } catch {
         // No size then.
       }
       await metric.start();
+      return metric;
     } catch (e) {
       report(e);
+      return null;
     }
-    return config;
-  };
+  }
 
-  readonly onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
-    await this.stop(response.config, response);
-    return response;
-  };
-
-  readonly onError = async (error: unknown): Promise<never> => {
-    if (isAxiosError(error) && error.config) await this.stop(error.config, error.response ?? null);
-    throw error;
-  };
-
-  private async stop(config: InternalAxiosRequestConfig, response: AxiosResponse | null): Promise<void> {
+  private async stop(metric: NetworkPerformanceMetric, response: HttpResponse | null): Promise<void> {
     try {
-      const extra = requestExtra(config);
-      const metric = extra[performanceMetricKey];
-      if (!(metric instanceof NetworkPerformanceMetric)) return;
-      delete extra[performanceMetricKey];
       if (response) {
-        if (typeof response.status === 'number') metric.setHttpResponseCode(response.status);
-        const contentType = firstHeader(response, 'content-type');
-        if (contentType !== null) metric.setResponseContentType(contentType);
-        const length = Number.parseInt(firstHeader(response, 'content-length') ?? '-1', 10);
+        metric.setHttpResponseCode(response.status);
+        const contentType = response.headers['content-type'];
+        if (contentType !== undefined) metric.setResponseContentType(contentType);
+        const length = Number.parseInt(response.headers['content-length'] ?? '-1', 10);
         metric.setResponsePayloadSize(length > 0 ? length : textForm(response.data).length);
       }
       await metric.stop();

@@ -1,6 +1,6 @@
-import axios, { type AxiosRequestConfig } from 'axios';
 import { logger } from '../../domain/logger/logger';
 import { isJsonObject } from '../../data/shared/json_readers';
+import type { HttpRequest } from './http_client';
 import { stackOf } from './safe_text';
 
 const marker = 'operationName';
@@ -21,14 +21,13 @@ function operationNameOf(fullUrl: string, body: unknown): string {
  * ("https://host/graphql/GET/GetHome"), never the query text itself.
  */
 export class GraphqlFakeUriGeneratorForAnalytics {
-  getFakeUrl(request: AxiosRequestConfig): string {
+  getFakeUrl(request: Pick<HttpRequest, 'method' | 'url' | 'data'>): string {
     let prefix = 'unknown://unknown/graphql/';
-    let method = (request.method ?? 'get').toUpperCase();
+    const method = request.method.toUpperCase();
     try {
-      const fullUrl = axios.getUri(request);
+      const fullUrl = request.url;
       const uri = new URL(fullUrl);
       prefix = `${uri.protocol.replace(/:$/, '')}://${uri.hostname}/graphql/`;
-      method = (request.method ?? 'get').toUpperCase();
       const name = operationNameOf(fullUrl, request.data);
       return `${prefix}${method}/${name === '' ? 'unknown' : name}`;
     } catch (e) {

@@ -1,10 +1,20 @@
-import type { StorageValue } from 'axios-cache-interceptor';
 import type { SqliteConnection } from '../../platform/storage/sqlite_connection';
 import type { SqliteDriver } from '../../platform/storage/sqlite_driver';
 
 export const httpCacheFileName = 'TarvoHttpClient.db';
 
 const table = 'http_cache';
+
+/** One stored answer to a GET. */
+export interface StoredAnswer {
+  /** When it came, or when the server last confirmed it (a 304). */
+  readonly createdAt: number;
+  /** How long it may be used without asking the server again; 0 asks every time. */
+  readonly ttl: number;
+  readonly data: { readonly data: string; readonly headers: Readonly<Record<string, string>>; readonly status: number };
+  /** The request's values of the headers the answer varies on; null for one it lacked. */
+  readonly vary?: Readonly<Record<string, string | null>>;
+}
 
 /** The statements the store runs; an open SQLite connection has them. */
 export type HttpCacheDatabase = Pick<SqliteConnection, 'execute' | 'rawQuery' | 'rawDelete' | 'close'>;
@@ -39,13 +49,13 @@ export class HttpCacheStore {
   }
 
   /** The stored response at `key`, or undefined. */
-  async get(key: string): Promise<StorageValue | undefined> {
+  async get(key: string): Promise<StoredAnswer | undefined> {
     const [row] = await this.db.rawQuery(`SELECT value FROM ${table} WHERE key = ?`, [key]);
     const text = row?.['value'];
-    return typeof text === 'string' ? (JSON.parse(text) as StorageValue) : undefined;
+    return typeof text === 'string' ? (JSON.parse(text) as StoredAnswer) : undefined;
   }
 
-  async put(key: string, value: StorageValue): Promise<void> {
+  async put(key: string, value: StoredAnswer): Promise<void> {
     await this.db.execute(`INSERT OR REPLACE INTO ${table} (key, value) VALUES (?, ?)`, [key, JSON.stringify(value)]);
   }
 

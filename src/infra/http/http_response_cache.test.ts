@@ -92,7 +92,8 @@ describe('the response cache', () => {
     } finally {
       await store.close();
     }
-    expect(fixture.wire.map((w) => w.status)).toEqual([200, 200, 200]);
+    // A cut answer is no answer.
+    expect(fixture.wire.map((w) => w.status)).toEqual(['no answer', 200, 'no answer']);
     expect(fixture.logger.crashes).toEqual([]);
   });
 

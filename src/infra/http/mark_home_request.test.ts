@@ -1,6 +1,6 @@
-import axios, { type AxiosAdapter, type AxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startUpMarks } from '../../platform/process/start_up_marks';
+import { HttpFailure, type HttpHandler } from './http_client';
 
 const marked = () =>
   [startUpMarks.homeRequestSent, startUpMarks.homeAnswer].map((n) => performance.getEntriesByName(n, 'mark').length);
@@ -8,19 +8,20 @@ const marked = () =>
 /** A client whose transport records the marks set when it is reached, then answers or fails. */
 async function client(fail = false) {
   const { markHomeRequest } = await import('./mark_home_request');
+  const { HttpLibraryClient } = await import('./http_client');
   const atTransport: number[][] = [];
-  const adapter: AxiosAdapter = (config) => {
+  const transport: HttpHandler = async (request) => {
     atTransport.push(marked());
-    if (fail) return Promise.reject(new axios.AxiosError('down', 'ERR_NETWORK', config));
-    return Promise.resolve({ data: '{}', status: 200, statusText: 'OK', headers: {}, config });
+    if (fail) throw new HttpFailure('ERR_NETWORK', request, undefined, new Error('down'));
+    return { data: '{}', status: 200, headers: {} };
   };
-  const instance = markHomeRequest(axios.create({ adapter }));
+  const instance = new HttpLibraryClient(transport).use(markHomeRequest());
   // Added later, so run earlier: like the app's cache and header steps.
-  instance.interceptors.request.use(async (config) => config);
+  instance.use((request, next) => next(request));
   return { instance, atTransport };
 }
 
-const home: AxiosRequestConfig = { method: 'post', url: '/graphql/', data: { query: 'q', operationName: 'GetHome' } };
+const home = ['POST', '/graphql/', { query: 'q', operationName: 'GetHome' }] as const;
 
 describe('markHomeRequest', () => {
   beforeEach(() => {
@@ -30,16 +31,12 @@ describe('markHomeRequest', () => {
 
   it.each([
     ['the home by POST', home, [1, 1]],
-    ['the home by GET', { url: '/graphql/?query=q&operationName=GetHome&variables=%7B%7D' }, [1, 1]],
-    [
-      'another home query',
-      { method: 'post', url: '/graphql/', data: { operationName: 'GetHomePodcastSection' } },
-      [0, 0],
-    ],
-    ['another GET', { url: '/graphql/?operationName=GetHomePlaylistSection' }, [0, 0]],
-  ] as const)('marks %s: %j', async (_, config, expected) => {
+    ['the home by GET', ['GET', '/graphql/?query=q&operationName=GetHome&variables=%7B%7D'], [1, 1]],
+    ['another home query', ['POST', '/graphql/', { operationName: 'GetHomePodcastSection' }], [0, 0]],
+    ['another GET', ['GET', '/graphql/?operationName=GetHomePlaylistSection'], [0, 0]],
+  ] as const)('marks %s: %j', async (_, [method, url, data], expected) => {
     const { instance, atTransport } = await client();
-    await instance.request(config);
+    await instance.request(method, url, data);
     expect(marked()).toEqual(expected);
     // Sent is set as the transport is reached, the answer only after it.
     expect(atTransport[0]).toEqual([expected[0], 0]);
@@ -47,9 +44,9 @@ describe('markHomeRequest', () => {
 
   it('marks only the first home request, and its answer when it fails too', async () => {
     const { instance } = await client(true);
-    await expect(instance.request(home)).rejects.toThrow('down');
+    await expect(instance.request(...home)).rejects.toThrow('down');
     expect(marked()).toEqual([1, 1]);
-    await instance.request(home).catch(() => undefined);
+    await instance.request(...home).catch(() => undefined);
     expect(marked()).toEqual([1, 1]);
   });
 });

@@ -1,22 +1,16 @@
-import type { CachedStorageValue, StorageValue } from 'axios-cache-interceptor';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SqliteNodeDriver } from '../../platform/storage/sqlite_node_driver';
-import { HttpCacheStore } from './http_cache_store';
+import { HttpCacheStore, type StoredAnswer } from './http_cache_store';
 import { MemoryFirstHttpCache } from './memory_first_http_cache';
 
-function cached(body: string): CachedStorageValue {
-  return {
-    state: 'cached',
-    createdAt: Date.now(),
-    ttl: 60_000,
-    data: { data: body, headers: {}, status: 200, statusText: 'OK' },
-  } as CachedStorageValue;
+function cached(body: string): StoredAnswer {
+  return { createdAt: Date.now(), ttl: 60_000, data: { data: body, headers: {}, status: 200 } };
 }
 
-const bodyOf = (value: StorageValue) => (value.state === 'empty' ? null : (value.data?.data as string | undefined));
+const bodyOf = (value: StoredAnswer | undefined) => value?.data.data;
 
 describe('the memory-first response cache', () => {
   const directories: string[] = [];
@@ -38,12 +32,11 @@ describe('the memory-first response cache', () => {
     let open!: (store: HttpCacheStore) => void;
     const file = new Promise<HttpCacheStore>((resolve) => (open = resolve));
     const cache = new MemoryFirstHttpCache(Promise.resolve(true), file);
-    const storage = cache.storage();
 
-    await storage.set('a', cached('first'));
-    await storage.set('b', cached('second'));
-    await storage.remove('b');
-    expect(bodyOf(await storage.get('a'))).toBe('first');
+    await cache.set('a', cached('first'));
+    await cache.set('b', cached('second'));
+    await cache.remove('b');
+    expect(bodyOf(await cache.find('a'))).toBe('first');
 
     const store = await openFile();
     open(store);
@@ -55,11 +48,10 @@ describe('the memory-first response cache', () => {
   it('reads entries pushed out of memory back from the file', async () => {
     const store = await openFile();
     const cache = new MemoryFirstHttpCache(Promise.resolve(true), Promise.resolve(store), undefined, 10);
-    const storage = cache.storage();
-    await storage.set('old', cached('12345678'));
-    await storage.set('new', cached('abcdefgh'));
-    expect(bodyOf(await storage.get('old'))).toBe('12345678');
-    expect(bodyOf(await storage.get('new'))).toBe('abcdefgh');
+    await cache.set('old', cached('12345678'));
+    await cache.set('new', cached('abcdefgh'));
+    expect(bodyOf(await cache.find('old'))).toBe('12345678');
+    expect(bodyOf(await cache.find('new'))).toBe('abcdefgh');
   });
 
   it.each([
@@ -69,9 +61,8 @@ describe('the memory-first response cache', () => {
   ])('keeps nothing with %s', async (_, usable, file: () => Promise<HttpCacheStore | null>) => {
     const cache = new MemoryFirstHttpCache(Promise.resolve(usable), file());
     await cache.flushed();
-    const storage = cache.storage();
-    await storage.set('a', cached('body'));
-    expect((await storage.get('a')).state).toBe('empty');
+    await cache.set('a', cached('body'));
+    expect(await cache.find('a')).toBeUndefined();
     expect(cache.isEnabled).toBe(false);
   });
 
@@ -84,10 +75,9 @@ describe('the memory-first response cache', () => {
       close: async () => undefined,
     });
     const cache = new MemoryFirstHttpCache(Promise.resolve(true), Promise.resolve(broken), (e) => failures.push(e));
-    const storage = cache.storage();
-    await storage.set('a', cached('body'));
+    await cache.set('a', cached('body'));
     await cache.flushed();
-    expect(bodyOf(await storage.get('a'))).toBe('body');
+    expect(bodyOf(await cache.find('a'))).toBe('body');
     expect(failures.map(String)).toEqual(['Error: disk I/O error']);
   });
 });

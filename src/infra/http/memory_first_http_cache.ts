@@ -1,5 +1,4 @@
-import { buildStorage, type AxiosStorage, type StorageValue } from 'axios-cache-interceptor';
-import type { HttpCacheStore } from './http_cache_store';
+import type { HttpCacheStore, StoredAnswer } from './http_cache_store';
 
 /** Bytes of response text kept in memory; older entries are then read back from the file. */
 export const memoryBudgetChars = 8 * 1024 * 1024;
@@ -7,10 +6,8 @@ export const memoryBudgetChars = 8 * 1024 * 1024;
 /** How the cache's file came out: open and emptied, or not usable for this run. */
 export type HttpCacheFile = Promise<HttpCacheStore | null>;
 
-function sizeOf(value: StorageValue): number {
-  if (value.state !== 'cached' && value.state !== 'stale' && value.state !== 'must-revalidate') return 0;
-  const body = value.data.data as unknown;
-  return typeof body === 'string' ? body.length : 1024;
+function sizeOf(value: StoredAnswer): number {
+  return value.data.data.length;
 }
 
 /**
@@ -24,7 +21,7 @@ function sizeOf(value: StorageValue): number {
  * cache off for the rest of the run and forgets what memory held.
  */
 export class MemoryFirstHttpCache {
-  private readonly memory = new Map<string, StorageValue>();
+  private readonly memory = new Map<string, StoredAnswer>();
   private readonly sizes = new Map<string, number>();
   /** Keys pushed out of memory that the file may still hold. */
   private readonly spilled = new Set<string>();
@@ -63,39 +60,30 @@ export class MemoryFirstHttpCache {
     return this.enabled;
   }
 
-  storage(): AxiosStorage {
-    return buildStorage({
-      find: async (key) => {
-        if (!(await this.decided())) return undefined;
-        const value = this.memory.get(key);
-        if (value !== undefined) {
-          // Most recently used last, so the budget pushes out the coldest.
-          this.memory.delete(key);
-          this.memory.set(key, value);
-          return value;
-        }
-        return this.spilled.has(key) ? this.readSpilled(key) : undefined;
-      },
-      set: async (key, value) => {
-        if (!(await this.decided())) return;
-        this.remember(key, value);
-        // An entry only being loaded never outlives its request: memory is enough.
-        if (value.state !== 'loading') this.background((store) => store.put(key, value));
-      },
-      remove: async (key) => {
-        if (!(await this.decided())) return;
-        this.forget(key);
-        this.spilled.delete(key);
-        this.background((store) => store.delete(key));
-      },
-      clear: async () => {
-        this.memory.clear();
-        this.sizes.clear();
-        this.spilled.clear();
-        this.memoryChars = 0;
-        this.background((store) => store.clear());
-      },
-    });
+  /** The stored answer at `key`, or undefined. */
+  async find(key: string): Promise<StoredAnswer | undefined> {
+    if (!(await this.decided())) return undefined;
+    const value = this.memory.get(key);
+    if (value !== undefined) {
+      // Most recently used last, so the budget pushes out the coldest.
+      this.memory.delete(key);
+      this.memory.set(key, value);
+      return value;
+    }
+    return this.spilled.has(key) ? this.readSpilled(key) : undefined;
+  }
+
+  async set(key: string, value: StoredAnswer): Promise<void> {
+    if (!(await this.decided())) return;
+    this.remember(key, value);
+    this.background((store) => store.put(key, value));
+  }
+
+  async remove(key: string): Promise<void> {
+    if (!(await this.decided())) return;
+    this.forget(key);
+    this.spilled.delete(key);
+    this.background((store) => store.delete(key));
   }
 
   private async decided(): Promise<boolean> {
@@ -103,7 +91,7 @@ export class MemoryFirstHttpCache {
     return this.enabled === true;
   }
 
-  private remember(key: string, value: StorageValue): void {
+  private remember(key: string, value: StoredAnswer): void {
     this.forget(key);
     const size = sizeOf(value);
     this.memory.set(key, value);
@@ -122,7 +110,7 @@ export class MemoryFirstHttpCache {
     this.memory.delete(key);
   }
 
-  private async readSpilled(key: string): Promise<StorageValue | undefined> {
+  private async readSpilled(key: string): Promise<StoredAnswer | undefined> {
     await this.writes;
     if (this.store === null) return undefined;
     try {

@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from 'axios';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -23,6 +22,7 @@ import type { TarvoGraphQLClient } from '../graphql/tarvo_graphql_client';
 import { buildTarvoHttpClient } from './build_tarvo_http_client';
 import { GetUserAgent } from './get_user_agent';
 import { GraphqlFakeUriGeneratorForAnalytics } from './graphql_fake_uri_generator_for_analytics';
+import { fetchTransport, HttpLibraryClient, type HttpHandler } from './http_client';
 import { HttpCacheStore } from './http_cache_store';
 import type { MemoryFirstHttpCache } from './memory_first_http_cache';
 import { MultipartFileFactory, type FileBytesReader } from './multipart_file_factory';
@@ -151,46 +151,31 @@ export class NetworkTestFixture {
     if (this.ownedDirectory) rmSync(this.ownedDirectory, { recursive: true, force: true });
   }
 
-  // The first interceptors added see a request last and an answer first: the wire.
-  private tappedClient(): AxiosInstance {
-    const client = axios.create({
-      adapter: 'http',
-      lookup: (
-        _host: string,
-        _options: object,
-        callback: (error: Error | null, address: string, family: number) => void,
-      ) => callback(null, '127.0.0.1', 4),
-    } as Parameters<typeof axios.create>[0]);
-    const sent = new WeakMap<object, WireRequest>();
-    client.interceptors.request.use((config) => {
-      const entry: WireRequest = {
-        method: (config.method ?? 'get').toUpperCase(),
-        url: axios.getUri(config),
-        headers: Object.fromEntries(
-          Object.entries(config.headers.toJSON() as Record<string, unknown>)
-            .filter(([, v]) => v !== false && v !== undefined && v !== null)
-            .map(([k, v]) => [k.toLowerCase(), String(v)]),
-        ),
-      };
-      sent.set(config, entry);
+  // The first step added sees a request last and its answer first: the wire.
+  private tappedClient(): HttpLibraryClient {
+    return new HttpLibraryClient(everyHostHere()).use(async (request, next) => {
+      const entry: WireRequest = { method: request.method, url: request.url, headers: { ...request.headers } };
       this.wire.push(entry);
-      return config;
-    });
-    client.interceptors.response.use(
-      (response) => {
-        const entry = sent.get(response.config);
-        if (entry) entry.status = response.status;
+      try {
+        const response = await next(request);
+        entry.status = response.status;
         return response;
-      },
-      (error: unknown) => {
-        const failure = error as { config?: object; response?: { status: number } };
-        const entry = failure.config ? sent.get(failure.config) : undefined;
-        if (entry) entry.status = failure.response?.status ?? 'no answer';
-        throw error;
-      },
-    );
-    return client;
+      } catch (e) {
+        entry.status = 'no answer';
+        throw e;
+      }
+    });
   }
+}
+
+/** Fetch with every host name aimed at this machine, the port and path kept. */
+export function everyHostHere(): HttpHandler {
+  const transport = fetchTransport();
+  return (request) => {
+    const url = new URL(request.url);
+    url.hostname = '127.0.0.1';
+    return transport({ ...request, url: url.href });
+  };
 }
 
 const fixedOs = {

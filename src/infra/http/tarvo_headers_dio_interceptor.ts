@@ -1,7 +1,7 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import type { GetAuthorizationHttpHeader } from '../../domain/user/get_authorization_http_header';
 import { logger } from '../../domain/logger/logger';
 import type { GetUserAgent } from './get_user_agent';
+import type { HttpStep } from './http_client';
 import { isToVantorell } from './is_to_vantorell';
 import { isNodeRuntime } from './node_runtime';
 import { stackOf } from './safe_text';
@@ -24,21 +24,22 @@ export class TarvoHeadersDioInterceptor {
     private readonly canSetUserAgent: boolean = isNodeRuntime(),
   ) {}
 
-  readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  readonly step: HttpStep = async (request, next) => {
+    if (!isToVantorell(request.url)) return next(request);
+    const headers = { ...request.headers };
     try {
-      if (!isToVantorell(config.url ?? '')) return config;
       const userAgent = await this.userAgentText();
-      if (this.canSetUserAgent) config.headers.set('user-agent', userAgent, true);
-      config.headers.set(userAgentMirrorHeader, userAgent, true);
+      if (this.canSetUserAgent) headers['user-agent'] = userAgent;
+      headers[userAgentMirrorHeader.toLowerCase()] = userAgent;
       // Asked on every request, so signing in or out shows on the next one.
       const authorization = (await this.getAuthorizationHttpHeader.call())?.[authorizationHeader];
-      if (authorization) config.headers.set(authorizationHeader, authorization, true);
+      if (authorization) headers[authorizationHeader.toLowerCase()] = authorization;
     } catch (e) {
       void logger()
         ?.sendNonFatalCrash(e, stackOf(e))
         .catch(() => undefined);
     }
-    return config;
+    return next({ ...request, headers });
   };
 
   // Computed once and kept for the life of the interceptor; a failed computation is tried again.

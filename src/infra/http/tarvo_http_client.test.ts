@@ -1,8 +1,8 @@
-import type { AxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrState } from '../../domain/shared/err_state';
 import { Err } from '../../domain/shared/result';
 import { GraphqlFakeUriGeneratorForAnalytics } from './graphql_fake_uri_generator_for_analytics';
+import type { HttpRequest } from './http_client';
 import { NetworkTestFixture } from './network_test_fixture';
 import { uploadRequests } from '../../../service/upload/upload_route';
 
@@ -182,7 +182,7 @@ describe('the performance interceptor', () => {
   it('starts its metric while the request still waits for the sign-in answer', async () => {
     const own = await NetworkTestFixture.start({ ownDomains: ['own.example'] });
     try {
-      let answer!: (headers: Readonly<Record<string, string>>) => void;
+      let answer: ((headers: Readonly<Record<string, string>>) => void) | undefined;
       own.authorization.call = () => new Promise((resolve) => (answer = resolve));
       const metrics: string[] = [];
       const newHttpMetric = own.performance.newHttpMetric.bind(own.performance);
@@ -191,9 +191,10 @@ describe('the performance interceptor', () => {
         return newHttpMetric(url, method);
       };
       const pending = (await own.http()).get<string>(own.urlAt('own.example', '/healthz'));
-      await vi.waitFor(() => expect(metrics).toHaveLength(1));
+      await vi.waitFor(() => expect(answer).toBeDefined());
+      expect(metrics).toHaveLength(1);
       expect(own.wire).toEqual([]);
-      answer({ 'X-Authorization': 'Bearer late-token' });
+      answer!({ 'X-Authorization': 'Bearer late-token' });
       expect((await pending).parseRequest(text).isSuccess()).toBe(true);
       expect(own.wire.map((w) => w.headers['x-authorization'])).toEqual(['Bearer late-token']);
     } finally {
@@ -203,17 +204,17 @@ describe('the performance interceptor', () => {
 
   it('finds the operation in the URL, then in the body, else "unknown"', () => {
     const generator = new GraphqlFakeUriGeneratorForAnalytics();
-    const request = (config: AxiosRequestConfig) => generator.getFakeUrl(config);
+    const request = (config: Pick<HttpRequest, 'method' | 'url' | 'data'>) => generator.getFakeUrl(config);
     expect(
       request({
-        method: 'get',
+        method: 'GET',
         url: 'https://api.own.example:8443/graphql/?query=x&operationName=GetHome&variables=%7B%7D',
       }),
     ).toBe('https://api.own.example/graphql/GET/GetHome');
     expect(
-      request({ method: 'post', url: 'https://api.own.example/graphql/', data: { operationName: 'Report' } }),
+      request({ method: 'POST', url: 'https://api.own.example/graphql/', data: { operationName: 'Report' } }),
     ).toBe('https://api.own.example/graphql/POST/Report');
-    expect(request({ method: 'post', url: 'https://api.own.example/graphql/', data: { query: '{a}' } })).toBe(
+    expect(request({ method: 'POST', url: 'https://api.own.example/graphql/', data: { query: '{a}' } })).toBe(
       'https://api.own.example/graphql/POST/unknown',
     );
   });
@@ -225,9 +226,9 @@ describe('uploadFile', () => {
     try {
       const http = await fixture.http();
       const sent: FormData[] = [];
-      http.client.interceptors.request.use((config) => {
-        if (config.data instanceof FormData) sent.push(config.data);
-        return config;
+      http.client.use((request, next) => {
+        if (request.data instanceof FormData) sent.push(request.data);
+        return next(request);
       });
       const result = (await http.uploadFile('/reports/db.zip', `${fixture.service.url}/upload`)).parseEmptyRequest();
       expect(result.isSuccess()).toBe(true);

@@ -1,7 +1,6 @@
-import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { instanceName } from '../../platform/locator/locator';
 import type { LazyInstance } from '../../domain/shared/lazy_instance';
-import { answeredStatus } from './answered_status';
+import { isHttpFailure, type HttpLibraryClient, type HttpFailure, type HttpResponse } from './http_client';
 import type { MultipartFileFactory } from './multipart_file_factory';
 import { RequestCancelled } from './request_cancelled';
 import { stackOf } from './safe_text';
@@ -13,26 +12,26 @@ export const tarvoHttpClientHolderName = instanceName<LazyInstance<TarvoHttpClie
 export const uploadFieldName = 'File';
 export const uploadFileName = 'database_reporter.zip';
 
-function isJsonContent(response: AxiosResponse): boolean {
-  const contentType = String(response.headers?.['content-type'] ?? '');
+function isJsonContent(response: HttpResponse): boolean {
+  const contentType = response.headers['content-type'] ?? '';
   return /[/+]json\b/i.test(contentType);
 }
 
 // Bodies arrive as text (the response cache stores them so); JSON ones are decoded here.
-function decoded(response: AxiosResponse): unknown {
-  const body: unknown = response.data;
-  if (typeof body !== 'string' || !isJsonContent(response)) return body;
+function decoded(response: HttpResponse): unknown {
+  const body = response.data;
+  if (!isJsonContent(response)) return body;
   return body.trim() === '' ? null : (JSON.parse(body) as unknown);
 }
 
-function fromFailure<T>(error: AxiosError): TarvoHttpResponse<T> {
+function fromFailure<T>(error: HttpFailure): TarvoHttpResponse<T> {
   if (error.code === 'ERR_CANCELED') return new TarvoHttpResponse<T>({ error: new RequestCancelled() });
-  const status = answeredStatus(error);
-  if (status !== null) {
+  const status = error.response?.status;
+  if (status !== undefined) {
     // A bad status carries no cause of its own.
     return new TarvoHttpResponse<T>({
       statusCode: status,
-      error: error.cause ?? null,
+      error: null,
       stackTrace: error.stack ?? null,
       message: error.message,
     });
@@ -49,13 +48,13 @@ function fromFailure<T>(error: AxiosError): TarvoHttpResponse<T> {
 export class TarvoHttpClient {
   constructor(
     /** The configured client with its interceptors; the GraphQL client sends over it too. */
-    readonly client: AxiosInstance,
+    readonly client: HttpLibraryClient,
     private readonly multipartFileFactory: MultipartFileFactory,
   ) {}
 
   /** `signal` lets the caller stop the request; it then ends as a `RequestCancelled`. */
   get<T>(url: string, signal?: AbortSignal): Promise<TarvoHttpResponse<T>> {
-    return this.send<T>(() => this.client.get<string>(url, signal ? { signal } : {}));
+    return this.send<T>(() => this.client.get(url, signal ? { signal } : {}));
   }
 
   post<T>(
@@ -65,7 +64,7 @@ export class TarvoHttpClient {
     headers?: Record<string, string>,
   ): Promise<TarvoHttpResponse<T>> {
     return this.send<T>(() =>
-      this.client.post<string>(url, data, {
+      this.client.post(url, data, {
         ...(queryParameters ? { params: queryParameters } : {}),
         ...(headers ? { headers } : {}),
       }),
@@ -85,12 +84,12 @@ export class TarvoHttpClient {
     return this.post<T>(form, url);
   }
 
-  private async send<T>(request: () => Promise<AxiosResponse<string>>): Promise<TarvoHttpResponse<T>> {
-    let response: AxiosResponse<string>;
+  private async send<T>(request: () => Promise<HttpResponse>): Promise<TarvoHttpResponse<T>> {
+    let response: HttpResponse;
     try {
       response = await request();
     } catch (e) {
-      if (isAxiosError(e)) return fromFailure<T>(e);
+      if (isHttpFailure(e)) return fromFailure<T>(e);
       return new TarvoHttpResponse<T>({ error: e, stackTrace: stackOf(e) ?? new Error().stack ?? null });
     }
     try {

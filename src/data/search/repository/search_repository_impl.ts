@@ -17,7 +17,7 @@ function hitsOf(body: unknown): SearchResultItem[] {
   return items;
 }
 
-// A browser reports a missing answer as a TypeError or an axios network error.
+// A browser reports a missing answer as a TypeError, the app's HTTP client as ERR_NETWORK.
 function isSocketFailure(e: unknown): boolean {
   return (
     e instanceof TypeError || (typeof e === 'object' && e !== null && (e as { code?: unknown }).code === 'ERR_NETWORK')

@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from 'axios';
 import { filter, firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startService, type ServiceHandle } from '../../../../service/server';
@@ -22,8 +21,10 @@ import { QueryResultParser } from '../../../infra/graphql/query_result_parser';
 import { buildTarvoHttpClient } from '../../../infra/http/build_tarvo_http_client';
 import { GetUserAgent } from '../../../infra/http/get_user_agent';
 import { GraphqlFakeUriGeneratorForAnalytics } from '../../../infra/http/graphql_fake_uri_generator_for_analytics';
+import { HttpLibraryClient } from '../../../infra/http/http_client';
 import type { HttpCacheStore } from '../../../infra/http/http_cache_store';
 import { MultipartFileFactory } from '../../../infra/http/multipart_file_factory';
+import { everyHostHere } from '../../../infra/http/network_test_fixture';
 import { TarvoHeadersDioInterceptor } from '../../../infra/http/tarvo_headers_dio_interceptor';
 import type { TarvoHttpClient } from '../../../infra/http/tarvo_http_client';
 import { InPageBinaryMessenger } from '../../channels/in_page_binary_messenger';
@@ -103,23 +104,16 @@ class App {
     await this.credential((c) => c.isLoggedIn);
   }
 
-  // Every host name reaches this machine; the interceptor added first sees the request last.
-  private tappedClient(): AxiosInstance {
-    const client = axios.create({
-      adapter: 'http',
-      lookup: (_h: string, _o: object, callback: (e: Error | null, address: string, family: number) => void) =>
-        callback(null, '127.0.0.1', 4),
-    } as Parameters<typeof axios.create>[0]);
-    client.interceptors.request.use((config) => {
-      const authorization = config.headers.get('X-Authorization');
+  // Every host name reaches this machine; the step added first sees the request last.
+  private tappedClient(): HttpLibraryClient {
+    return new HttpLibraryClient(everyHostHere()).use((request, next) => {
       this.sent.push({
-        method: (config.method ?? 'get').toUpperCase(),
-        url: axios.getUri(config),
-        authorization: typeof authorization === 'string' ? authorization : null,
+        method: request.method,
+        url: request.url,
+        authorization: request.headers['x-authorization'] ?? null,
       });
-      return config;
+      return next(request);
     });
-    return client;
   }
 }
 
