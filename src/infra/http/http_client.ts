@@ -33,7 +33,6 @@ export type HttpFailureCode = 'ERR_CANCELED' | 'ERR_NETWORK' | 'ERR_BAD_RESPONSE
 export class HttpFailure extends Error {
   constructor(
     readonly code: HttpFailureCode,
-    readonly request: HttpRequest,
     /** The answer, for a failure status. */
     readonly response?: HttpResponse,
     override readonly cause?: unknown,
@@ -102,7 +101,7 @@ export class HttpLibraryClient {
       ...(options.signal ? { signal: options.signal } : {}),
     };
     const response = await this.handler(request);
-    if (response.status < 200 || response.status > 299) throw new HttpFailure('ERR_BAD_RESPONSE', request, response);
+    if (response.status < 200 || response.status > 299) throw new HttpFailure('ERR_BAD_RESPONSE', response);
     return response;
   }
 
@@ -127,13 +126,13 @@ function body(request: HttpRequest): { body?: BodyInit; type?: string } {
  * Sends over fetch. The browser's own HTTP cache is kept out of the way: the app caches
  * answers itself and must see the server's 304s. A body that breaks off is no answer.
  */
-export function fetchTransport(send: typeof fetch = (input, init) => fetch(input, init)): HttpHandler {
+export function fetchTransport(): HttpHandler {
   return async (request) => {
     const { body: payload, type } = body(request);
     const headers = { ...request.headers };
     if (type !== undefined && headers['content-type'] === undefined) headers['content-type'] = type;
     try {
-      const answer = await send(request.url, {
+      const answer = await fetch(request.url, {
         method: request.method,
         headers,
         cache: 'no-store',
@@ -146,7 +145,7 @@ export function fetchTransport(send: typeof fetch = (input, init) => fetch(input
       return { status: answer.status, headers: answerHeaders, data };
     } catch (e) {
       const stopped = request.signal?.aborted === true;
-      throw new HttpFailure(stopped ? 'ERR_CANCELED' : 'ERR_NETWORK', request, undefined, e);
+      throw new HttpFailure(stopped ? 'ERR_CANCELED' : 'ERR_NETWORK', undefined, e);
     }
   };
 }

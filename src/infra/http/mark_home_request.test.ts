@@ -10,9 +10,9 @@ async function client(fail = false) {
   const { markHomeRequest } = await import('./mark_home_request');
   const { HttpLibraryClient } = await import('./http_client');
   const atTransport: number[][] = [];
-  const transport: HttpHandler = async (request) => {
+  const transport: HttpHandler = async () => {
     atTransport.push(marked());
-    if (fail) throw new HttpFailure('ERR_NETWORK', request, undefined, new Error('down'));
+    if (fail) throw new HttpFailure('ERR_NETWORK', undefined, new Error('down'));
     return { data: '{}', status: 200, headers: {} };
   };
   const instance = new HttpLibraryClient(transport).use(markHomeRequest());

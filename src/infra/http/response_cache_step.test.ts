@@ -40,7 +40,7 @@ function setUp(...answers: (Partial<HttpResponse> | 'no answer')[]) {
     seen.push(request);
     const answer = answers.shift();
     if (answer === undefined || answer === 'no answer')
-      throw new HttpFailure('ERR_NETWORK', request, undefined, new Error('down'));
+      throw new HttpFailure('ERR_NETWORK', undefined, new Error('down'));
     return { status: 200, headers: {}, data: '', ...answer };
   }).use(
     responseCacheStep(
