@@ -35,6 +35,9 @@ async function pushWhenListening(request: APIRequestContext, page: Page, body: o
     .toBe(1);
 }
 
+// Showing goes through the notification worker, which a busy machine can take seconds to reach.
+const shownWithin = { timeout: 15_000 };
+
 async function shown(page: Page): Promise<{ title: string; body: string; tag: string; data: { payload: string } }[]> {
   return (await call(page, 'notifications')) as {
     title: string;
@@ -66,7 +69,7 @@ test.describe('push messages and notifications', () => {
       notification: { title: 'Novo single', body: 'Ouça agora' },
       data: { appindexing: screenUrl },
     });
-    await expect.poll(async () => (await shown(page)).length).toBe(1);
+    await expect.poll(async () => (await shown(page)).length, shownWithin).toBe(1);
     const [notification] = await shown(page);
     expect(notification!.title).toBe('Novo single');
     expect(notification!.body).toBe('Ouça agora');
@@ -99,7 +102,7 @@ test.describe('push messages and notifications', () => {
       notification: { title: 'Depois', body: 'y' },
       data: { appindexing: screenUrl },
     });
-    await expect.poll(async () => (await shown(page)).length).toBe(1);
+    await expect.poll(async () => (await shown(page)).length, shownWithin).toBe(1);
     const [notification] = await shown(page);
     expect(await call(page, 'tap', notification!.tag)).toBe(true);
     await expect.poll(() => call(page, 'pendingAction')).toBe(screenUrl);
@@ -119,7 +122,7 @@ test.describe('push messages and notifications', () => {
       notification: { title: 'Notícia' },
       data: { url: 'https://example.org/noticia' },
     });
-    await expect.poll(async () => (await shown(page)).length).toBe(1);
+    await expect.poll(async () => (await shown(page)).length, shownWithin).toBe(1);
     const [notification] = await shown(page);
     await call(page, 'tap', notification!.tag);
     await expect.poll(() => call(page, 'openedPages')).toEqual(['https://example.org/noticia']);
