@@ -23,11 +23,12 @@ const scope = self as unknown as WorkerScope;
 declare const __SQLITE_NEW_FILE_IMAGES__: NewFileImages | undefined;
 const prebuiltImages: NewFileImages =
   typeof __SQLITE_NEW_FILE_IMAGES__ === 'undefined' ? {} : __SQLITE_NEW_FILE_IMAGES__;
-// A new pool starts with room for the two database files of start-up and their journals:
-// every slot is a storage file made one by one, slowly, on the way to the first screen. The
-// engine keeps temporary files in memory, so they need no slot. The spare room is made once
-// start-up is over, and every open first makes sure its file and journal have a slot.
-const startCapacity = 4;
+// A new pool starts with room for one database file and its journal: every slot is a storage
+// file made one by one, slowly, and the first file opened is the one the first screen reads.
+// Every open first makes sure its own file and journal have a slot, so the next file's are made
+// after that read. The engine keeps temporary files in memory, so they need no slot. The spare
+// room is made once start-up is over.
+const startCapacity = 2;
 const poolCapacity = 12;
 const spareCapacityDelayMs = 3_000;
 const installAttempts = 8;
@@ -35,6 +36,9 @@ const journalSizeLimitBytes = 1 << 20;
 
 let pool: Promise<{ sqlite3: Sqlite3Static; util: SAHPoolUtil }> | undefined;
 const engines = new Map<number, SqliteWasmEngine>();
+// The file names of the open handles: their journals are made at their first write, and need
+// a slot kept for them until then.
+const openFiles = new Map<number, string>();
 let nextHandle = 1;
 // Requests are handled strictly in arrival order, also across the async pool set-up.
 let queue: Promise<void> = Promise.resolve();
@@ -74,6 +78,7 @@ async function handle(request: SqliteWorkerRequest): Promise<SqliteWorkerResult>
       }
       const handle = nextHandle++;
       engines.set(handle, engine);
+      if (request.name !== sqliteMemoryName) openFiles.set(handle, request.name);
       return { handle, version };
     }
     case 'run':
@@ -85,6 +90,7 @@ async function handle(request: SqliteWorkerRequest): Promise<SqliteWorkerResult>
     case 'close': {
       engines.get(request.handle)?.closeNow();
       engines.delete(request.handle);
+      openFiles.delete(request.handle);
       return null;
     }
     case 'exists': {
@@ -113,8 +119,8 @@ async function handle(request: SqliteWorkerRequest): Promise<SqliteWorkerResult>
     }
     case 'importFile': {
       const { util } = await getPool();
-      // Room first, as before an open: the file and its journal each take a slot.
-      await util.reserveMinimumCapacity(Number(util.getFileCount()) + 2);
+      // Room first, as before an open.
+      await util.reserveMinimumCapacity(slotsNeeded(util, request.name));
       await util.importDb(pathOf(request.name), request.bytes);
       return null;
     }
@@ -137,7 +143,7 @@ async function openEngine(name: string, schema: SqliteNewFileSchema | null): Pro
     return new SqliteWasmEngine(sqlite3, new sqlite3.oo1.DB(sqliteMemoryName, 'c'));
   }
   const { sqlite3, util } = await getPool();
-  await util.reserveMinimumCapacity(Number(util.getFileCount()) + 2);
+  await util.reserveMinimumCapacity(slotsNeeded(util, name));
   const path = pathOf(name);
   if (schema !== null && canMakeNewFileImage(schema) && !util.getFileNames().includes(path)) {
     try {
@@ -155,6 +161,19 @@ async function openEngine(name: string, schema: SqliteNewFileSchema | null): Pro
     throw error;
   }
   return engine;
+}
+
+/**
+ * The slots the pool must have before `name` opens: one for every file it holds, and one for
+ * the file and the journal of every open database and of `name`, made or not yet.
+ */
+function slotsNeeded(util: SAHPoolUtil, name: string): number {
+  const files = new Set(util.getFileNames());
+  for (const open of [...openFiles.values(), name]) {
+    files.add(pathOf(open));
+    files.add(`${pathOf(open)}-journal`);
+  }
+  return files.size;
 }
 
 /**
