@@ -29,7 +29,6 @@ import { ImageDatasource } from '../data/image/image_datasource';
 import { CastBridge } from '../cast_bridge/cast_bridge';
 import { ChromecastPlayer } from '../data/chromecast_player/chromecast_player';
 import { DeferredCastMediaUriProvider } from '../data/chromecast_player/deferred_cast_media_uri_provider';
-import { ChromecastMediaUriProvider } from '../data/media_uri/chromecast_media_uri_provider';
 import { LocalPlayer } from '../data/local_player/local_player';
 import { TarvoShuffleOrder } from '../data/local_player/tarvo_shuffle_order';
 import { LocalPlayerMediaUriProvider } from '../data/media_uri/local_player_media_uri_provider';
@@ -599,7 +598,10 @@ const appRows: readonly RegistrationRow[] = [
       l.get(PlayerAddons),
       // Its code loads with the player chunk, which a Cast session always follows.
       new DeferredCastMediaUriProvider(async () => {
-        await FeatureChunks.of(l).load('player');
+        const [{ ChromecastMediaUriProvider }] = await Promise.all([
+          import('../data/media_uri/chromecast_media_uri_provider'),
+          FeatureChunks.of(l).load('player'),
+        ]);
         return l.get(ChromecastMediaUriProvider);
       }),
       l.get(PerformanceAnalyticsRepository),

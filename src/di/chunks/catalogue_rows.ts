@@ -107,7 +107,8 @@ const report = new ReportModule();
 
 /** The registrations whose build code loads with the catalogue chunk, in table order. */
 export const rows: readonly RegistrationRow[] = [
-  factory('SongMediaBuilder', SongMediaBuilder, (_l, m) => m.songs.getSongMediaBuilder()),
+  // A new builder for each user: its maps keep what was added for that user's life.
+  factory('SongMediaBuilder', SongMediaBuilder, () => new SongMediaBuilder()),
   factory('CalculateTitleMatchScore', CalculateTitleMatchScore, () => new CalculateTitleMatchScore()),
   factory(
     'DownloadArtistPhoto',

@@ -82,13 +82,16 @@ export const rows: readonly RegistrationRow[] = [
   ),
   factory('GetUserRadioMedias', GetUserRadioMedias, (l) => new GetUserRadioMedias(l.get(TarvoRadioRepository))),
   lazy('PlayUserRadio', PlayUserRadio, (l) => new PlayUserRadio(l.get(QueueLoader), l.get(GetUserRadioMedias))),
-  factory('ChromecastMediaUriProvider', ChromecastMediaUriProvider, (l, m) =>
-    m.playerPlayback.getPlayerUriInterceptor(
-      l.get(FileServer),
-      l.get(EnsureServerInitialized),
-      l.get(RegisterUriToFileServer),
-      l.get(FileSystem),
-    ),
+  factory(
+    'ChromecastMediaUriProvider',
+    ChromecastMediaUriProvider,
+    (l) =>
+      new ChromecastMediaUriProvider(
+        l.get(FileServer),
+        l.get(EnsureServerInitialized),
+        l.get(RegisterUriToFileServer),
+        l.get(FileSystem),
+      ),
   ),
   factory(
     'GetMediasOrderedByPlayingSequence',

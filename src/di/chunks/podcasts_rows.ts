@@ -1,4 +1,5 @@
 import { PodcastDataSource } from '../../data/podcast/data_source/podcast_data_source';
+import { PodcastRepositoryImpl } from '../../data/podcast/repositories/podcast_repository_impl';
 import { GetLocalMedias } from '../../domain/local_media/get_local_medias';
 import { PodcastEpisodesRepository } from '../../domain/podcast/repositories/podcast_episodes_repository';
 import { PodcastRepository } from '../../domain/podcast/repositories/podcast_repository';
@@ -24,10 +25,9 @@ import { factory, lazy, type RegistrationRow } from '../registration_rows';
 
 /** The registrations whose build code loads with the podcasts chunk, in table order. */
 export const rows: readonly RegistrationRow[] = [
-  factory('PodcastDataSource', PodcastDataSource, (l, m) => m.podcast.getPodcastDatasource(l.get(TarvoGraphQLClient))),
-  lazy('PodcastRepository', PodcastRepository, (l, m) =>
-    m.podcast.getPodcastRepository(l.get(PodcastDataSource), l.get(KeyValueStore)),
-  ),
+  factory('PodcastDataSource', PodcastDataSource, (l) => new PodcastDataSource(l.get(TarvoGraphQLClient))),
+  // One for the app: its box opens once.
+  lazy('PodcastRepository', PodcastRepository, (l) => new PodcastRepositoryImpl(l.get(PodcastDataSource), l.get(KeyValueStore))),
   factory('GetRemotePodcast', GetRemotePodcast, (l) => new GetRemotePodcast(l.get(PodcastRepository))),
   factory('GetLocalPodcast', GetLocalPodcast, (l) => new GetLocalPodcast(l.get(GetLocalMedias))),
   factory('GetLocalPodcastEpisode', GetLocalPodcastEpisode, (l) => new GetLocalPodcastEpisode(l.get(GetLocalMedias))),

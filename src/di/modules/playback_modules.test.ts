@@ -145,13 +145,15 @@ async function register(l: Locator) {
         l.get(FileRepository),
       ),
   );
-  l.registerFactory(ChromecastMediaUriProvider, () =>
-    player.getPlayerUriInterceptor(
-      l.get(FileServer),
-      l.get(EnsureServerInitialized),
-      l.get(RegisterUriToFileServer),
-      l.get(FileSystem),
-    ),
+  l.registerFactory(
+    ChromecastMediaUriProvider,
+    () =>
+      new ChromecastMediaUriProvider(
+        l.get(FileServer),
+        l.get(EnsureServerInitialized),
+        l.get(RegisterUriToFileServer),
+        l.get(FileSystem),
+      ),
   );
   l.registerFactory(
     AudioServiceWrapper,

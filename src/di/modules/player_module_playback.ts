@@ -1,4 +1,3 @@
-import { ChromecastMediaUriProvider } from '../../data/media_uri/chromecast_media_uri_provider';
 import type { CreatePlayerQueue } from '../../domain/playback/create_player_queue';
 import type { LoadAndPlayQueue } from '../../domain/playback/load_and_play_queue';
 import { PlayMediasHavingSource } from '../../domain/playback/play_medias_having_source';
@@ -7,15 +6,11 @@ import { Throttle } from '../../domain/playback/throttle';
 import type { GetPlayer } from '../../domain/player/use_cases/get_player';
 import type { GetCurrentMediaFavoriteStateStream } from '../../domain/reactions/use_cases/get_current_media_favorite_state_stream';
 import type { SetMediaReaction } from '../../domain/reactions/use_cases/set_media_reaction';
-import type { EnsureServerInitialized } from '../../domain/server/ensure_server_initialized';
-import type { FileServer } from '../../domain/server/file_server';
-import type { RegisterUriToFileServer } from '../../domain/server/register_uri_to_file_server';
 import type { AudioPlayerNotificationMessenger } from '../../infra/audio_service/audio_player_notification_messenger';
 import { PlayerNotificationUpdaterAddon } from '../../infra/audio_service/player_notification_updater_addon';
 import type { DownloadMedia } from '../../domain/downloads/download_media';
 import type { GetSharedDownloadStream } from '../../domain/downloads/get_shared_download_stream';
 import { instanceName } from '../../platform/locator/locator';
-import type { FileSystem } from '../../platform/storage/file_system';
 
 /** The window within which a second play is dropped. */
 export const playThrottleWindowMs = 1000;
@@ -54,15 +49,5 @@ export class PlayerModulePlayback {
       getCurrentMediaFavoriteStateStream,
       setMediaReaction,
     );
-  }
-
-  /** @param fileSystem deletes the served copies */
-  getPlayerUriInterceptor(
-    fileServer: FileServer,
-    ensureServerInitialized: EnsureServerInitialized,
-    registerUriToFileServer: RegisterUriToFileServer,
-    fileSystem: FileSystem,
-  ): ChromecastMediaUriProvider {
-    return new ChromecastMediaUriProvider(fileServer, ensureServerInitialized, registerUriToFileServer, fileSystem);
   }
 }

@@ -4,7 +4,6 @@ import type { LocalMediaFetcher } from '../../local_media/local_media_fetcher';
 import { MediaDataRetriever } from '../../media_data_retriever/media_data_retriever';
 import type { BinaryMessenger } from '../../platform/channels/binary_messenger';
 import type { SongsRepository } from '../../domain/song/repositories/songs_repository';
-import { SongMediaBuilder } from '../../domain/song/song_media_builder/song_media_builder';
 import type { TarvoGraphQLClient } from '../../infra/graphql/tarvo_graphql_client';
 
 /** The song providers of the catalogue; the player sheets add the song bottom sheet. */
@@ -19,11 +18,6 @@ export class SongsModule {
     localMediaFetcher: LocalMediaFetcher,
   ): SongsRepository {
     return new SongsRepositoryImpl(dataSource, mediaDataRetriever, localMediaFetcher);
-  }
-
-  /** A new builder for each user: its maps keep what was added for that user's life. */
-  getSongMediaBuilder(): SongMediaBuilder {
-    return new SongMediaBuilder();
   }
 
   getMediaDataRetriever(messenger: BinaryMessenger): MediaDataRetriever {
