@@ -12,6 +12,7 @@ import {
 import { reservedPrefixes } from './service/routing/reserved_prefixes.js';
 import { launcherCss, launcherHtml } from './src/presentation/screens/launcher/launcher_markup.js';
 import { returningListenerCheck } from './src/platform/process/returning_listener.js';
+import { engineSendingPageWorkerName } from './src/platform/storage/sqlite_worker_protocol.js';
 import { cutInRunOrder } from './scripts/cut_in_run_order.js';
 import type { appThemeStylesheet } from './src/presentation/themes/app_theme_css.js';
 import type { appNewFileImages } from './src/infra/sqlite/app_new_file_images.js';
@@ -123,16 +124,22 @@ function fontPreloadScript(urls: readonly string[]): string {
 /**
  * What the document head starts, before the entry script has even arrived, when the first
  * screen is the home: the SQLite worker, whose engine takes longer to load than anything else
- * on the way to the home's recent items, and the first screen's code. A new listener's
- * onboarding needs neither, so there the engine waits for the start-up scripts and the main
- * screen for the onboarding's paint. A worker that fails to load is marked, so the client makes
- * its own instead.
+ * on the way to the home's recent items, and the first screen's code. The engine's code is
+ * compiled here and sent to the worker, so its compile starts before the worker's own script
+ * has arrived; the worker compiles its own if none comes. A new listener's onboarding needs
+ * neither, so there the engine waits for the start-up scripts and the main screen for the
+ * onboarding's paint. A worker that fails to load is marked, so the client makes its own instead.
  */
-function returningListenerHeadScript(workerUrl: string | undefined): string {
+function returningListenerHeadScript(workerUrl: string | undefined, engineUrl: string | undefined): string {
+  const sendEngine = engineUrl
+    ? `var s=function(m){try{w.postMessage({engine:m})}catch(e){w.postMessage({engine:null})}};` +
+      `(WebAssembly.compileStreaming?WebAssembly.compileStreaming(fetch(${JSON.stringify(engineUrl)},{credentials:"same-origin"})):Promise.reject()).then(s,function(){s(null)});`
+    : '';
   const worker = workerUrl
-    ? `var w=new Worker(${JSON.stringify(workerUrl)},{type:"module",name:"sqlite"});` +
+    ? `var w=new Worker(${JSON.stringify(workerUrl)},{type:"module",name:${JSON.stringify(engineUrl ? engineSendingPageWorkerName : 'sqlite')}});` +
       `w.onerror=function(e){e.preventDefault();w.loadError=e.message||"it could not be loaded"};` +
-      `self[${JSON.stringify(startedSqliteWorkerKey)}]=w;`
+      `self[${JSON.stringify(startedSqliteWorkerKey)}]=w;` +
+      sendEngine
     : '';
   const links =
     `var t=document.getElementById(${JSON.stringify(returningListenerLinksId)});` +
@@ -206,6 +213,7 @@ export function preloadStartUpChunks(): Plugin {
         if (!context.bundle) return { html, tags: [] };
         const files = Object.keys(context.bundle);
         const worker = files.find((file) => /(^|\/)sqlite_worker-[\w-]+\.js$/.test(file));
+        const engine = files.find((file) => /(^|\/)sqlite3-[\w-]+\.wasm$/.test(file));
         const firstScreen = firstScreenChunk(context.bundle);
         const head = [
           // Parsed before the script that copies its links into the head.
@@ -217,7 +225,7 @@ export function preloadStartUpChunks(): Plugin {
           },
           {
             tag: 'script',
-            children: returningListenerHeadScript(worker && `${base}${worker}`),
+            children: returningListenerHeadScript(worker && `${base}${worker}`, engine && `${base}${engine}`),
             injectTo: 'head-prepend' as const,
           },
         ];

@@ -106,6 +106,37 @@ test.describe('SQLite in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  test.describe('a returning listener’s page compiles the engine and sends it to the worker it starts', () => {
+    const engine = /\/assets\/sqlite3-[\w-]+\.wasm$/;
+
+    test.beforeEach(async ({ context }) => {
+      await context.addInitScript(() => localStorage.setItem('prefs.isFirstRun', 'false'));
+    });
+
+    for (const pageCompileFails of [false, true]) {
+      test(
+        pageCompileFails ? 'when that fails, the worker fetches and compiles its own' : 'the engine is fetched once',
+        async ({ page, context }) => {
+          const errors = collectErrors(page);
+          const asked: string[] = [];
+          await context.route(engine, (route) => {
+            asked.push(route.request().url());
+            return pageCompileFails && asked.length === 1 ? route.abort('failed') : route.continue();
+          });
+          await openProbe(page);
+          const worker = page.workers().find((w) => w.url().includes('sqlite_worker'));
+          expect(await worker?.evaluate(() => self.name)).toBe('sqlite-engine-from-page');
+          await page.evaluate(() => window.__tarvoSqliteProbe?.writePlaylist(5, 'from an engine made anywhere'));
+          expect(await page.evaluate(() => window.__tarvoSqliteProbe?.readPlaylists())).toEqual([
+            { id: 5, title: 'from an engine made anywhere' },
+          ]);
+          expect(asked).toHaveLength(pageCompileFails ? 2 : 1);
+          expect(errors).toEqual([]);
+        },
+      );
+    }
+  });
+
   test("a full store fails the open at once with the store's own error, instead of retrying it", async ({
     page,
     context,

@@ -27,7 +27,11 @@ import { factory, lazy, type RegistrationRow } from '../registration_rows';
 export const rows: readonly RegistrationRow[] = [
   factory('PodcastDataSource', PodcastDataSource, (l) => new PodcastDataSource(l.get(TarvoGraphQLClient))),
   // One for the app: its box opens once.
-  lazy('PodcastRepository', PodcastRepository, (l) => new PodcastRepositoryImpl(l.get(PodcastDataSource), l.get(KeyValueStore))),
+  lazy(
+    'PodcastRepository',
+    PodcastRepository,
+    (l) => new PodcastRepositoryImpl(l.get(PodcastDataSource), l.get(KeyValueStore)),
+  ),
   factory('GetRemotePodcast', GetRemotePodcast, (l) => new GetRemotePodcast(l.get(PodcastRepository))),
   factory('GetLocalPodcast', GetLocalPodcast, (l) => new GetLocalPodcast(l.get(GetLocalMedias))),
   factory('GetLocalPodcastEpisode', GetLocalPodcastEpisode, (l) => new GetLocalPodcastEpisode(l.get(GetLocalMedias))),

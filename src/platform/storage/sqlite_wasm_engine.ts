@@ -183,8 +183,16 @@ export class SqliteWasmEngine implements SqliteEngine {
 
 let loading: Promise<Sqlite3Static> | undefined;
 
-/** Loads sqlite-wasm once, with its console warnings off: failures reach callers as errors instead. */
-export function loadSqliteWasm(): Promise<Sqlite3Static> {
+/** The engine's compiled code, asked for by a caller that starts on it before the library does. */
+export type SqliteWasmCode = () => Promise<WebAssembly.Module>;
+
+type InstantiateWasm = (imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) => object;
+
+/**
+ * Loads sqlite-wasm once, with its console warnings off: failures reach callers as errors instead.
+ * With `code`, the engine is made from it rather than fetched by the library.
+ */
+export function loadSqliteWasm(code?: SqliteWasmCode): Promise<Sqlite3Static> {
   loading ??= (async () => {
     // The engine reads this once, as it starts. Only the "opfs-sahpool" files are used: the
     // other file systems would only be tried, fail and be warned about, as they need
@@ -196,7 +204,7 @@ export function loadSqliteWasm(): Promise<Sqlite3Static> {
     };
     // Imported with the worker's own script: a separate import would be one more request
     // in the chain that ends at the first query.
-    const sqlite3 = await sqlite3InitModule();
+    const sqlite3 = code ? await initFromCode(code) : await sqlite3InitModule();
     const config = (sqlite3 as unknown as { config?: { warn?: unknown } }).config;
     if (config) config.warn = () => undefined;
     return sqlite3;
@@ -205,6 +213,26 @@ export function loadSqliteWasm(): Promise<Sqlite3Static> {
     loading = undefined;
   });
   return loading;
+}
+
+/**
+ * The library's start-up, with the instance made from `code`. The library would wait for ever on
+ * code that fails, so the failure is raced against it: the next load fetches the engine itself.
+ */
+function initFromCode(code: SqliteWasmCode): Promise<Sqlite3Static> {
+  const init = sqlite3InitModule as unknown as (options: {
+    instantiateWasm: InstantiateWasm;
+  }) => Promise<Sqlite3Static>;
+  return new Promise<Sqlite3Static>((resolve, reject) => {
+    init({
+      instantiateWasm: (imports, done) => {
+        code()
+          .then((module) => WebAssembly.instantiate(module, imports))
+          .then(done, reject);
+        return {};
+      },
+    }).then(resolve, reject);
+  });
 }
 
 function toSqliteError(sqlite3: Sqlite3Static, error: unknown): unknown {

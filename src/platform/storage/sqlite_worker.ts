@@ -1,20 +1,24 @@
 // The one SQLite worker of the page: every database file lives in one
 // "opfs-sahpool" pool, which needs no cross-origin isolation.
 import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { SqliteError } from './sqlite_error';
 import { prepareSqliteFile, type SqliteNewFileSchema } from './sqlite_file_preparation';
 import { canMakeNewFileImage, newFileImage, prebuiltNewFileImage, type NewFileImages } from './sqlite_new_file_image';
 import { sqliteMemoryName } from './sqlite_file_name';
 import { SqliteWasmEngine, loadSqliteWasm } from './sqlite_wasm_engine';
-import type {
-  SqliteWorkerFailure,
-  SqliteWorkerRequest,
-  SqliteWorkerResponse,
-  SqliteWorkerResult,
+import {
+  engineSendingPageWorkerName,
+  type SqliteEngineDelivery,
+  type SqliteWorkerFailure,
+  type SqliteWorkerRequest,
+  type SqliteWorkerResponse,
+  type SqliteWorkerResult,
 } from './sqlite_worker_protocol';
 
 interface WorkerScope {
-  onmessage: ((event: MessageEvent<SqliteWorkerRequest[]>) => void) | null;
+  readonly name?: string;
+  onmessage: ((event: MessageEvent<SqliteWorkerRequest[] | SqliteEngineDelivery>) => void) | null;
   postMessage(message: SqliteWorkerResponse[]): void;
 }
 
@@ -43,13 +47,34 @@ let nextHandle = 1;
 // Requests are handled strictly in arrival order, also across the async pool set-up.
 let queue: Promise<void> = Promise.resolve();
 
+// How long the worker waits for the engine a page said it would send, before compiling its own.
+const pageEngineWaitMs = 2_000;
+let receivePageEngine: ((engine: WebAssembly.Module | null) => void) | undefined;
+const pageEngine =
+  scope.name === engineSendingPageWorkerName
+    ? new Promise<WebAssembly.Module | null>((resolve) => {
+        receivePageEngine = resolve;
+        setTimeout(() => resolve(null), pageEngineWaitMs);
+      })
+    : Promise.resolve(null);
+
+/** The engine's code: the page's, or else fetched and compiled here. */
+async function engineCode(): Promise<WebAssembly.Module> {
+  return (await pageEngine) ?? WebAssembly.compileStreaming(fetch(engineUrl, { credentials: 'same-origin' }));
+}
+
 // The engine takes the longest of anything on the way to the first screen: its load starts
-// with the worker, before the page's first request. A failure is met again by that request.
-loadSqliteWasm().catch(() => undefined);
+// with the worker, before the page's first request, and its code is compiled while the
+// library starts. A failure is met again by that request, which fetches anew.
+loadSqliteWasm(engineCode).catch(() => undefined);
 
 scope.onmessage = (event) => {
-  const batch = event.data;
-  queue = queue.then(() => answer(batch));
+  const message = event.data;
+  if (!Array.isArray(message)) {
+    receivePageEngine?.(message.engine);
+    return;
+  }
+  queue = queue.then(() => answer(message));
 };
 
 /** Answers a batch in order, in one message; a failing request does not stop the ones after it. */

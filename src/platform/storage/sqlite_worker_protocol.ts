@@ -41,6 +41,17 @@ export type SqliteWorkerRequest =
   /** Loads the engine ahead of the first open; with `pool`, also sets up the file pool (the tab must own it). */
   | { readonly id: number; readonly kind: 'warm'; readonly pool: boolean };
 
+/**
+ * The name of a worker whose page compiles the engine's code and sends it in before any request,
+ * as a `SqliteEngineDelivery`: the compile then starts before the worker's own script has arrived.
+ */
+export const engineSendingPageWorkerName = 'sqlite-engine-from-page';
+
+/** The engine's compiled code from the page, or null when the page could not compile it. */
+export interface SqliteEngineDelivery {
+  readonly engine: WebAssembly.Module | null;
+}
+
 export interface SqliteWorkerOpened {
   readonly handle: number;
   /** The file's schema version after the open. */
