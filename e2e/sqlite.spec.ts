@@ -6,6 +6,7 @@ interface Probe {
   lockState(): string;
   writePlaylist(id: number, title: string): Promise<void>;
   readPlaylists(): Promise<{ id: unknown; title: unknown }[]>;
+  writeToFilesOpenedTogether(names: readonly string[]): Promise<number[]>;
   runContract(): Promise<{
     values: unknown[];
     bytesAreUint8Array: boolean;
@@ -65,6 +66,17 @@ test.describe('SQLite in the browser', () => {
       failedUpgradeMessage: 'upgrade step failed',
       versionAfterFailedUpgrade: 1,
     });
+  });
+
+  test('databases opened together before any of them writes each find room for their journal', async ({ page }) => {
+    const errors = collectErrors(page);
+    await openProbe(page);
+    await page.evaluate(() => window.__tarvoSqliteProbe?.writePlaylist(1, 'the app file writes first'));
+    const names = ['tarvo_room_a.db', 'tarvo_room_b.db', 'tarvo_room_c.db'];
+    expect(await page.evaluate((n) => window.__tarvoSqliteProbe?.writeToFilesOpenedTogether(n), names)).toEqual([
+      1, 1, 1,
+    ]);
+    expect(errors).toEqual([]);
   });
 
   test('the database worker dying: the next read fails with a clear error, the next opens again with every row', async ({

@@ -15,6 +15,8 @@ export interface SqliteProbe {
   readonly writePlaylist: (id: number, title: string) => Promise<void>;
   readonly readPlaylists: () => Promise<{ id: unknown; title: unknown }[]>;
   readonly runContract: () => Promise<SqliteProbeContract>;
+  /** Opens new files under `names`, all before any of them writes, then writes a row to each; answers their row counts. */
+  readonly writeToFilesOpenedTogether: (names: readonly string[]) => Promise<number[]>;
   /** Milliseconds to insert the rows into a scratch file, on OPFS or in the worker's memory. */
   readonly benchInsert: (rows: number, rowsPerTransaction: number, inMemory?: boolean) => Promise<number>;
   /** Puts a whole database file into the store under `name`, as a device carrying it would have. */
@@ -83,6 +85,7 @@ export function installSqliteProbeHook(): void {
         title: row['title'],
       })),
     runContract: () => runContract(driver),
+    writeToFilesOpenedTogether: (names) => writeToFilesOpenedTogether(driver, names),
     benchInsert: (rows, rowsPerTransaction, inMemory = false) =>
       benchInsert(driver, rows, rowsPerTransaction, inMemory),
     importFile: (name, base64) =>
@@ -103,6 +106,24 @@ export function installSqliteProbeHook(): void {
 
 function model(map: Record<string, unknown>): SqliteModel {
   return { toMap: () => map };
+}
+
+async function writeToFilesOpenedTogether(driver: SqliteDriver, names: readonly string[]): Promise<number[]> {
+  const dbs = [];
+  // Made from their schema's image, each new file is opened without a write: no journal yet.
+  for (const name of names) {
+    await driver.delete(name);
+    dbs.push(await driver.open(name, { version: 1, createStatements: ['CREATE TABLE t (v)'] }));
+  }
+  const counts: number[] = [];
+  for (const db of dbs) {
+    await db.rawInsert('INSERT INTO t (v) VALUES (?)', ['written']);
+    const [row] = await db.rawQuery('SELECT count(*) AS n FROM t');
+    counts.push(Number(row?.['n']));
+  }
+  for (const db of dbs) await db.close();
+  for (const name of names) await driver.delete(name);
+  return counts;
 }
 
 async function runContract(driver: SqliteDriver): Promise<SqliteProbeContract> {

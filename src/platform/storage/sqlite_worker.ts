@@ -27,12 +27,13 @@ const scope = self as unknown as WorkerScope;
 declare const __SQLITE_NEW_FILE_IMAGES__: NewFileImages | undefined;
 const prebuiltImages: NewFileImages =
   typeof __SQLITE_NEW_FILE_IMAGES__ === 'undefined' ? {} : __SQLITE_NEW_FILE_IMAGES__;
-// A new pool starts with room for one database file and its journal: every slot is a storage
-// file made one by one, slowly, and the first file opened is the one the first screen reads.
-// Every open first makes sure its own file and journal have a slot, so the next file's are made
-// after that read. The engine keeps temporary files in memory, so they need no slot. The spare
-// room is made once start-up is over.
-const startCapacity = 2;
+// A new pool starts with room for the two database files of start-up and their journals:
+// every slot is a storage file made one by one, slowly. Fewer would open the first file sooner,
+// but a store with room for only a few slots would then pass the install and fail a later write
+// as a bare I/O error, where now the install fails with the store's own error. The engine keeps
+// temporary files in memory, so they need no slot. The spare room is made once start-up is
+// over, and every open first makes sure the files of the open databases and its own have slots.
+const startCapacity = 4;
 const poolCapacity = 12;
 const spareCapacityDelayMs = 3_000;
 const installAttempts = 8;
@@ -48,7 +49,10 @@ let nextHandle = 1;
 let queue: Promise<void> = Promise.resolve();
 
 // How long the worker waits for the engine a page said it would send, before compiling its own.
-const pageEngineWaitMs = 2_000;
+// The page always sends one, the engine or null, unless it is gone; the wait only keeps a fault
+// from holding the database for ever, and is long enough for the engine over a slow phone link,
+// which would otherwise be downloaded twice.
+const pageEngineWaitMs = 20_000;
 let receivePageEngine: ((engine: WebAssembly.Module | null) => void) | undefined;
 const pageEngine =
   scope.name === engineSendingPageWorkerName
