@@ -228,7 +228,8 @@ function initFromCode(code: SqliteWasmCode): Promise<Sqlite3Static> {
       instantiateWasm: (imports, done) => {
         code()
           .then((module) => WebAssembly.instantiate(module, imports))
-          .then(done, reject);
+          .then(done)
+          .catch(reject);
         return {};
       },
     }).then(resolve, reject);

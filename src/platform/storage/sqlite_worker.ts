@@ -40,10 +40,9 @@ const installAttempts = 8;
 const journalSizeLimitBytes = 1 << 20;
 
 let pool: Promise<{ sqlite3: Sqlite3Static; util: SAHPoolUtil }> | undefined;
-const engines = new Map<number, SqliteWasmEngine>();
-// The file names of the open handles: their journals are made at their first write, and need
-// a slot kept for them until then.
-const openFiles = new Map<number, string>();
+// Each open handle's engine and file name: a file's journal is made at its first write, and
+// needs a slot kept for it until then.
+const engines = new Map<number, { readonly engine: SqliteWasmEngine; readonly name: string }>();
 let nextHandle = 1;
 // Requests are handled strictly in arrival order, also across the async pool set-up.
 let queue: Promise<void> = Promise.resolve();
@@ -106,8 +105,7 @@ async function handle(request: SqliteWorkerRequest): Promise<SqliteWorkerResult>
         throw error;
       }
       const handle = nextHandle++;
-      engines.set(handle, engine);
-      if (request.name !== sqliteMemoryName) openFiles.set(handle, request.name);
+      engines.set(handle, { engine, name: request.name });
       return { handle, version };
     }
     case 'run':
@@ -117,9 +115,8 @@ async function handle(request: SqliteWorkerRequest): Promise<SqliteWorkerResult>
     case 'insertMany':
       return engineOf(request.handle).insertManyNow(request.sql, request.rows);
     case 'close': {
-      engines.get(request.handle)?.closeNow();
+      engines.get(request.handle)?.engine.closeNow();
       engines.delete(request.handle);
-      openFiles.delete(request.handle);
       return null;
     }
     case 'exists': {
@@ -198,9 +195,10 @@ async function openEngine(name: string, schema: SqliteNewFileSchema | null): Pro
  */
 function slotsNeeded(util: SAHPoolUtil, name: string): number {
   const files = new Set(util.getFileNames());
-  for (const open of [...openFiles.values(), name]) {
-    files.add(pathOf(open));
-    files.add(`${pathOf(open)}-journal`);
+  const open = [...engines.values()].map((e) => e.name).filter((n) => n !== sqliteMemoryName);
+  for (const file of [...open, name]) {
+    files.add(pathOf(file));
+    files.add(`${pathOf(file)}-journal`);
   }
   return files.size;
 }
@@ -269,9 +267,9 @@ function reserveSpareCapacityLater(util: SAHPoolUtil): void {
 }
 
 function engineOf(handle: number): SqliteWasmEngine {
-  const engine = engines.get(handle);
-  if (!engine) throw new Error('This database connection is closed');
-  return engine;
+  const open = engines.get(handle);
+  if (!open) throw new Error('This database connection is closed');
+  return open.engine;
 }
 
 // The pool only understands absolute names; callers pass bare, checked file names.
