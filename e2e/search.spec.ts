@@ -175,9 +175,11 @@ test.describe('search', () => {
     }
     await expect(page.locator('img[src="x"]')).toHaveCount(0);
     await field(page).fill('de garagem');
-    await expect(
-      screen(page).getByTestId('search-top-result').getByText('<b>Rock</b> <i>de garagem</i> & cia?', { exact: true }),
-    ).toBeVisible();
+    const title = '<b>Rock</b> <i>de garagem</i> & cia?';
+    await screen(page).getByTestId('search-top-result').getByText(title, { exact: true }).click();
+    // A listener's playlist found by search opens like any other, its title still text.
+    await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
+    await expect(page.getByText('Created by Ouvinte de exemplo')).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

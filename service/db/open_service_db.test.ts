@@ -57,8 +57,8 @@ describe('openServiceDb', () => {
     // the artist page samples add 5 artists, 10 albums, 23 songs and 6 playlists.
     expect([count('genres'), count('artists'), count('albums'), count('songs')]).toEqual([12, 45, 133, 635]);
     // 20 episodes per podcast, the newest one of 30 s and one of hostile markup; 35 playlists are the playlist
-    // screens' samples and 3 the sample listener's own.
-    expect([count('playlists'), count('podcasts'), count('podcast_episodes')]).toEqual([74, 9, 162]);
+    // screens' samples, 3 the sample listener's own and 2 another listener's, titled with markup.
+    expect([count('playlists'), count('podcasts'), count('podcast_episodes')]).toEqual([76, 9, 162]);
     for (const table of ['charts', 'highlights', 'home_sections', 'home_section_items'])
       expect(count(table)).toBeGreaterThan(0);
     for (const table of ['user_favorites', 'user_recents']) expect(count(table)).toBe(0);
@@ -70,7 +70,7 @@ describe('openServiceDb', () => {
 
   it('stores account tokens only as hashes', () => {
     const db = openServiceDb({ path: ':memory:', accounts: defaultTestAccounts });
-    const rows = db.prepare('SELECT email, token_hash FROM users ORDER BY id').all() as {
+    const rows = db.prepare('SELECT email, token_hash FROM users WHERE token_hash IS NOT NULL ORDER BY id').all() as {
       email: string;
       token_hash: string;
     }[];

@@ -9,6 +9,7 @@ import { DEFAULT_SEED, runSeeders } from './run_seeders';
 import type { Seeder } from './seeder';
 import type { ServiceMigration } from './service_migration';
 import { listenerPlaylistsSeeder } from './seeders/listener_playlists_seeder';
+import { markupTitlePlaylistsSeeder } from './seeders/markup_title_playlists_seeder';
 import { serviceMigrations } from './service_migrations';
 
 export interface OpenServiceDbOptions {
@@ -32,7 +33,11 @@ export function openServiceDb(options: OpenServiceDbOptions): Database.Database 
     runMigrations(db, options.migrations ?? serviceMigrations);
     runSeeders(db, options.seeders ?? catalogueSeeders, options.seed ?? DEFAULT_SEED);
     ensureAccounts(db, options.accounts);
-    runSeeders(db, options.accountSeeders ?? [listenerPlaylistsSeeder], options.seed ?? DEFAULT_SEED);
+    runSeeders(
+      db,
+      options.accountSeeders ?? [listenerPlaylistsSeeder, markupTitlePlaylistsSeeder],
+      options.seed ?? DEFAULT_SEED,
+    );
     keepPreparedStatements(db);
     return db;
   } catch (error) {

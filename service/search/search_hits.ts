@@ -63,15 +63,6 @@ function artistSource(origin: string, a: { id: number; name: string; slug: strin
 
 type Finder = (db: Database, query: string, origin: string) => Scored[];
 
-/** A listener who keeps public playlists; the sample catalogue has no such rows of its own. */
-export const sampleListener = { id: 90_001, name: 'Ouvinte de exemplo' } as const;
-
-/** Listeners' public playlists whose titles hold markup, "&" and "?", which screens must show as text. */
-export const sampleListenerPlaylists = [
-  { id: 9_001, title: 'Rock & Roll? Só no sábado', color: '#C2185B', plays_weekly: 50 },
-  { id: 9_002, title: '<b>Rock</b> <i>de garagem</i> & cia?', color: '#1565C0', plays_weekly: 40 },
-] as const;
-
 const finders: Record<HitType, Finder> = {
   artist: (db, query, origin) =>
     (
@@ -150,30 +141,22 @@ const finders: Record<HitType, Finder> = {
         owner_user_id: number | null;
         owner_name: string | null;
       }[]
-    )
-      .concat(
-        sampleListenerPlaylists.map((p) => ({
-          ...p,
-          owner_user_id: sampleListener.id,
-          owner_name: sampleListener.name,
-        })),
-      )
-      .flatMap((p) => {
-        const score = relevance(p.title, query, p.plays_weekly);
-        if (score === null) return [];
-        const square = coverImage(origin, 'playlist', p.id);
-        const source = {
-          id: p.id,
-          title: p.title,
-          user_id: p.owner_user_id ?? editorialUserId,
-          user_name: p.owner_name ?? editorialUserName,
-          cover_photo_square_small: square.url,
-          cover_photo_square: square.url2x,
-          cover_photo_retangular: coverImage(origin, 'playlist-rect', p.id).url,
-          color: p.color,
-        };
-        return [{ type: 'playlist' as const, id: p.id, score, source }];
-      }),
+    ).flatMap((p) => {
+      const score = relevance(p.title, query, p.plays_weekly);
+      if (score === null) return [];
+      const square = coverImage(origin, 'playlist', p.id);
+      const source = {
+        id: p.id,
+        title: p.title,
+        user_id: p.owner_user_id ?? editorialUserId,
+        user_name: p.owner_name ?? editorialUserName,
+        cover_photo_square_small: square.url,
+        cover_photo_square: square.url2x,
+        cover_photo_retangular: coverImage(origin, 'playlist-rect', p.id).url,
+        color: p.color,
+      };
+      return [{ type: 'playlist' as const, id: p.id, score, source }];
+    }),
   podcast: (db, query, origin) =>
     (
       db.prepare('SELECT id, title, author FROM podcasts').all() as { id: number; title: string; author: string }[]

@@ -1,0 +1,45 @@
+import { sampleDate } from '../sample_epoch';
+import type { Seeder } from '../seeder';
+import { slugify } from '../slugify';
+
+/** A listener who keeps public playlists whose titles hold markup, "&" and "?", which screens must show as text. */
+export const markupTitleSamples = {
+  email: 'ouvinte@tarvo.test',
+  name: 'Ouvinte de exemplo',
+  playlists: [
+    { title: 'Rock & Roll? Só no sábado', color: '#C2185B', playsWeekly: 50 },
+    { title: '<b>Rock</b> <i>de garagem</i> & cia?', color: '#1565C0', playsWeekly: 40 },
+  ],
+  tracksEach: 5,
+} as const;
+
+/** The listener and their playlists, with songs, so that search finds them and they open like any other. */
+export const markupTitlePlaylistsSeeder: Seeder = {
+  name: 'markup title playlists',
+  run({ db, prng }) {
+    const s = markupTitleSamples;
+    // After the accounts, so that theirs keep the ids they always had.
+    db.prepare('INSERT INTO users (email, name, created_at) VALUES (?, ?, ?) ON CONFLICT (email) DO NOTHING').run(
+      s.email,
+      s.name,
+      sampleDate(-30),
+    );
+    const { id: owner } = db.prepare('SELECT id FROM users WHERE email = ?').get(s.email) as { id: number };
+    const songIds = (db.prepare('SELECT id FROM songs ORDER BY id').all() as { id: number }[]).map((r) => r.id);
+    const insertPlaylist = db.prepare(`
+      INSERT INTO playlists (title, slug, color, owner_user_id, is_private, plays_weekly, created_at, updated_at)
+      VALUES (?, ?, ?, ?, 0, ?, ?, ?)`);
+    const insertTrack = db.prepare(
+      'INSERT INTO playlist_tracks (playlist_id, song_id, position, added_at, metadata) VALUES (?, ?, ?, ?, NULL)',
+    );
+    for (const p of s.playlists) {
+      const id = Number(
+        insertPlaylist.run(p.title, slugify(p.title), p.color, owner, p.playsWeekly, sampleDate(-20), sampleDate(-20))
+          .lastInsertRowid,
+      );
+      prng
+        .sample(songIds, s.tracksEach)
+        .forEach((songId, position) => insertTrack.run(id, songId, position, sampleDate(-20)));
+    }
+  },
+};
