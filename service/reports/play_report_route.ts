@@ -2,7 +2,9 @@ import { HttpError } from '../http/http_error';
 import { readBody } from '../http/read_body';
 import { respond } from '../http/respond';
 import type { ServiceRoute } from '../routing/service_route';
+import { bearerUser } from '../auth/bearer_user';
 import { playReportStore } from './play_report_store';
+import { addRecentsFromSongReports } from './recents_from_reports';
 
 const kinds = new Set(['/music', '/music/download', '/podcast', '/podcast/download']);
 const platforms = new Set(['android', 'ios']);
@@ -18,7 +20,8 @@ function isReport(value: unknown): boolean {
  * "/music", "/music/download", "/podcast" or "/podcast/download" with the
  * query "platform" (android or ios) and optionally "uuid". A well-formed array
  * is stored as received and answered 200; anything else is a 400. A test plans
- * other answers per path with the fault plan ("/reports/music" ...).
+ * other answers per path with the fault plan ("/reports/music" ...). Song reports sent with a
+ * listener's token also add to that listener's recent items.
  */
 export const playReportRoute: ServiceRoute = {
   prefix: '/reports',
@@ -65,6 +68,8 @@ export const playReportRoute: ServiceRoute = {
       body,
       count: reports.length,
     });
+    const user = kind === '/music' ? bearerUser(env.db, req.headers) : null;
+    if (user !== null) addRecentsFromSongReports(env.db, user.id, reports as { id: number }[]);
     respond.json(res, 200, { received: reports.length });
   },
 };
