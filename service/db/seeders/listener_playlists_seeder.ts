@@ -1,4 +1,5 @@
 import { sampleDate } from '../sample_epoch';
+import type { Database } from 'better-sqlite3';
 import type { Seeder } from '../seeder';
 import { slugify } from '../slugify';
 
@@ -24,34 +25,53 @@ export const listenerPlaylistsSeeder: Seeder = {
     const account = db.prepare('SELECT id FROM users WHERE email = ?').get(s.email) as { id: number } | undefined;
     if (account === undefined) return;
     const owner = account.id;
-    const songIds = (db.prepare('SELECT id FROM songs ORDER BY id').all() as { id: number }[]).map((r) => r.id);
-    const insertPlaylist = db.prepare(`
-      INSERT INTO playlists (title, slug, color, owner_user_id, is_private, plays_weekly, created_at, updated_at)
-      VALUES (?, ?, ?, ?, ?, 0, ?, ?)`);
-    const insertTrack = db.prepare(
-      'INSERT INTO playlist_tracks (playlist_id, song_id, position, added_at, metadata) VALUES (?, ?, ?, ?, ?)',
-    );
+    const { songIds, playlist: insertPlaylist, track: insertTrack } = listenerPlaylistWriter(db);
     const playlist = (title: string, color: string, isPrivate: boolean, days: number) =>
-      Number(
-        insertPlaylist.run(title, slugify(title), color, owner, isPrivate ? 1 : 0, sampleDate(days), sampleDate(days))
-          .lastInsertRowid,
-      );
-
+      insertPlaylist({ title, color, owner, isPrivate, playsWeekly: 0, days });
     const open = playlist(s.publicTitle, '#1E88E5', false, -3);
     prng.sample(songIds, s.publicTracks).forEach((songId, position) => {
       const unavailable = position === 2;
-      insertTrack.run(
+      insertTrack(
         open,
         unavailable ? null : songId,
         position,
-        sampleDate(-3),
+        -3,
         unavailable ? JSON.stringify({ title: 'Faixa perdida', duration: 201, artistName: 'Banda Sumida' }) : null,
       );
     });
     const closed = playlist(s.privateTitle, '#8E24AA', true, -2);
-    prng
-      .sample(songIds, 4)
-      .forEach((songId, position) => insertTrack.run(closed, songId, position, sampleDate(-2), null));
+    prng.sample(songIds, 4).forEach((songId, position) => insertTrack(closed, songId, position, -2, null));
     playlist(s.emptyTitle, '#4CAF50', false, -1);
   },
 };
+
+/** Writes listeners' playlists and their tracks over the catalogue's songs; dates are days from the sample's "now". */
+export function listenerPlaylistWriter(db: Database) {
+  const songIds = (db.prepare('SELECT id FROM songs ORDER BY id').all() as { id: number }[]).map((r) => r.id);
+  const insertPlaylist = db.prepare(`
+    INSERT INTO playlists (title, slug, color, owner_user_id, is_private, plays_weekly, created_at, updated_at)
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
+  const insertTrack = db.prepare(
+    'INSERT INTO playlist_tracks (playlist_id, song_id, position, added_at, metadata) VALUES (?, ?, ?, ?, ?)',
+  );
+  return {
+    songIds,
+    playlist(p: {
+      title: string;
+      color: string;
+      owner: number;
+      isPrivate: boolean;
+      playsWeekly: number;
+      days: number;
+    }) {
+      const at = sampleDate(p.days);
+      return Number(
+        insertPlaylist.run(p.title, slugify(p.title), p.color, p.owner, p.isPrivate ? 1 : 0, p.playsWeekly, at, at)
+          .lastInsertRowid,
+      );
+    },
+    track(playlistId: number, songId: number | null, position: number, days: number, metadata: string | null) {
+      insertTrack.run(playlistId, songId, position, sampleDate(days), metadata);
+    },
+  };
+}

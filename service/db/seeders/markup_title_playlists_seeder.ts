@@ -1,6 +1,6 @@
 import { sampleDate } from '../sample_epoch';
 import type { Seeder } from '../seeder';
-import { slugify } from '../slugify';
+import { listenerPlaylistWriter } from './listener_playlists_seeder';
 
 /** A listener who keeps public playlists whose titles hold markup, "&" and "?", which screens must show as text. */
 export const markupTitleSamples = {
@@ -25,21 +25,12 @@ export const markupTitlePlaylistsSeeder: Seeder = {
       sampleDate(-30),
     );
     const { id: owner } = db.prepare('SELECT id FROM users WHERE email = ?').get(s.email) as { id: number };
-    const songIds = (db.prepare('SELECT id FROM songs ORDER BY id').all() as { id: number }[]).map((r) => r.id);
-    const insertPlaylist = db.prepare(`
-      INSERT INTO playlists (title, slug, color, owner_user_id, is_private, plays_weekly, created_at, updated_at)
-      VALUES (?, ?, ?, ?, 0, ?, ?, ?)`);
-    const insertTrack = db.prepare(
-      'INSERT INTO playlist_tracks (playlist_id, song_id, position, added_at, metadata) VALUES (?, ?, ?, ?, NULL)',
-    );
+    const writer = listenerPlaylistWriter(db);
     for (const p of s.playlists) {
-      const id = Number(
-        insertPlaylist.run(p.title, slugify(p.title), p.color, owner, p.playsWeekly, sampleDate(-20), sampleDate(-20))
-          .lastInsertRowid,
-      );
+      const id = writer.playlist({ ...p, owner, isPrivate: false, days: -20 });
       prng
-        .sample(songIds, s.tracksEach)
-        .forEach((songId, position) => insertTrack.run(id, songId, position, sampleDate(-20)));
+        .sample(writer.songIds, s.tracksEach)
+        .forEach((songId, position) => writer.track(id, songId, position, -20, null));
     }
   },
 };
