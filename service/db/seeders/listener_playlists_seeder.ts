@@ -1,5 +1,5 @@
-import { sampleDate } from '../sample_epoch';
 import type { Database } from 'better-sqlite3';
+import { sampleDate } from '../sample_epoch';
 import type { Seeder } from '../seeder';
 import { slugify } from '../slugify';
 
@@ -25,13 +25,13 @@ export const listenerPlaylistsSeeder: Seeder = {
     const account = db.prepare('SELECT id FROM users WHERE email = ?').get(s.email) as { id: number } | undefined;
     if (account === undefined) return;
     const owner = account.id;
-    const { songIds, playlist: insertPlaylist, track: insertTrack } = listenerPlaylistWriter(db);
+    const writer = listenerPlaylistWriter(db);
     const playlist = (title: string, color: string, isPrivate: boolean, days: number) =>
-      insertPlaylist({ title, color, owner, isPrivate, playsWeekly: 0, days });
+      writer.playlist({ title, color, owner, isPrivate, playsWeekly: 0, days });
     const open = playlist(s.publicTitle, '#1E88E5', false, -3);
-    prng.sample(songIds, s.publicTracks).forEach((songId, position) => {
+    prng.sample(writer.songIds, s.publicTracks).forEach((songId, position) => {
       const unavailable = position === 2;
-      insertTrack(
+      writer.track(
         open,
         unavailable ? null : songId,
         position,
@@ -40,7 +40,7 @@ export const listenerPlaylistsSeeder: Seeder = {
       );
     });
     const closed = playlist(s.privateTitle, '#8E24AA', true, -2);
-    prng.sample(songIds, 4).forEach((songId, position) => insertTrack(closed, songId, position, -2, null));
+    prng.sample(writer.songIds, 4).forEach((songId, position) => writer.track(closed, songId, position, -2, null));
     playlist(s.emptyTitle, '#4CAF50', false, -1);
   },
 };
