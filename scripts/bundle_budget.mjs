@@ -15,7 +15,7 @@ const TARGET_KIB = 200;
  * What fails the check while the goal is not met: a little over what the set holds now, so that
  * it cannot grow back. Lower it as the set shrinks; at the goal it becomes the goal.
  */
-const CEILING_KIB = 220.3;
+const CEILING_KIB = 217.7;
 /** Screens the first home item needs: everything else loads with its route. */
 const startUpScreens = [
   /^src\/presentation\/screens\/(launcher|root_screen|update_screen|onboard|main|home)\//,

@@ -21,9 +21,7 @@ import { PackageInfoWrapper } from '../data/app_info/package_info_wrapper';
 import { ArtistDataSource } from '../data/artist/data_source/artist_data_source';
 import { DiskSpacePlusWrapper } from '../data/device_info/disk_space_plus_wrapper';
 import { GenresDataSource } from '../data/genre/data_source/genres_data_source';
-import { ApiHitDataSource } from '../data/hits/api/api_hit_data_source';
-import { HitsDbDataSource } from '../data/hits/hits_db_data_source';
-import { HitsRepositoryImpl } from '../data/hits/hits_repository_impl';
+import { DeferredHitsRepository } from '../data/hits/deferred_hits_repository';
 import { HomeDataSource } from '../data/home/home_data_source';
 import { ImageDatasource } from '../data/image/image_datasource';
 import { CastBridge } from '../cast_bridge/cast_bridge';
@@ -83,7 +81,7 @@ import { RequestPermission } from '../domain/permissions/request_permission';
 import { OpenAppSettings } from '../domain/permissions/open_app_settings';
 import { SaveDownloadHits } from '../domain/hits/save_download_hits';
 import { CancelDownload } from '../domain/downloads/cancel_download';
-import { FeatureChunks } from './feature_chunks';
+import { afterChunk, FeatureChunks } from './feature_chunks';
 import { DownloadCompleterTask } from '../domain/downloads/download_completer_task';
 import {
   downloadErrorStreamControllerName,
@@ -974,15 +972,17 @@ const appRows: readonly RegistrationRow[] = [
   inChunk('"PageViewDebouncing"', 'factory', 'platform_services'),
 
   // Play reports.
-  factory('HitsDbDataSource', HitsDbDataSource, (l) => new HitsDbDataSource(l.get(SqliteDb))),
-  factory('ApiHitDataSource', ApiHitDataSource, (l, m) => m.hits.getApiHitDataSource(l.get(tarvoHttpClientHolderName))),
+  inChunk('HitsDbDataSource', 'factory', 'player'),
+  inChunk('ApiHitDataSource', 'factory', 'player'),
   lazy(
     'HitsRepository',
     HitsRepository,
-    (l) => new HitsRepositoryImpl(l.get(HitsDbDataSource), l.get(ApiHitDataSource)),
-    {
-      dispose: (repository) => (repository as HitsRepositoryImpl).dispose(),
-    },
+    (l) =>
+      // Its tables' code is the player chunk's, with the senders; saves wait for it.
+      new DeferredHitsRepository(() =>
+        afterChunk(l, 'player', async () => (await import('./chunks/player_rows')).buildHitsRepository(l)),
+      ),
+    { dispose: (repository) => repository.dispose() },
   ),
   factory('GetHitAppVersionValue', GetHitAppVersionValue, (l) => new GetHitAppVersionValue(l.get(GetAppInfo))),
   factory(

@@ -1,3 +1,10 @@
+import { ApiHitDataSource } from '../../data/hits/api/api_hit_data_source';
+import { HitsDbDataSource } from '../../data/hits/hits_db_data_source';
+import { HitsRepositoryImpl } from '../../data/hits/hits_repository_impl';
+import { OperatingSystem } from '../../domain/device_info/operating_system';
+import { tarvoHttpClientHolderName } from '../../infra/http/tarvo_http_client';
+import { SqliteDb } from '../../infra/sqlite/sqlite_db';
+import type { Locator } from '../../platform/locator/locator';
 import { GetUserHitIdentification } from '../../domain/hits/get_user_hit_identification';
 import { HitsRepository } from '../../domain/hits/hits_repository';
 import { SendHitsWHenChunkIsCompleted } from '../../domain/hits/send_hits_when_chunk_is_completed';
@@ -34,8 +41,20 @@ import { factory, lazy, type RegistrationRow } from '../registration_rows';
 // Stateless: every resolution hands out the same instance.
 const shouldDeleteHitsGivenUploadResult = new ShouldDeleteHitsGivenUploadResult();
 
+/** The report store that start-up's deferred one hands its calls to. */
+export function buildHitsRepository(l: Locator): HitsRepositoryImpl {
+  return new HitsRepositoryImpl(l.get(HitsDbDataSource), l.get(ApiHitDataSource));
+}
+
 /** The registrations whose build code loads with the player chunk, in table order. */
 export const rows: readonly RegistrationRow[] = [
+  factory('HitsDbDataSource', HitsDbDataSource, (l) => new HitsDbDataSource(l.get(SqliteDb))),
+  // The report service is told the platform of an Android device, as the app always presents itself.
+  factory(
+    'ApiHitDataSource',
+    ApiHitDataSource,
+    (l) => new ApiHitDataSource(l.get(tarvoHttpClientHolderName), OperatingSystem.android),
+  ),
   factory(
     'GetUserHitIdentification',
     GetUserHitIdentification,
