@@ -89,9 +89,3 @@ export class FeatureChunks {
     return arrival;
   }
 }
-
-/** Runs `then` once the chunk is bound: for a start-up object that reaches a chunk's code only later. */
-export async function afterChunk<R>(locator: Locator, chunk: FeatureChunkName, then: () => Promise<R>): Promise<R> {
-  await FeatureChunks.of(locator).load(chunk);
-  return then();
-}

@@ -81,7 +81,7 @@ import { RequestPermission } from '../domain/permissions/request_permission';
 import { OpenAppSettings } from '../domain/permissions/open_app_settings';
 import { SaveDownloadHits } from '../domain/hits/save_download_hits';
 import { CancelDownload } from '../domain/downloads/cancel_download';
-import { afterChunk, FeatureChunks } from './feature_chunks';
+import { FeatureChunks } from './feature_chunks';
 import { DownloadCompleterTask } from '../domain/downloads/download_completer_task';
 import {
   downloadErrorStreamControllerName,
@@ -979,9 +979,10 @@ const appRows: readonly RegistrationRow[] = [
     HitsRepository,
     (l) =>
       // Its tables' code is the player chunk's, with the senders; saves wait for it.
-      new DeferredHitsRepository(() =>
-        afterChunk(l, 'player', async () => (await import('./chunks/player_rows')).buildHitsRepository(l)),
-      ),
+      new DeferredHitsRepository(async () => {
+        await FeatureChunks.of(l).load('player');
+        return (await import('./chunks/player_rows')).buildHitsRepository(l);
+      }),
     { dispose: (repository) => repository.dispose() },
   ),
   factory('GetHitAppVersionValue', GetHitAppVersionValue, (l) => new GetHitAppVersionValue(l.get(GetAppInfo))),
